@@ -1,0 +1,12 @@
+import { defineBundle } from './defineBundle';
+
+/** Registers every asset bundle of the game. Pages load lazily, so the first paint stays small. */
+export function registerBundles(): void {
+  defineBundle('First', {
+    prefabs: { FirstNode: async () => (await import('../shell/FirstPlaceholder')).firstPlaceholder },
+  });
+  defineBundle('Localization', { json: ['Localization'] });
+  defineBundle('MainSceneSubset', {
+    prefabs: { 'Prefabs/NoticeDialog': async () => (await import('../shell/NoticeDialog')).noticeDialog },
+  });
+}

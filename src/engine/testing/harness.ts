@@ -1,0 +1,62 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { Node } from '../core/Node';
+import { director } from '../core/Director';
+import { DeviceClock } from '../core/DeviceClock';
+import { Input } from '../input/Input';
+import { setDataReader } from '../assets/assets';
+import { AssetManager } from '../assets/AssetBundle';
+import { MemoryStore, Storage } from '../services/Storage';
+import { view } from '../render/View';
+
+const dataRoot = fileURLToPath(new URL('../../../data/', import.meta.url));
+
+/**
+ * A headless stage for behaviour tests: a fresh scene, a pinned device clock, in-memory
+ * storage, data files read from disk, and touches by world position or by node.
+ */
+export function createStage(opts: { now?: number } = {}) {
+  director.reset();
+  AssetManager.reset();
+  DeviceClock.set(opts.now ?? Date.UTC(2026, 0, 15, 4, 0, 0));
+  const store = new MemoryStore();
+  Storage.use(store);
+  view.setFrameSize(750, 1334, 1);
+  setDataReader(async (file) => {
+    const b = await readFile(dataRoot + file);
+    return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+  });
+  const scene = new Node('Scene');
+  director.runScene(scene);
+  const input = new Input(() => director.scene);
+  let nextId = 1;
+  const center = (n: Node): { x: number; y: number } => {
+    const b = n.getBoundingBoxToWorld();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  return {
+    scene,
+    store,
+    input,
+    advance: (s: number) => director.advance(s),
+    /** Presses and releases at the node's centre (or a world point). */
+    tap(target: Node | { x: number; y: number }): void {
+      const p = target instanceof Node ? center(target) : target;
+      const id = nextId++;
+      input.start(id, p.x, p.y);
+      input.end(id, p.x, p.y);
+    },
+    press(target: Node | { x: number; y: number }): { move(x: number, y: number): void; end(x?: number, y?: number): void; cancel(): void } {
+      const p = target instanceof Node ? center(target) : target;
+      const id = nextId++;
+      input.start(id, p.x, p.y);
+      let last = p;
+      return {
+        move(x, y) { last = { x, y }; input.move(id, x, y); },
+        end(x = last.x, y = last.y) { input.end(id, x, y); },
+        cancel() { input.end(id, last.x, last.y, true); },
+      };
+    },
+    center,
+  };
+}

@@ -1,0 +1,81 @@
+import { RenderComponent, drawIntoBox, type RenderContext } from '../render/RenderComponent';
+import type { SpriteFrame } from '../render/SpriteFrame';
+import { cachedPicture } from '../render/PictureCache';
+import { Color } from '../core/math';
+import { markDirty } from '../core/dirty';
+
+export type SpriteSizeMode = 'raw' | 'custom';
+export type SpriteType = 'simple' | 'filled';
+export type FillType = 'radial' | 'horizontal' | 'vertical';
+
+/** Shows a sprite frame in the node's box: stretched, tinted, grey, additive or radially filled. */
+export class Sprite extends RenderComponent {
+  static override typeName = 'Sprite';
+  private _frame: SpriteFrame | null = null;
+  private _color = new Color();
+  /** raw: the node takes the frame's size whenever a frame is set. */
+  sizeMode: SpriteSizeMode = 'raw';
+  type: SpriteType = 'simple';
+  fillType: FillType = 'radial';
+  fillCenter = { x: 0.5, y: 0.5 };
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _grayscale = false;
+  blend: 'normal' | 'additive' = 'normal';
+
+  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  set spriteFrame(f: SpriteFrame | null) {
+    if (this._frame === f) return;
+    this._frame = f;
+    if (f && this.sizeMode === 'raw' && this.node) this.node.setContentSize(f.width, f.height);
+    markDirty();
+  }
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c.clone(); markDirty(); }
+  get fillStart(): number { return this._fillStart; }
+  set fillStart(v: number) { this._fillStart = v; markDirty(); }
+  get fillRange(): number { return this._fillRange; }
+  set fillRange(v: number) { this._fillRange = v; markDirty(); }
+  get grayscale(): boolean { return this._grayscale; }
+  set grayscale(v: boolean) { this._grayscale = v; markDirty(); }
+  /** For the automation hook. */
+  get frameName(): string { return this._frame?.name ?? ''; }
+
+  render({ ctx, alpha, pxScale }: RenderContext): void {
+    const f = this._frame;
+    const n = this.node;
+    if (!f || n.width <= 0 || n.height <= 0) return;
+    const a = alpha * (this._color.a / 255);
+    if (a <= 0) return;
+    const w = n.width, h = n.height;
+    const x0 = -n.anchorX * w, y0 = -n.anchorY * h;
+    const tint = this._color.isWhite() ? undefined : this._color.toHex().slice(0, 7);
+    const scale = pxScale * Math.max(w / f.width, h / f.height);
+    const surface = cachedPicture(f.picture, scale, tint);
+    ctx.save();
+    ctx.globalAlpha = a;
+    if (this.blend === 'additive') ctx.globalCompositeOperation = 'lighter';
+    if (this._grayscale) ctx.filter = 'grayscale(1)';
+    if (this.type === 'filled') this.clipFill(ctx, x0, y0, w, h);
+    drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h);
+    ctx.restore();
+  }
+
+  private clipFill(ctx: CanvasRenderingContext2D, x0: number, y0: number, w: number, h: number): void {
+    const range = Math.max(-1, Math.min(1, this._fillRange));
+    ctx.beginPath();
+    if (this.fillType === 'radial') {
+      const cx = x0 + this.fillCenter.x * w, cy = y0 + this.fillCenter.y * h;
+      const r = Math.hypot(w, h);
+      const a0 = this._fillStart * Math.PI * 2;
+      ctx.moveTo(cx, cy);
+      ctx.arc(cx, cy, r, a0, a0 + range * Math.PI * 2, range < 0);
+      ctx.closePath();
+    } else if (this.fillType === 'horizontal') {
+      ctx.rect(x0 + this._fillStart * w, y0, range * w, h);
+    } else {
+      ctx.rect(x0, y0 + this._fillStart * h, w, range * h);
+    }
+    ctx.clip();
+  }
+}

@@ -1,0 +1,2 @@
+/** Build-time developer switches, comma separated ("" in the release build). */
+declare const __DEV_SWITCHES__: string;

@@ -1,0 +1,60 @@
+import {
+  CanvasRenderer, createAutomation, director, Input, view,
+} from './engine';
+import { registerBundles } from './bundles';
+import { buildRootScene } from './shell/RootScene';
+import { GetMainScene, ShowToast } from './shell/navigation';
+import { installBrowserInput } from './platform/browserInput';
+
+const params = new URLSearchParams(location.search);
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  const gallery = params.get('gallery');
+  if (gallery !== null) {
+    const { showGallery } = await import('./gallery/gallery');
+    // Every module that adds gallery sections registers itself when loaded.
+    for (const load of Object.values(import.meta.glob('./art/**/gallerySections.ts'))) await load();
+    await showGallery(canvas, gallery);
+    hideSplash();
+    return;
+  }
+  registerBundles();
+  const fit = (): void => view.setFrameSize(window.innerWidth, window.innerHeight, Math.min(3, window.devicePixelRatio || 1));
+  fit();
+  window.addEventListener('resize', fit);
+  const renderer = new CanvasRenderer(canvas, view);
+  director.renderer = renderer;
+  const input = new Input(() => director.scene);
+  installBrowserInput(canvas, input);
+  director.runScene(buildRootScene());
+  director.startLoop();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') director.stopLoop(); else director.startLoop();
+  });
+  if (params.get('automation') === '1') {
+    const hook = createAutomation(() => director.scene, view, () => {
+      const r = canvas.getBoundingClientRect();
+      return { left: r.left, top: r.top };
+    });
+    Object.assign(window, {
+      automation: {
+        ...hook,
+        get frame() { return director.frame; },
+        open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
+        toast: (text: string) => ShowToast(text),
+      },
+    });
+  }
+  await director.nextFrame();
+  hideSplash();
+}
+
+function hideSplash(): void {
+  const s = document.getElementById('splash');
+  if (!s) return;
+  s.classList.add('gone');
+  setTimeout(() => s.remove(), 400);
+}
+
+boot().catch((e) => { console.error('boot failed', e); });

@@ -1,0 +1,68 @@
+import { Component, Opacity, Tween, tween, Button, type Tween as TweenT } from '../engine';
+
+/** The component every pop-up page carries: its fades, its closing and its events. */
+export class PopupPage extends Component {
+  static override typeName = 'PopupPage';
+  UseFade = true;
+  ShowBanner = true;
+  LoadedShow = false;
+  loaded = false;
+  closing = false;
+  private fade: TweenT<object> | null = null;
+
+  /** Pages with LoadedShow call this once their own start-up has run. */
+  MarkLoaded(): void {
+    this.loaded = true;
+    this.Show();
+  }
+
+  Show(): void {
+    if (this.closing) return;
+    if (!this.node.getComponent(Opacity)) this.node.addComponent(Opacity);
+    if (this.LoadedShow && !this.loaded) {
+      this.node.opacity = 0;
+      this.node.active = true;
+      return;
+    }
+    this.stopFade();
+    if (this.UseFade) {
+      this.node.opacity = 0;
+      this.node.active = true;
+      this.fade = tween(this.node).to(0.2, { opacity: 255 }).start() as unknown as TweenT<object>;
+    } else {
+      this.node.opacity = 255;
+      this.node.active = true;
+    }
+  }
+
+  Close(): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.stopFade();
+    if (this.UseFade) {
+      this.node.opacity = 255;
+      for (const b of this.node.getComponentsInChildren(Button)) b.interactable = false;
+      for (const t of this.node.getComponentsInChildren('Toggle')) (t as unknown as { interactable: boolean }).interactable = false;
+      this.fade = tween(this.node).to(0.2, { opacity: 0 }).call(() => this.closeInternal()).start() as unknown as TweenT<object>;
+    } else this.closeInternal();
+  }
+
+  CloseImmediate(): void {
+    this.closing = true;
+    this.stopFade();
+    this.closeInternal();
+  }
+
+  private stopFade(): void {
+    this.fade?.stop();
+    this.fade = null;
+    Tween.stopAllByTarget(this.node);
+  }
+
+  private closeInternal(): void {
+    if (!this.node.isValid) return;
+    this.node.parent?.emit('PopupPageClosed', this);
+    this.node.emit('Closed', this);
+    this.node.destroy();
+  }
+}

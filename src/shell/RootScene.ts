@@ -1,0 +1,97 @@
+import {
+  Animation, AnimationClip, BlockInput, Button, Color, EventHandler, Label, Node, Opacity, Sprite, SpriteFrame, Widget,
+  type PictureSource,
+} from '../engine';
+import { MainScene } from './MainScene';
+
+const fullMask: PictureSource = {
+  width: 750, height: 1334,
+  draw(ctx) { ctx.fillStyle = 'rgba(0,0,0,0.6)'; ctx.fillRect(0, 0, 750, 1334); },
+};
+
+const toastPill: PictureSource = {
+  width: 620, height: 96,
+  draw(ctx) {
+    ctx.fillStyle = 'rgba(20,24,28,0.86)';
+    ctx.beginPath();
+    ctx.roundRect(0, 0, 620, 96, 48);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(255,255,255,0.18)';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.roundRect(1, 1, 618, 94, 47);
+    ctx.stroke();
+  },
+};
+
+function layer(name: string): Node {
+  const n = new Node(name);
+  n.addComponent(Widget).stretch();
+  return n;
+}
+
+/** The toast rises in, waits and fades out. */
+function toastClip(): AnimationClip {
+  return new AnimationClip('Toast', [
+    { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }, { time: 1.8, value: 255 }, { time: 2.2, value: 0, easing: 'sineIn' }] },
+    { prop: 'y', keys: [{ time: 0, value: -40 }, { time: 0.25, value: 0, easing: 'backOut' }] },
+    { prop: 'scaleX', keys: [{ time: 0, value: 0.9 }, { time: 0.2, value: 1, easing: 'backOut' }] },
+    { prop: 'scaleY', keys: [{ time: 0, value: 0.9 }, { time: 0.2, value: 1, easing: 'backOut' }] },
+  ]);
+}
+
+/** Builds the root scene: background, content, pop-ups with their mask, and the toast layer. */
+export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: string; background?: SpriteFrame | null } = {}): Node {
+  const scene = new Node('Scene');
+  const canvas = new Node('Canvas');
+  scene.addChild(canvas);
+
+  const bg = new Node('BackgroundImage');
+  bg.addComponent(Sprite).sizeMode = 'custom';
+  canvas.addChild(bg);
+  const content = layer('ContentLayer');
+  canvas.addChild(content);
+
+  const popup = layer('PopupLayer');
+  const mask = new Node('PopupMask');
+  mask.addComponent(Widget).stretch();
+  const ms = mask.addComponent(Sprite);
+  ms.sizeMode = 'custom';
+  ms.spriteFrame = new SpriteFrame('PopupMask', fullMask);
+  mask.addComponent(Opacity);
+  const mb = mask.addComponent(Button);
+  mb.zoomScale = 1;
+  mb.enabled = false;
+  mb.clickEvents.push(new EventHandler(canvas, 'MainScene', 'OnTouchEmpty'));
+  mask.addComponent(BlockInput);
+  mask.opacity = 0;
+  popup.addChild(mask);
+  canvas.addChild(popup);
+
+  const overlap = layer('OverlapLayer');
+  const toastHolder = new Node('ToastHolder');
+  toastHolder.addComponent(Widget).align({ bottom: 360, hCenter: 0 });
+  const toast = new Node('Toast');
+  const ts = toast.addComponent(Sprite);
+  ts.spriteFrame = new SpriteFrame('Toast', toastPill);
+  toast.opacity = 0;
+  const label = new Node('Label');
+  const l = label.addComponent(Label);
+  l.fontSize = 32;
+  l.color = new Color(255, 255, 255);
+  toast.addChild(label);
+  toast.addComponent(Animation).addClip(toastClip());
+  toastHolder.addChild(toast);
+  overlap.addChild(toastHolder);
+  canvas.addChild(overlap);
+
+  const main = canvas.addComponent(MainScene);
+  main.ContentLayer = content;
+  main.PopupLayer = popup;
+  main.OverlapLayer = overlap;
+  main.BackgroundImage = bg;
+  main.FirstBundle = opts.firstBundle ?? 'First';
+  main.FirstNodeUrl = opts.firstNodeUrl ?? 'FirstNode';
+  main.BackgroundFrame = opts.background ?? null;
+  return scene;
+}

@@ -1,0 +1,35 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const dataDir = resolve(import.meta.dirname, 'data');
+const types: Record<string, string> = { '.json': 'application/json', '.bin': 'application/octet-stream' };
+
+/** Serves data/ under /data in development and copies it into the build. */
+function gameData(): Plugin {
+  return {
+    name: 'game-data',
+    configureServer(server) {
+      server.middlewares.use('/data', (req, res, next) => {
+        const rel = normalize(decodeURIComponent((req.url ?? '').split('?')[0])).replace(/^([/\\]|\.\.)+/, '');
+        const file = join(dataDir, rel);
+        if (!file.startsWith(dataDir) || !existsSync(file) || !statSync(file).isFile()) { next(); return; }
+        res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    closeBundle() {
+      if (existsSync(dataDir)) cpSync(dataDir, resolve(import.meta.dirname, 'dist/data'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  define: { __DEV_SWITCHES__: JSON.stringify(process.env.GAME_DEV_SWITCHES ?? '') },
+  publicDir: 'static',
+  plugins: [gameData()],
+  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+});
