@@ -47,6 +47,7 @@ async function boot(): Promise<void> {
     });
   }
   await director.nextFrame();
+  performance.mark('first-frame');
   hideSplash();
 }
 
