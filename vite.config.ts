@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pwa } from './tools/build/pwaPlugin';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 const types: Record<string, string> = { '.json': 'application/json', '.bin': 'application/octet-stream' };
@@ -18,8 +19,11 @@ function gameData(): Plugin {
         res.end(readFileSync(file));
       });
     },
-    closeBundle() {
-      if (existsSync(dataDir)) cpSync(dataDir, resolve(import.meta.dirname, 'dist/data'), { recursive: true });
+    closeBundle: {
+      order: 'pre',
+      handler() {
+        if (existsSync(dataDir)) cpSync(dataDir, resolve(import.meta.dirname, 'dist/data'), { recursive: true });
+      },
     },
   };
 }
@@ -28,7 +32,7 @@ export default defineConfig({
   base: './',
   define: { __DEV_SWITCHES__: JSON.stringify(process.env.GAME_DEV_SWITCHES ?? '') },
   publicDir: 'static',
-  plugins: [gameData()],
+  plugins: [gameData(), pwa(resolve(import.meta.dirname, 'dist'))],
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   server: { port: 5173 },
   preview: { port: 4173 },

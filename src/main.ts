@@ -51,6 +51,12 @@ async function boot(): Promise<void> {
   hideSplash();
 }
 
+/** After one visit the whole build is cached and the game starts offline. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('./sw.js').catch((e) => console.warn('service worker not registered', e));
+}
+
 function hideSplash(): void {
   const s = document.getElementById('splash');
   if (!s) return;
@@ -58,4 +64,5 @@ function hideSplash(): void {
   setTimeout(() => s.remove(), 400);
 }
 
+registerServiceWorker();
 boot().catch((e) => { console.error('boot failed', e); });

@@ -1,0 +1,10 @@
+/** A picture drawn by code at its design size, (0,0)-(width,height), y down. */
+export interface Picture { readonly width: number; readonly height: number; draw(ctx: CanvasRenderingContext2D): void }
+
+/** Frames of a themed set of pictures, keyed by frame name. */
+export type PictureAtlas = ReadonlyMap<string, Picture>;
+
+/** Wraps a draw function as a Picture; nothing is drawn until `draw` is called. */
+export function picture(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Picture {
+  return { width, height, draw };
+}

@@ -1,0 +1,68 @@
+import { cardBack, cardFaceAtlas, CARD_BACK_COUNT, CARD_H, CARD_W } from '../art/cards';
+import { cardPath } from '../art/cards/shapes';
+import { picture } from '../art/types';
+import type { Picture } from '../art/types';
+
+const MARGIN = 24, GAP = 10, TITLE = 44;
+const FONT = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+const ROWS = ['Spade', 'Heart', 'Club', 'Diamond', 'V2Club', 'V2Diamond'] as const;
+
+/** Felt behind the cards, so light and dark faces both read as they will in play. */
+function felt(ctx: CanvasRenderingContext2D, w: number, h: number, title: string): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 40, w / 2, h / 2, Math.max(w, h) * 0.7);
+  g.addColorStop(0, '#2f8a4e');
+  g.addColorStop(1, '#0f4a2a');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = '#ffffff';
+  ctx.font = `bold 22px ${FONT}`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(title, MARGIN, MARGIN + 8);
+}
+
+function grid(title: string, cols: number, cards: readonly Picture[]): Picture {
+  const rows = Math.ceil(cards.length / cols);
+  const w = MARGIN * 2 + cols * CARD_W + (cols - 1) * GAP;
+  const h = MARGIN * 2 + TITLE + rows * CARD_H + (rows - 1) * GAP;
+  return picture(w, h, (ctx) => {
+    felt(ctx, w, h, title);
+    cards.forEach((card, i) => {
+      const x = MARGIN + (i % cols) * (CARD_W + GAP);
+      const y = MARGIN + TITLE + Math.floor(i / cols) * (CARD_H + GAP);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.save();
+      ctx.shadowColor = 'rgba(0,0,0,0.35)';
+      ctx.shadowBlur = 10;
+      ctx.shadowOffsetY = 4;
+      ctx.fillStyle = 'rgba(0,0,0,0.3)';
+      ctx.beginPath();
+      cardPath(ctx, 1);
+      ctx.fill();
+      ctx.restore();
+      card.draw(ctx);
+      ctx.restore();
+    });
+  });
+}
+
+/** All 78 faces of one theme: four suits, then the four-colour clubs and diamonds. */
+export function faceSheet(theme: number): Picture {
+  const atlas = cardFaceAtlas(theme);
+  const cards: Picture[] = [];
+  for (const row of ROWS) {
+    for (let rank = 1; rank <= 13; rank++) {
+      const p = atlas.get(`${row}${rank}`);
+      if (p === undefined) throw new Error(`Face ${row}${rank} missing from theme ${theme}`);
+      cards.push(p);
+    }
+  }
+  return grid(`Card faces, theme ${theme}`, 13, cards);
+}
+
+export function backSheet(): Picture {
+  const cards: Picture[] = [];
+  for (let i = 0; i < CARD_BACK_COUNT; i++) cards.push(cardBack(i));
+  return grid(`Card backs (${CARD_BACK_COUNT})`, 10, cards);
+}
