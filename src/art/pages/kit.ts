@@ -1,0 +1,26 @@
+// Shared helpers of the page pictures: lazily made pictures and frames, made once each.
+
+import { SpriteFrame } from '../../engine';
+import type { Picture } from '../types';
+
+/** Memoises a factory, so every picture object exists once and the renderer caches it once. */
+export function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  let made = false;
+  return () => {
+    if (!made) { value = make(); made = true; }
+    return value as T;
+  };
+}
+
+const frames = new Map<string, SpriteFrame>();
+
+/** The sprite frame of a page picture, made on first use and kept. */
+export function pageFrame(name: string, make: () => Picture): SpriteFrame {
+  let f = frames.get(name);
+  if (!f) {
+    f = new SpriteFrame(name, make());
+    frames.set(name, f);
+  }
+  return f;
+}
