@@ -1,4 +1,6 @@
 import { defineBundle } from './defineBundle';
+import { registerThemeBundles, themeMaterials } from './theme';
+import { registerCardBundles } from './cards';
 
 /** Registers every asset bundle of the game. Pages load lazily, so the first paint stays small. */
 export function registerBundles(): void {
@@ -8,5 +10,8 @@ export function registerBundles(): void {
   defineBundle('Localization', { json: ['Localization'] });
   defineBundle('MainSceneSubset', {
     prefabs: { 'Prefabs/NoticeDialog': async () => (await import('../shell/NoticeDialog')).noticeDialog },
+    materials: { ...themeMaterials },
   });
+  registerThemeBundles();
+  registerCardBundles();
 }

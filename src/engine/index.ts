@@ -29,3 +29,15 @@ export { AssetBundle, AssetManager, type BundleSource } from './assets/AssetBund
 export { Storage, MemoryStore, type KeyValueStore } from './services/Storage';
 export { HostBridge, ScriptedHost, type HostAdapter } from './services/HostBridge';
 export { createAutomation, findNodes, uniquePath, type NodeInfo, type NodeDetails } from './services/automation';
+export { AudioClip, type AudioBufferFactory, type ClipRenderer, type ClipSource } from './audio/AudioClip';
+export { NullBackend, EndedVoice, type AudioBackend, type Voice, type PlayOptions } from './audio/AudioBackend';
+export { RecordingBackend, RecordedVoice } from './audio/RecordingBackend';
+export { WebAudioBackend, type WebAudioContext } from './audio/WebAudioBackend';
+export { AudioEngine, audioEngine } from './audio/AudioEngine';
+export { AudioSource } from './audio/AudioSource';
+export { captureType } from './core/Node';
+export { RichText, layoutRichText, type ImageResolver, type RichLine, type RichPiece, type RichLayoutOptions } from './ui/RichText';
+export { parseRichText, plainTextOf, type RichRun, type TextRun, type ImageRun, type BreakRun } from './ui/richTextParser';
+export { Layout, type LayoutType, type LayoutResizeMode, type HorizontalDirection, type VerticalDirection } from './ui/Layout';
+export { ScrollView } from './ui/ScrollView';
+export { Toggle } from './ui/Toggle';

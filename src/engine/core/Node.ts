@@ -231,9 +231,21 @@ export class Node extends EventTarget {
   }
 
   // ---- events ----------------------------------------------------------
-  /** Delivers to this node, then to each ancestor while the event bubbles. */
+  /**
+   * Delivers to this node, then to each ancestor while the event bubbles. Before that, listeners
+   * registered under captureType(type) run from the outermost ancestor down to this node, so a
+   * container (a scroll view) sees touches that a child swallows.
+   */
   dispatchEvent(event: SceneEvent): void {
     event.target = this;
+    const capture = captureType(event.type);
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n; n = n.parent) if (n.hasEventListener(capture)) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      event.currentTarget = chain[i];
+      chain[i].emit(capture, event);
+      if (event.propagationStopped) return;
+    }
     for (let n: Node | null = this; n; n = n.parent) {
       event.currentTarget = n;
       n.emit(event.type, event);
@@ -277,6 +289,9 @@ export class Node extends EventTarget {
     markDirty();
   }
 }
+
+/** The event name under which a node listens to the capture phase of `type`. */
+export function captureType(type: string): string { return `${type}:capture`; }
 
 function matches(c: Component, Ctor: ComponentClass<Component> | string): boolean {
   if (typeof Ctor === 'string') {

@@ -146,3 +146,15 @@ describe('events and touches', () => {
     expect(c.position).toMatchObject({ x: -55, y: -30 });
   });
 });
+
+describe('colours', () => {
+  it.each([
+    ['#fff3af', [255, 243, 175, 255]],
+    ['FFFFFF00', [255, 255, 255, 0]],
+    ['#abc', [170, 187, 204, 255]],
+  ])('parses %s', async (hex, want) => {
+    const { Color } = await import('../index');
+    const c = Color.fromHex(hex);
+    expect([c.r, c.g, c.b, c.a]).toEqual(want);
+  });
+});

@@ -59,7 +59,7 @@ export class Color {
       const e = (i: number): number => parseInt(h[i] + h[i], 16);
       return new Color(e(0), e(1), e(2), 255);
     }
-    return new Color(n(0), n(1), n(2), h.length >= 8 ? n(6) : 255);
+    return new Color(n(0), n(2), n(4), h.length >= 8 ? n(6) : 255);
   }
 
   static get WHITE(): Color { return new Color(); }

@@ -1,0 +1,104 @@
+import { Material, SpriteAtlas, SpriteFrame, type BufferAsset } from '../engine';
+import { cardBack, cardFaceAtlas } from '../art/cards';
+import { background } from '../art/scene/backgrounds';
+import { particleAtlas } from '../art/scene/particles';
+import { finishAnimPreview, particlePreview } from '../art/scene/particlePreview';
+import { Res } from '../shell/Res';
+import { PathPoints } from '../themes/PathPoints';
+import { defineBundle } from './defineBundle';
+
+// Paths in manifest order: position i is art index i.
+export const CARD_FACE_PATHS: readonly string[] = [
+  'DefaultThemes/CardFace', ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => `CardFaces/Poker${n}`),
+];
+export const CARD_BACK_PATHS: readonly string[] = [
+  'DefaultThemes/CardBack/spriteFrame', ...range(2, 19).map((n) => `CardBacks/Back${n}/spriteFrame`),
+];
+export const BACKGROUND_PATHS: readonly string[] = [
+  'DefaultThemes/Background/spriteFrame', ...[2, 3, 4, ...range(6, 19)].map((n) => `Backgrounds/Background${n}/spriteFrame`),
+];
+export const PARTICLE_PATHS: readonly string[] = [
+  'DefaultThemes/Particle', ...range(2, 12).map((n) => `Particles/Particle${n}`),
+];
+export const FINISH_ANIM_PATHS: readonly string[] = [
+  'DefaultThemes/FinishAnim',
+  ...['Bolt', 'Tool', 'Circle', 'Star5', 'Heart', 'Plane', 'Command', 'Club', 'Crown', 'Goblet', 'Llama'].map((n) => `FinishAnims/${n}`),
+];
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+/** "CardBacks/Back2/spriteFrame" → "Back2". */
+function frameName(path: string): string {
+  const parts = path.split('/').filter((p) => p && p !== 'spriteFrame');
+  return parts[parts.length - 1] ?? path;
+}
+
+// The renderer caches pictures per frame object, so every frame and atlas is made once.
+const made = new Map<string, unknown>();
+function once<T>(key: string, make: () => T): () => T {
+  return () => {
+    if (!made.has(key)) made.set(key, make());
+    return made.get(key) as T;
+  };
+}
+
+/** As once, but a failed load is tried again next time. */
+function onceAsync<T>(key: string, make: () => Promise<T>): () => Promise<T> {
+  return () => {
+    if (!made.has(key)) {
+      const p = make();
+      p.catch(() => made.delete(key));
+      made.set(key, p);
+    }
+    return made.get(key) as Promise<T>;
+  };
+}
+
+function table<T>(paths: readonly string[], make: (index: number, path: string) => T): Record<string, () => T> {
+  const out: Record<string, () => T> = {};
+  paths.forEach((path, i) => { out[path] = once(path, () => make(i, path)); });
+  return out;
+}
+
+function previewFrames(): Record<string, () => SpriteFrame | Promise<SpriteFrame>> {
+  const out: Record<string, () => SpriteFrame | Promise<SpriteFrame>> = {};
+  PARTICLE_PATHS.forEach((_, i) => {
+    const make = once(`ParticleImgs/${i + 1}`, () => new SpriteFrame(`Particle${i + 1}`, particlePreview(i)));
+    out[`ParticleImgs/Particle${i + 1}`] = make;
+    out[`ParticleImgs/Particle${i + 1}/spriteFrame`] = make;
+  });
+  FINISH_ANIM_PATHS.forEach((path, i) => {
+    // The preview draws the path itself, so it waits for the path file.
+    const make = onceAsync(`FinishAnimImgs/${i + 1}`, async () => {
+      const asset = await Res.LoadRes<BufferAsset>('Theme', path, 'buffer');
+      return new SpriteFrame(`Anim${i + 1}`, finishAnimPreview(new PathPoints(asset.buffer()).points, i));
+    });
+    out[`FinishAnimImgs/Anim${i + 1}`] = make;
+    out[`FinishAnimImgs/Anim${i + 1}/spriteFrame`] = make;
+  });
+  return out;
+}
+
+const additive = once('Materials/Addition', () => new Material('Addition', 'additive'));
+
+/** Materials of bundle "MainSceneSubset"; the lead merges them into that bundle's registration. */
+export const themeMaterials: Record<string, () => Material> = { 'Materials/Addition': additive };
+
+/** Bundle "Theme": the manifest, every theme asset, the finish paths and the previews. */
+export function registerThemeBundles(): void {
+  defineBundle('Theme', {
+    atlases: {
+      ...table(CARD_FACE_PATHS, (i, path) => SpriteAtlas.fromPictures(frameName(path), cardFaceAtlas(i))),
+      ...table(PARTICLE_PATHS, (i, path) => SpriteAtlas.fromPictures(frameName(path), particleAtlas(i))),
+    },
+    frames: {
+      ...table(CARD_BACK_PATHS, (i, path) => new SpriteFrame(frameName(path), cardBack(i))),
+      ...table(BACKGROUND_PATHS, (i, path) => new SpriteFrame(frameName(path), background(i))),
+      ...previewFrames(),
+    },
+    json: ['Manifest'],
+    buffers: [...FINISH_ANIM_PATHS],
+  });
+}
