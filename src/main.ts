@@ -2,9 +2,14 @@ import {
   CanvasRenderer, createAutomation, director, Input, view,
 } from './engine';
 import { registerBundles } from './bundles';
+import { registerStores } from './economy/stores';
+import { storeAutomation } from './economy/storeAutomation';
 import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
+
+// The persisted records exist before any page does.
+registerStores();
 
 const params = new URLSearchParams(location.search);
 
@@ -40,8 +45,12 @@ async function boot(): Promise<void> {
     Object.assign(window, {
       automation: {
         ...hook,
+        ...storeAutomation(),
+        content: (bundle: string, path: string) => GetMainScene().Content(bundle, path).then(() => true),
         get frame() { return director.frame; },
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
+        popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
+        setRecord: (record: string, field: string, value: unknown) => storeAutomation().assignField(record, field, value),
         toast: (text: string) => ShowToast(text),
       },
     });

@@ -1,6 +1,7 @@
 import { defineBundle } from './defineBundle';
 import { registerThemeBundles, themeMaterials } from './theme';
 import { registerCardBundles } from './cards';
+import { registerEconomyBundles } from './economy';
 
 /** Registers every asset bundle of the game. Pages load lazily, so the first paint stays small. */
 export function registerBundles(): void {
@@ -14,4 +15,5 @@ export function registerBundles(): void {
   });
   registerThemeBundles();
   registerCardBundles();
+  registerEconomyBundles();
 }

@@ -211,7 +211,11 @@ export class MainScene extends Component {
     if (!m) return;
     Tween.stopAllByTarget(m);
     m.opacity = 255;
-    tween(m).to(0.1, { opacity: 0 }).call(() => { if (this.maskButton) this.maskButton.enabled = false; }).start();
+    tween(m).to(0.1, { opacity: 0 }).call(() => {
+      if (this.maskButton) this.maskButton.enabled = false;
+      // An idle mask must not swallow touches meant for the content page.
+      if (this.PopupPageStack.length === 0) m.active = false;
+    }).start();
   }
 
   OnTouchEmpty(): void {

@@ -65,6 +65,7 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   mb.clickEvents.push(new EventHandler(canvas, 'MainScene', 'OnTouchEmpty'));
   mask.addComponent(BlockInput);
   mask.opacity = 0;
+  mask.active = false;
   popup.addChild(mask);
   canvas.addChild(popup);
 

@@ -21,7 +21,7 @@ export async function launch(): Promise<Browser> {
  * `errors` collects them; call `assertClean()` at the end of a test.
  */
 export async function openGame(browser: Browser, query = 'automation=1', opts: { width?: number; height?: number; context?: BrowserContext } = {}) {
-  const context = opts.context ?? await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 }, deviceScaleFactor: 2, hasTouch: false });
+  const context = opts.context ?? await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

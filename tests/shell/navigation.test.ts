@@ -81,6 +81,16 @@ describe('pop-ups', () => {
     await advance(0.11);
     expect(mask.opacity).toBe(0);
     expect(mask.getComponent(Button)!.enabled).toBe(false);
+    expect(mask.active).toBe(false);
+  });
+
+  it('lets touches reach the content page while no pop-up is open', async () => {
+    const { main, tap } = await shellStage();
+    const page = main.ContentLayer!.children[0];
+    let touched = 0;
+    page.on('touch-start', () => { touched++; });
+    tap({ x: 375, y: 667 });
+    expect(touched).toBe(1);
   });
 
   it('sends TouchEmpty to the top page only when the mask is tapped', async () => {

@@ -1,0 +1,117 @@
+import { GetMainScene } from '../shell/navigation';
+import { LevelData, InventoryData } from './stores';
+import { IsEnergyInfinite, SpendEnergy, UpdateEnergy } from './Energy';
+
+export type GameTypeName = 'NormalGame' | 'TutorialGame' | 'DailyGame' | 'TongseGame';
+
+/** The inputs of the score: "JL" Klondike, "TS" same-suit; time in seconds. */
+export interface ScoreInput {
+  gameType: string;
+  playerStep: number;
+  playerTime: number;
+  levels: number;
+  streak: number;
+  itemUsed: number;
+}
+
+const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
+
+/** A factor ref / count limited to 0.8 … 2.5; a count of 0 gives the upper limit. */
+function ratio(ref: number, count: number): number {
+  return count <= 0 ? 2.5 : clamp(ref / count, 0.8, 2.5);
+}
+
+/** Closes the pop-ups and shows the game's page; a page that fails to load is only logged. */
+function openGame(bundle: string, path: string): void {
+  try {
+    const main = GetMainScene();
+    main.CloseAllPopup();
+    main.Content(bundle, path).catch((e: unknown) => console.error('打开游戏页面失败', bundle, path, e));
+  } catch (e) {
+    console.error('打开游戏页面失败', bundle, path, e);
+  }
+}
+
+/** Whether a numbered level may start: energy after the tick, or the infinite-energy window. */
+function takeEnergy(): boolean {
+  UpdateEnergy();
+  if (InventoryData.Energy <= 0 && !IsEnergyInfinite()) return false;
+  SpendEnergy(1);
+  return true;
+}
+
+export class GameCommon {
+  /** The game in progress or last started; null after a fresh start. Not stored. */
+  static GameType: GameTypeName | null = null;
+
+  static readonly VersionInfo = '1.8.5';
+  static readonly RemoteInfo = 'v185r2';
+  static readonly WinRewardGolds = 20;
+  static readonly AdRewardWandItem = 1;
+  static readonly AdRewardShuffleItem = 1;
+  static readonly AdRewardRecycleItem = 1;
+  static readonly AdRewardHintItem = 2;
+  static readonly AdRewardUndoItem = 1;
+  static readonly StandardStepJL = 100;
+  static readonly StandardTimeJL = 120;
+  static readonly StandardStepTS = 100;
+  static readonly StandardTimeTS = 120;
+  static readonly OnlineStride = 10;
+
+  static GetStandardRef(kind: string): { step: number; time: number } {
+    if (kind === 'JL') return { step: GameCommon.StandardStepJL, time: GameCommon.StandardTimeJL };
+    if (kind === 'TS') return { step: GameCommon.StandardStepTS, time: GameCommon.StandardTimeTS };
+    return { step: 0, time: 0 };
+  }
+
+  /** 1.05 for streaks 0–5, then +0.05 per five wins, at most 2.0. */
+  static GetStreakFactor(streak: number): number {
+    return 1 + Math.min(1, (5 * Math.floor(Math.max(0, streak - 1) / 5 + 1)) / 100);
+  }
+
+  /** The shown score of a won game; floors the record's steps and time in place first. */
+  static CalculScore(input: ScoreInput): number {
+    input.playerStep = Math.floor(input.playerStep);
+    input.playerTime = Math.floor(input.playerTime);
+    const ref = GameCommon.GetStandardRef(input.gameType);
+    const base = 100 + 2 * input.levels;
+    const fs = ratio(ref.step, input.playerStep);
+    const ft = ratio(ref.time, input.playerTime);
+    const fk = GameCommon.GetStreakFactor(input.streak);
+    const fi = 1 - Math.min(0.1, 0.01 * input.itemUsed);
+    return Math.floor(base * fs * ft * fk * fi);
+  }
+
+  /** Level 1 is the free tutorial; later levels cost one energy. False when energy is lacking. */
+  static PlayJielongGame(): boolean {
+    if (LevelData.LevelsJL === 1) { GameCommon.PlayTutorialGame(); return true; }
+    if (!takeEnergy()) return false;
+    GameCommon.GameType = 'NormalGame';
+    openGame('JielongGame', 'JielongGame');
+    return true;
+  }
+
+  static PlayTongseGame(): boolean {
+    if (!takeEnergy()) return false;
+    GameCommon.GameType = 'TongseGame';
+    openGame('TongseGame', 'TongseGame');
+    return true;
+  }
+
+  static PlayTutorialGame(): void {
+    GameCommon.GameType = 'TutorialGame';
+    openGame('JielongGame', 'JielongGame');
+  }
+
+  static PlayDailyChallengeGame(): void {
+    GameCommon.GameType = 'DailyGame';
+    openGame('JielongGame', 'JielongGame');
+  }
+
+  static IsBeginnerLevel(): boolean { return IsBeginnerLevel(); }
+}
+
+/** Klondike levels 2 to 5 (level 1 is the tutorial), where items are free. */
+export function IsBeginnerLevel(): boolean {
+  return GameCommon.GameType === 'NormalGame' && LevelData.LevelsJL <= 5;
+}

@@ -1,0 +1,37 @@
+import { AutoLocal, installSaveOnHide } from './AutoLocal';
+import {
+  inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults, timestampDefaults,
+} from './records';
+
+export type {
+  InventoryRecord, LevelRecord, OnlineRewardRecord, SettingRecord, TimestampRecord,
+} from './records';
+
+// Registered in this order as soon as the module is evaluated, so that anything imported
+// with it already sees the loaded values.
+export const InventoryData = AutoLocal.Register('JLInventoryData', inventoryDefaults());
+export const LevelData = AutoLocal.Register('JLLevelData', levelDefaults());
+export const OnlineRewardData = AutoLocal.Register('JLOnlineRewardData', onlineRewardDefaults());
+export const SettingData = AutoLocal.Register('JLSettingData', settingDefaults());
+// Other bundles reach the settings through the global name.
+(globalThis as unknown as { SettingData: typeof SettingData }).SettingData = SettingData;
+export const TimestampData = AutoLocal.Register('JLTimestampData', timestampDefaults());
+
+export const STORE_KEYS = ['JLInventoryData', 'JLLevelData', 'JLOnlineRewardData', 'JLSettingData', 'JLTimestampData'] as const;
+
+let hideHooked = false;
+
+/**
+ * Called by the main module: the records are registered by importing this module; in the
+ * browser pending saves are also written when the page is hidden or closed.
+ */
+export function registerStores(): void {
+  if (hideHooked || typeof document === 'undefined' || typeof window === 'undefined') return;
+  hideHooked = true;
+  installSaveOnHide(document, window);
+}
+
+/** Reloads all five records from the current storage, dropping unsaved changes (tests). */
+export function reloadStores(): void {
+  for (const key of STORE_KEYS) AutoLocal.Reload(key);
+}

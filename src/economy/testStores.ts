@@ -1,0 +1,15 @@
+import { vi } from 'vitest';
+import { createStage } from '../engine/testing/harness';
+import { reloadStores } from './stores';
+
+/** A stage with the five records at their defaults (or the given stored texts). */
+export function economyStage(opts: { now?: number; stored?: Record<string, string> } = {}) {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  const stage = createStage({ now: opts.now });
+  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  reloadStores();
+  return stage;
+}
+
+export const MIN = 60000;
+export const HOUR = 60 * MIN;
