@@ -16,7 +16,7 @@ export { RenderComponent, type RenderContext } from './render/RenderComponent';
 export { CanvasRenderer } from './render/CanvasRenderer';
 export { DEFAULT_FONT, fontString, measureText } from './render/text';
 export { Sprite } from './ui/Sprite';
-export { Label } from './ui/Label';
+export { Label, type Overflow, type HAlign, type VAlign } from './ui/Label';
 export { Opacity } from './ui/Opacity';
 export { Mask } from './ui/Mask';
 export { BlockInput } from './ui/BlockInput';

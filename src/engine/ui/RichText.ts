@@ -30,21 +30,30 @@ type Token = { kind: 'text'; text: string; bold: boolean; color: string | null }
 const font = (o: RichLayoutOptions, bold: boolean): string => fontString(o.fontSize, bold, o.fontFamily);
 const widthOf = (o: RichLayoutOptions, t: string, bold: boolean): number => measureText(t, font(o, bold), o.fontSize);
 
-/** Breaks runs into lines, wrapping at words (single characters for CJK) when maxWidth is set. */
+const SPACE = /^\s+$/;
+const CJK = /^[\u2e80-\uffff]$/;
+const tokenWidth = (o: RichLayoutOptions, t: Token): number => (t.kind === 'image' ? t.width : widthOf(o, t.text, t.bold));
+
+/**
+ * Breaks runs into lines. When maxWidth is set it wraps between words: text and pictures
+ * written without a space between them (a suit picture and its rank) stay together, CJK
+ * breaks between characters, and a word wider than the whole line breaks between characters.
+ */
 export function layoutRichText(runs: readonly RichRun[], o: RichLayoutOptions): RichLine[] {
   const lines: RichLine[] = [];
   let line: RichLine = { pieces: [], width: 0, height: o.lineHeight };
-  const endLine = (): void => {
-    const last = line.pieces[line.pieces.length - 1];
-    if (last?.kind === 'text') {
+  let wrapped = false;
+  const endLine = (byWrap: boolean): void => {
+    for (let last = line.pieces[line.pieces.length - 1]; last?.kind === 'text'; last = line.pieces[line.pieces.length - 1]) {
       const trimmed = last.text.trimEnd();
-      if (trimmed !== last.text) { last.text = trimmed; last.width = widthOf(o, trimmed, last.bold); }
-      if (!trimmed) line.pieces.pop();
+      if (trimmed) { if (trimmed !== last.text) { last.text = trimmed; last.width = widthOf(o, trimmed, last.bold); } break; }
+      line.pieces.pop();
     }
     const end = line.pieces[line.pieces.length - 1];
     line.width = end ? end.x + end.width : 0;
     lines.push(line);
     line = { pieces: [], width: 0, height: o.lineHeight };
+    wrapped = byWrap;
   };
   const place = (t: Token): void => {
     const x = line.width;
@@ -65,37 +74,43 @@ export function layoutRichText(runs: readonly RichRun[], o: RichLayoutOptions): 
       line.width = x + w;
     }
   };
-  const fits = (t: Token): boolean => {
-    if (o.maxWidth <= 0 || !line.pieces.length) return true;
-    const w = t.kind === 'image' ? t.width : widthOf(o, t.text.trimEnd(), t.bold);
-    return line.width + w <= o.maxWidth + 0.01;
-  };
-  const push = (t: Token): void => {
-    if (!fits(t)) {
-      endLine();
-      if (t.kind === 'text') { t = { ...t, text: t.text.trimStart() }; if (!t.text) return; }
-    }
-    if (t.kind === 'text' && o.maxWidth > 0 && !line.pieces.length && widthOf(o, t.text.trimEnd(), t.bold) > o.maxWidth) {
-      // A word longer than the whole width (an address, a long number) breaks between characters.
-      for (const ch of t.text) push({ ...t, text: ch });
+  const overflows = (w: number): boolean => line.pieces.length > 0 && line.width + w > o.maxWidth + 0.01;
+  const placeWord = (word: Token[]): void => {
+    if (!word.length) return;
+    const first = word[0];
+    if (first.kind === 'text' && SPACE.test(first.text)) {
+      // Spaces never start a wrapped line; at a line's end they are trimmed.
+      if (!(wrapped && !line.pieces.length)) place(first);
       return;
     }
-    place(t);
+    const width = word.reduce((w, t) => w + tokenWidth(o, t), 0);
+    if (overflows(width)) endLine(true);
+    if (width <= o.maxWidth + 0.01) { for (const t of word) place(t); return; }
+    for (const t of word) {
+      const parts: Token[] = t.kind === 'image' ? [t] : [...t.text].map((ch) => ({ ...t, text: ch }));
+      for (const p of parts) { if (overflows(tokenWidth(o, p))) endLine(true); place(p); }
+    }
   };
+  let word: Token[] = [];
+  const cut = (): void => { placeWord(word); word = []; };
   for (const r of runs) {
-    if (r.kind === 'break') { endLine(); continue; }
+    if (r.kind === 'break') { cut(); endLine(false); continue; }
     if (r.kind === 'image') {
       const frame = o.resolve(r.src);
       if (!frame || frame.width <= 0 || frame.height <= 0) continue;
       const h = r.height ?? Math.min(frame.height, o.lineHeight);
-      const w = r.width ?? (frame.width * h) / frame.height;
-      push({ kind: 'image', frame, width: w, height: h });
+      const img: Token = { kind: 'image', frame, width: r.width ?? (frame.width * h) / frame.height, height: h };
+      if (o.maxWidth > 0) word.push(img); else place(img);
       continue;
     }
-    const words = o.maxWidth > 0 ? (r.text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? []) : [r.text];
-    for (const w of words) push({ kind: 'text', text: w, bold: r.bold, color: r.color });
+    if (o.maxWidth <= 0) { place({ kind: 'text', text: r.text, bold: r.bold, color: r.color }); continue; }
+    for (const piece of r.text.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+|\s+/g) ?? []) {
+      const t: Token = { kind: 'text', text: piece, bold: r.bold, color: r.color };
+      if (SPACE.test(piece) || CJK.test(piece)) { cut(); word = [t]; cut(); } else word.push(t);
+    }
   }
-  endLine();
+  cut();
+  endLine(false);
   return lines;
 }
 

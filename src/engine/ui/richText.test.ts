@@ -73,6 +73,15 @@ describe('RichText layout', () => {
     expect(r.node.height).toBe(3 * 30);
   });
 
+  it('keeps a picture with the rank after it, and colour changes inside a word, on one line', () => {
+    const r = richText("aaaa <img src='Heart' height=20/>A, <color=#ff0000>word</color>.", (x) => {
+      x.setImageResolver(() => heart);
+      x.maxWidth = w('aaaa ') + 20 + 1;
+    });
+    const texts = r.lines.map((l) => l.pieces.map((p) => (p.kind === 'text' ? p.text : '#')).join(''));
+    expect(texts).toEqual(['aaaa', '#A,', 'word.']);
+  });
+
   it('breaks a word longer than the width between characters', () => {
     const r = richText('support@example.com', (x) => { x.maxWidth = w('support') + 1; });
     expect(r.lines.length).toBeGreaterThan(2);
