@@ -7,6 +7,7 @@ import { storeAutomation } from './economy/storeAutomation';
 import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
+import { installWebPlatform } from './platform/installWebPlatform';
 
 // The persisted records exist before any page does.
 registerStores();
@@ -32,6 +33,7 @@ async function boot(): Promise<void> {
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
+  const platform = installWebPlatform(input, params);
   director.runScene(buildRootScene());
   director.startLoop();
   document.addEventListener('visibilitychange', () => {
@@ -45,6 +47,7 @@ async function boot(): Promise<void> {
     Object.assign(window, {
       automation: {
         ...hook,
+        ...platform.automation,
         ...storeAutomation(),
         content: (bundle: string, path: string) => GetMainScene().Content(bundle, path).then(() => true),
         get frame() { return director.frame; },

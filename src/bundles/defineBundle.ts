@@ -20,8 +20,25 @@ const KIND_TABLE: Partial<Record<AssetKind, keyof BundleContents>> = {
   prefab: 'prefabs', spriteFrame: 'frames', spriteAtlas: 'atlases', audio: 'audio', material: 'materials',
 };
 
-export function defineBundle(name: string, contents: BundleContents): void {
-  AssetManager.registerBundle(name, {
+const contentsOf = new WeakMap<object, BundleContents>();
+
+/** Several areas may add to one bundle: each call merges its entries into what is there. */
+function merge(a: BundleContents | undefined, b: BundleContents): BundleContents {
+  if (!a) return { ...b };
+  const out: BundleContents = { ...a };
+  for (const key of ['prefabs', 'frames', 'atlases', 'audio', 'materials'] as const) {
+    if (b[key]) out[key] = { ...(a[key] ?? {}), ...b[key] } as never;
+  }
+  if (b.json) out.json = [...new Set([...(a.json ?? []), ...b.json])];
+  if (b.buffers) out.buffers = [...new Set([...(a.buffers ?? []), ...b.buffers])];
+  return out;
+}
+
+/** Adds to the named bundle; `replace` starts it afresh (tests that take an asset away). */
+export function defineBundle(name: string, added: BundleContents, opts: { replace?: boolean } = {}): void {
+  const prev = AssetManager.getSource(name);
+  const contents = merge(opts.replace || !prev ? undefined : contentsOf.get(prev), added);
+  const source = {
     load(path: string, kind: AssetKind) {
       const tableName = KIND_TABLE[kind];
       if (tableName) {
@@ -42,5 +59,7 @@ export function defineBundle(name: string, contents: BundleContents): void {
       for (const p of contents.buffers ?? []) out.push([p, 'buffer']);
       return out;
     },
-  });
+  };
+  contentsOf.set(source, contents);
+  AssetManager.registerBundle(name, source);
 }

@@ -2,8 +2,12 @@ import { defineBundle } from './defineBundle';
 import { registerThemeBundles, themeMaterials } from './theme';
 import { registerCardBundles } from './cards';
 import { registerEconomyBundles } from './economy';
+import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
-/** Registers every asset bundle of the game. Pages load lazily, so the first paint stays small. */
+/**
+ * Registers every asset bundle of the game; areas that share a bundle name add to it.
+ * Pages load lazily, so the first paint stays small.
+ */
 export function registerBundles(): void {
   defineBundle('First', {
     prefabs: { FirstNode: async () => (await import('../shell/FirstPlaceholder')).firstPlaceholder },
@@ -12,8 +16,11 @@ export function registerBundles(): void {
   defineBundle('MainSceneSubset', {
     prefabs: { 'Prefabs/NoticeDialog': async () => (await import('../shell/NoticeDialog')).noticeDialog },
     materials: { ...themeMaterials },
+    audio: mainSceneSubsetAudio,
   });
+  defineBundle('JielongGame', { audio: jielongGameAudio });
   registerThemeBundles();
   registerCardBundles();
   registerEconomyBundles();
+  registerPlatformBundles();
 }

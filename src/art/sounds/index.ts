@@ -6,7 +6,7 @@ import { bubble, click, headerEntry, hintDing, link, loose1, loose2 } from './ui
 import type { Sound } from './types';
 
 export type { Sound, BufferFactory, ChannelBuffer } from './types';
-export { renderSound, renderSamples } from './render';
+export { renderSound, renderSamples, renderSamplesAsync, rateFor } from './render';
 export { SCORE_CHIME_COUNT } from './chimeSounds';
 
 /** The table's own clips, by their asset paths. */
@@ -50,8 +50,8 @@ export const minorSounds: Record<string, Sound> = {
 export const sameSuitSounds = {
   Hint: hintDing('TongseHint', 79),
   Error: softKnock('TongseError'),
-  Flips: [0, 1, 2].map((v) => cardFlip(`TongseFlip${v + 1}`, v)),
-  Moves: [0, 1, 2].map((v) => cardSwish(`TongseMove${v + 1}`, v)),
+  Flips: [1, 2, 3].map((v) => cardFlip(`TongseFlip${v}`, v)),
+  Moves: [1, 2, 3].map((v) => cardSwish(`TongseMove${v}`, v)),
   Undo: undoSwish('TongseUndo'),
   HeaderEntry1: headerEntry('TongseHeaderEntry1', false),
   HeaderEntry2: headerEntry('TongseHeaderEntry2', true),

@@ -45,11 +45,13 @@ function* tableMusic(out: Float32Array, rate: number): Generator<void> {
     // The pad swells in and overlaps the next chord; notes past the end wrap to the start.
     for (const n of b.chord) {
       tone(out, rate, { at: t0, dur: bar + 0.8, freq: midi(n), gain: 0.07, attack: 0.9, release: 1.1, partials: PAD, wrap: true });
+      yield;
     }
     tone(out, rate, { at: t0, dur: beat * 1.8, freq: midi(b.bass - 12), gain: 0.3, attack: 0.03, decay: 1.2, release: 0.3, partials: [[1, 1], [2, 0.2]], wrap: true });
     tone(out, rate, { at: t0 + 2 * beat, dur: beat * 1.8, freq: midi(b.bass - 5), gain: 0.22, attack: 0.03, decay: 1.2, release: 0.3, partials: [[1, 1], [2, 0.2]], wrap: true });
     for (const [at, n, len] of b.tune) {
       tone(tune, rate, { at: t0 + at * beat, dur: len * beat + 0.6, freq: midi(n), gain: 0.22, attack: 0.01, decay: 0.8, release: 0.4, partials: WAVES.keys, wrap: true });
+      yield;
     }
     yield;
   }
@@ -73,6 +75,7 @@ function* puzzleMusic(out: Float32Array, rate: number): Generator<void> {
     }
     for (const [at, n, len] of b.tune) {
       tone(box, rate, { at: t0 + at * beat, dur: len * beat + 0.7, freq: midi(n), gain: 0.2, attack: 0.003, decay: 0.55, release: 0.3, partials: WAVES.tine, wrap: true });
+      yield;
     }
     yield;
   }

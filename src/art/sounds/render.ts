@@ -15,7 +15,7 @@ export function renderSound<B extends ChannelBuffer>(sound: Sound, ctx: BufferFa
 }
 
 /** The samples alone (tests, tools). */
-export function renderSamples(sound: Sound, rate: number): Float32Array {
+export function renderSamples(sound: Sound, rate: number): Float32Array<ArrayBuffer> {
   const out = new Float32Array(lengthOf(sound, rate));
   finish(sound, out, rate);
   return out;
@@ -25,7 +25,7 @@ export function renderSamples(sound: Sound, rate: number): Float32Array {
  * The same samples, rendered in slices of about `sliceMs` with `pause()` awaited between
  * them, so a long piece of music never freezes a frame.
  */
-export async function renderSamplesAsync(sound: Sound, rate: number, pause: () => Promise<unknown>, sliceMs = 6): Promise<Float32Array> {
+export async function renderSamplesAsync(sound: Sound, rate: number, pause: () => Promise<unknown>, sliceMs = 6): Promise<Float32Array<ArrayBuffer>> {
   const out = new Float32Array(lengthOf(sound, rate));
   const it = sound.fill(out, rate);
   if (it) {

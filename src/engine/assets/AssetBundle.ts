@@ -71,6 +71,11 @@ export const AssetManager = {
 
   getBundle(name: string): AssetBundle | null { return bundles.get(name) ?? null; },
 
-  /** Drops loaded bundles (tests). */
+  getSource(name: string): BundleSource | null { return sources.get(name) ?? null; },
+
+  /** Drops loaded bundles; registrations stay. */
   reset(): void { bundles.clear(); },
+
+  /** Forgets every bundle and registration (tests start from nothing). */
+  resetAll(): void { bundles.clear(); sources.clear(); },
 };

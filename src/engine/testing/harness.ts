@@ -17,7 +17,7 @@ const dataRoot = fileURLToPath(new URL('../../../data/', import.meta.url));
  */
 export function createStage(opts: { now?: number } = {}) {
   director.reset();
-  AssetManager.reset();
+  AssetManager.resetAll();
   DeviceClock.set(opts.now ?? Date.UTC(2026, 0, 15, 4, 0, 0));
   const store = new MemoryStore();
   Storage.use(store);

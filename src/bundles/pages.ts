@@ -1,0 +1,36 @@
+import type { Prefab } from '../engine';
+import { defineBundle, type BundleContents } from './defineBundle';
+
+type PrefabTable = Record<string, () => Promise<Prefab>>;
+
+/** The win, fail and reward pages and the item dialogs shown over the games. */
+export const mainSceneSubsetPages: PrefabTable = {
+  'Prefabs/WinPage': async () => (await import('../pages/WinPage')).winPagePrefab,
+  'Prefabs/RewardPage2': async () => (await import('../pages/RewardPage2')).rewardPage2Prefab,
+  'Prefabs/UseWandDialog': async () => (await import('../pages/dialogs/UseWandDialog')).useWandDialogPrefab,
+  'Prefabs/InfinityItemDialog': async () => (await import('../pages/dialogs/InfinityItemDialog')).infinityItemDialogPrefab,
+  'Prefabs/FailPage': async () => (await import('../pages/FailPage')).failPagePrefab,
+  'Prefabs/GetItemDialog': async () => (await import('../pages/dialogs/GetItemDialog')).getItemDialogPrefab,
+};
+
+/** The economy dialogs opened from the home page, the theme pages and the shop. */
+export const homeScenePages: PrefabTable = {
+  'Prefabs/MoreEnergyDialog': async () => (await import('../pages/dialogs/MoreEnergyDialog')).moreEnergyDialogPrefab,
+  'Prefabs/MoreCoinDialog': async () => (await import('../pages/dialogs/MoreCoinDialog')).moreCoinDialogPrefab,
+  'Prefabs/NewPlayerRewardDialog': async () => (await import('../pages/dialogs/NewPlayerRewardDialog')).newPlayerRewardDialogPrefab,
+};
+
+/**
+ * These bundles are shared with other areas; defining one replaces it whole, so the lead
+ * merges these tables into the full registration. `extra` lets a caller add its own entries.
+ */
+export function pageBundleContents(extra: { MainSceneSubset?: BundleContents; HomeScene?: BundleContents } = {}): Record<'MainSceneSubset' | 'HomeScene', BundleContents> {
+  return {
+    MainSceneSubset: { ...extra.MainSceneSubset, prefabs: { ...extra.MainSceneSubset?.prefabs, ...mainSceneSubsetPages } },
+    HomeScene: { ...extra.HomeScene, prefabs: { ...extra.HomeScene?.prefabs, ...homeScenePages } },
+  };
+}
+
+export function registerPageBundles(extra: Parameters<typeof pageBundleContents>[0] = {}): void {
+  for (const [name, contents] of Object.entries(pageBundleContents(extra))) defineBundle(name, contents);
+}

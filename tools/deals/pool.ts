@@ -1,0 +1,51 @@
+// Runs deal judging on several worker threads. The workers load TypeScript through the same
+// loader this process runs under, registered inside each worker before the body is imported.
+
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import type { JudgeRequest, Verdict } from './judge';
+
+function bootstrap(): string {
+  const loader = import.meta.resolve('tsx/esm/api');
+  const body = new URL('./worker.ts', import.meta.url).href;
+  return `import(${JSON.stringify(loader)}).then((m) => { m.register(); return import(${JSON.stringify(body)}); });`;
+}
+
+export function defaultThreads(): number {
+  return Math.max(1, Math.min(14, availableParallelism() - 1));
+}
+
+/**
+ * Judges every request; `onDone` hears each verdict as it lands (in any order), the result is
+ * in request order.
+ */
+export async function judgeAll(
+  reqs: readonly JudgeRequest[],
+  threads = defaultThreads(),
+  onDone?: (index: number, verdict: Verdict) => void,
+): Promise<Verdict[]> {
+  const out: Verdict[] = new Array<Verdict>(reqs.length);
+  let next = 0;
+  const code = bootstrap();
+  const runWorker = (): Promise<void> =>
+    new Promise((resolve, reject) => {
+      const w = new Worker(code, { eval: true });
+      const feed = (): void => {
+        if (next >= reqs.length) {
+          void w.terminate().then(() => resolve());
+          return;
+        }
+        const id = next++;
+        w.postMessage({ id, req: reqs[id] });
+      };
+      w.on('message', (msg: { id: number; verdict: Verdict }) => {
+        out[msg.id] = msg.verdict;
+        onDone?.(msg.id, msg.verdict);
+        feed();
+      });
+      w.on('error', reject);
+      w.on('online', feed);
+    });
+  await Promise.all(Array.from({ length: Math.min(threads, reqs.length) }, runWorker));
+  return out;
+}
