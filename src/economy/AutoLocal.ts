@@ -14,6 +14,10 @@ interface Entry {
 }
 
 const entries = new Map<string, Entry>();
+const byRecord = new WeakMap<object, Entry>();
+
+/** Where the text of a record that could not be read is kept before it is written over. */
+export const damagedKey = (key: string): string => `${key}.damaged`;
 
 function cloneValue(v: unknown): unknown {
   return v !== null && typeof v === 'object' ? structuredClone(v) : v;
@@ -37,15 +41,32 @@ function schedule(e: Entry): void {
   e.cancel = director.setTimeout(e.save, SAVE_DELAY);
 }
 
+/**
+ * The first save after a failed load writes over the stored text; a copy stays beside it, so a
+ * progress that is damaged but still readable by hand is not lost with it.
+ */
+function keepDamaged(key: string, text: string): void {
+  try {
+    Storage.setItem(damagedKey(key), text);
+  } catch (err) {
+    console.warn('自动存储', key, '备份损坏数据失败', err);
+  }
+}
+
 /** Puts the stored text of the key over the record's current values, as loading does. */
 function load(e: Entry): void {
   let text: string | null = null;
   try {
     text = Storage.store.getItem(e.key);
     console.info('注册数据' + e.key, text);
-    if (text && text !== '{}') AutoLocal.AssignIfExists(JSON.parse(text) as Record<string, unknown>, e.values);
+    if (!text || text === '{}') return;
+    const parsed: unknown = JSON.parse(text);
+    // "5", "null" or a list parse, but hold no fields: as damaged as a cut-off text.
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('stored text is not a record');
+    AutoLocal.AssignIfExists(parsed as Record<string, unknown>, e.values);
   } catch (err) {
     console.warn('自动存储', e.key, '获取失败', err);
+    if (text) keepDamaged(e.key, text);
   }
 }
 
@@ -76,6 +97,7 @@ export const AutoLocal = {
     // A misspelt field must not silently become a value that is saved nowhere.
     Object.seal(record);
     entries.set(key, e);
+    byRecord.set(record, e);
     load(e);
     return defaults;
   },
@@ -115,8 +137,9 @@ export const AutoLocal = {
   },
 
   /**
-   * Back to the defaults, then the stored text merged over them, without any write. Tests use
-   * it after swapping the storage; the live objects stay the same.
+   * Back to the defaults, then the stored text merged over them, without writing the record
+   * (only the copy of a damaged text). Tests use it after swapping the storage; the live
+   * objects stay the same.
    */
   Reload(key: string): void {
     const e = entries.get(key);
@@ -129,6 +152,12 @@ export const AutoLocal = {
   },
 
   RegisteredKeys(): string[] { return [...entries.keys()]; },
+
+  /** A fresh copy of a field's default value; undefined for an unknown record or field. */
+  DefaultOf(record: object, field: string): unknown {
+    const e = byRecord.get(record);
+    return e && Object.prototype.hasOwnProperty.call(e.defaults, field) ? cloneValue(e.defaults[field]) : undefined;
+  },
 };
 
 interface HideSource {

@@ -2,15 +2,16 @@ import { LevelData, OnlineRewardData, TimestampData } from './stores';
 import { ResetOnlineRewardData } from './queries';
 import { TimeUtil } from './TimeUtil';
 import { nowMs } from './clock';
+import { numberOr } from './guards';
 
 /** Milestone progress at which the track starts over at the next daily reset. */
 const ONLINE_RESET_PROGRESS = 280;
 
-/** The daily reset, when the stored midnight has passed (or was never set). */
+/** The daily reset, when the stored midnight has passed (or was never set, or is unreadable). */
 export function CheckDailyReset(): void {
   const now = nowMs();
   const t = TimestampData;
-  if (!(t.DailyTimestamp < now)) return;
+  if (!(numberOr(t.DailyTimestamp, -1) < now)) return;
   t.DailyTimestamp = TimeUtil.NextLocalMidnight(now);
   t.Giftpack1Changes = 1;
   t.Giftpack2Chances = 3;
@@ -24,5 +25,5 @@ export function CheckDailyReset(): void {
   t.DailyUseUndo = 0;
   LevelData.DailyLevels = 0;
   LevelData.DailyStreak = 0;
-  if (OnlineRewardData.Progress >= ONLINE_RESET_PROGRESS) ResetOnlineRewardData();
+  if (numberOr(OnlineRewardData.Progress, 0) >= ONLINE_RESET_PROGRESS) ResetOnlineRewardData();
 }

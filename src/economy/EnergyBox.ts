@@ -2,7 +2,8 @@ import { Button, Color, Component, EventHandler, Label, Node, Sprite } from '../
 import { Localization } from '../shell/Localization';
 import { GetMainScene } from '../shell/navigation';
 import { InventoryData } from './stores';
-import { GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
+import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
+import { numberOr } from './guards';
 import { TimeUtil } from './TimeUtil';
 import { iconFrame, infinityFrame, pillFrame } from './hudArt';
 import { nowMs } from './clock';
@@ -31,14 +32,14 @@ export class EnergyBox extends Component {
     UpdateEnergy();
     const setActive = (n: Node | null, on: boolean): void => { if (n) n.active = on; };
     if (IsEnergyInfinite()) {
-      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((InventoryData.InfinityItemEnergyTimestamp - nowMs()) / 1000);
+      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((numberOr(InventoryData.InfinityItemEnergyTimestamp, -1) - nowMs()) / 1000);
       if (this.count) this.count.string = '';
       setActive(this.infinity, true);
       setActive(this.add, false);
       return;
     }
     setActive(this.infinity, false);
-    if (this.count) this.count.string = String(InventoryData.Energy);
+    if (this.count) this.count.string = String(GetEnergy());
     const seconds = GetEnergyRefillSeconds();
     if (seconds >= 0) {
       if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds(seconds);

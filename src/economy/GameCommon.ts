@@ -1,6 +1,7 @@
 import { GetMainScene } from '../shell/navigation';
-import { LevelData, InventoryData } from './stores';
-import { IsEnergyInfinite, SpendEnergy, UpdateEnergy } from './Energy';
+import { LevelData } from './stores';
+import { GetEnergy, IsEnergyInfinite, SpendEnergy, UpdateEnergy } from './Energy';
+import { numberField, numberOr } from './guards';
 
 export type GameTypeName = 'NormalGame' | 'TutorialGame' | 'DailyGame' | 'TongseGame';
 
@@ -35,7 +36,7 @@ function openGame(bundle: string, path: string): void {
 /** Whether a numbered level may start: energy after the tick, or the infinite-energy window. */
 function takeEnergy(): boolean {
   UpdateEnergy();
-  if (InventoryData.Energy <= 0 && !IsEnergyInfinite()) return false;
+  if (GetEnergy() <= 0 && !IsEnergyInfinite()) return false;
   SpendEnergy(1);
   return true;
 }
@@ -74,17 +75,18 @@ export class GameCommon {
     input.playerStep = Math.floor(input.playerStep);
     input.playerTime = Math.floor(input.playerTime);
     const ref = GameCommon.GetStandardRef(input.gameType);
-    const base = 100 + 2 * input.levels;
+    // The counters come from the stored records: a damaged one counts as none.
+    const base = 100 + 2 * numberOr(input.levels, 0);
     const fs = ratio(ref.step, input.playerStep);
     const ft = ratio(ref.time, input.playerTime);
-    const fk = GameCommon.GetStreakFactor(input.streak);
-    const fi = 1 - Math.min(0.1, 0.01 * input.itemUsed);
+    const fk = GameCommon.GetStreakFactor(numberOr(input.streak, 0));
+    const fi = 1 - Math.min(0.1, 0.01 * numberOr(input.itemUsed, 0));
     return Math.floor(base * fs * ft * fk * fi);
   }
 
   /** Level 1 is the free tutorial; later levels cost one energy. False when energy is lacking. */
   static PlayJielongGame(): boolean {
-    if (LevelData.LevelsJL === 1) { GameCommon.PlayTutorialGame(); return true; }
+    if (numberField(LevelData, 'LevelsJL') === 1) { GameCommon.PlayTutorialGame(); return true; }
     if (!takeEnergy()) return false;
     GameCommon.GameType = 'NormalGame';
     openGame('JielongGame', 'JielongGame');
@@ -113,5 +115,5 @@ export class GameCommon {
 
 /** Klondike levels 2 to 5 (level 1 is the tutorial), where items are free. */
 export function IsBeginnerLevel(): boolean {
-  return GameCommon.GameType === 'NormalGame' && LevelData.LevelsJL <= 5;
+  return GameCommon.GameType === 'NormalGame' && numberField(LevelData, 'LevelsJL') <= 5;
 }

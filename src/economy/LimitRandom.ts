@@ -21,11 +21,15 @@ export const LimitRandom = {
 
 function readState(text: string | null): LimitRandomState {
   const fresh = { CurrentNum: 0, TrueCount: 0 };
-  if (!text || text.length === 2) return fresh;
+  if (typeof text !== 'string' || text.length === 2) return fresh;
   try {
     const v = JSON.parse(text) as Partial<LimitRandomState> | null;
     if (v === null || typeof v !== 'object') return fresh;
-    return { CurrentNum: Number(v.CurrentNum) || 0, TrueCount: Number(v.TrueCount) || 0 };
+    const state = { CurrentNum: Number(v.CurrentNum) || 0, TrueCount: Number(v.TrueCount) || 0 };
+    // A negative or impossible count would keep every later draw false: start a fresh cycle.
+    const sane = Number.isInteger(state.CurrentNum) && Number.isInteger(state.TrueCount)
+      && state.TrueCount >= 0 && state.TrueCount <= state.CurrentNum;
+    return sane ? state : fresh;
   } catch {
     return fresh;
   }

@@ -4,6 +4,7 @@ import { GameCommon } from './GameCommon';
 import { TimeUtil } from './TimeUtil';
 import { infinityFrame, itemAtlas, pillFrame } from './hudArt';
 import { nowMs } from './clock';
+import { numberOr } from './guards';
 
 /** Window kinds a game has no item for: their window shows no badge there. */
 const HIDDEN_IN: Record<string, string> = { DailyGame: 'Recycle', NormalGame: 'Recycle', TongseGame: 'Wand' };
@@ -36,10 +37,12 @@ export class PriceManager extends Component {
   onDisable(): void { this.unschedule(this.tick); }
 
   UpdatePriceDisplay(): void {
-    const kind = InventoryData.InfinityItemType;
+    const stored: unknown = InventoryData.InfinityItemType;
+    const kind = typeof stored === 'string' ? stored : null;
     const gameType = GameCommon.GameType;
     const notHere = gameType !== null && HIDDEN_IN[gameType] === kind;
-    const open = InventoryData.InfinityItemTimestamp >= nowMs() && !notHere;
+    const end = numberOr(InventoryData.InfinityItemTimestamp, -1);
+    const open = end >= nowMs() && !notHere;
     if (open !== this.lastOpen) {
       this.lastOpen = open;
       const n = this.node;
@@ -54,7 +57,7 @@ export class PriceManager extends Component {
       }
     }
     if (!open) return;
-    if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((InventoryData.InfinityItemTimestamp - nowMs()) / 1000);
+    if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((end - nowMs()) / 1000);
     if (kind === this.lastKind) return;
     this.lastKind = kind;
     if (kind === 'All') {

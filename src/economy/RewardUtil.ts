@@ -3,6 +3,7 @@ import { AddEnergy } from './Energy';
 import { pickIndex } from './random';
 import type { RewardEntry, RewardPoolEntry } from './RewardTypes';
 import { nowMs } from './clock';
+import { numberField, numberOr } from './guards';
 
 const ITEM_FIELDS: Record<string, 'ShuffleItems' | 'RecycleItems' | 'WandItems' | 'HintItems' | 'UndoItems'> = {
   Shuffle: 'ShuffleItems', Recycle: 'RecycleItems', Wand: 'WandItems', Hint: 'HintItems', Undo: 'UndoItems',
@@ -34,16 +35,19 @@ export class RewardUtil {
   }
 
   static Reward(id: string, value: number): void {
-    if (id === 'Golds') { InventoryData.Golds += value; return; }
+    // A damaged stored count reads as its default, so the grant is a number, never text glued on.
+    if (id === 'Golds') { InventoryData.Golds = numberField(InventoryData, 'Golds') + value; return; }
     if (id === 'Energy') { AddEnergy(value); return; }
-    if (Object.prototype.hasOwnProperty.call(ITEM_FIELDS, id)) InventoryData[ITEM_FIELDS[id]] += value;
+    if (!Object.prototype.hasOwnProperty.call(ITEM_FIELDS, id)) return;
+    const field = ITEM_FIELDS[id];
+    InventoryData[field] = numberField(InventoryData, field) + value;
   }
 
   /** Grants an item, or opens an infinity window that replaces any running one. */
   static RewardEx(entry: RewardEntry): void {
     if (entry.id !== undefined) { RewardUtil.Reward(entry.id, entry.value); return; }
     if (entry.infId === undefined) return;
-    const end = nowMs() + Math.floor(1000 * entry.value);
+    const end = nowMs() + Math.floor(1000 * numberOr(entry.value, 0));
     if (entry.infId === 'Energy') { InventoryData.InfinityItemEnergyTimestamp = end; return; }
     InventoryData.InfinityItemType = entry.infId;
     InventoryData.InfinityItemTimestamp = end;

@@ -1,5 +1,6 @@
 // The economy's named operations, for the other game folders.
-export { AutoLocal } from './AutoLocal';
+export { AutoLocal, damagedKey } from './AutoLocal';
+export { numberOr, listOr, listHas, numberField, listField } from './guards';
 export {
   InventoryData, LevelData, OnlineRewardData, SettingData, TimestampData, registerStores, reloadStores, STORE_KEYS,
   type InventoryRecord, type LevelRecord, type OnlineRewardRecord, type SettingRecord, type TimestampRecord,
@@ -9,7 +10,7 @@ export {
 } from './queries';
 export { CheckDailyReset } from './DailyReset';
 export {
-  UpdateEnergy, GetEnergyRefillSeconds, AddEnergy, SpendEnergy, IsEnergyInfinite, ENERGY_INTERVAL, ENERGY_REFILL_LIMIT,
+  UpdateEnergy, GetEnergy, GetEnergyRefillSeconds, AddEnergy, SpendEnergy, IsEnergyInfinite, ENERGY_INTERVAL, ENERGY_REFILL_LIMIT,
 } from './Energy';
 export { IsItemFree, IsItemWindowOpen } from './ItemFree';
 export { LimitRandom, RandomJigsawPiece, type LimitRandomState } from './LimitRandom';

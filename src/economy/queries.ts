@@ -1,7 +1,8 @@
 import { InventoryData, OnlineRewardData } from './stores';
+import { listHas } from './guards';
 
 // Stored values are not type-checked on load; a damaged list answers false, not a crash.
-const has = (list: unknown, id: number): boolean => Array.isArray(list) && list.includes(id);
+const has = listHas;
 
 export const HasParticle = (id: number): boolean => has(InventoryData.Particles, id);
 export const HasCardFace = (id: number): boolean => has(InventoryData.CardFaces, id);

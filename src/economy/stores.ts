@@ -21,6 +21,22 @@ export const STORE_KEYS = ['JLInventoryData', 'JLLevelData', 'JLOnlineRewardData
 
 let hideHooked = false;
 
+const NO_STORAGE = '本地存储不可用，进度只保存在本次运行中';
+
+/**
+ * A browser that blocks local storage (even reading the property throws) leaves the game on an
+ * in-memory store: it plays from the defaults, and says so once, since nothing will be kept.
+ */
+export function checkLocalStorage(win: { readonly localStorage?: unknown }): boolean {
+  try {
+    if (win.localStorage) return true;
+    console.warn('自动存储', NO_STORAGE);
+  } catch (err) {
+    console.warn('自动存储', NO_STORAGE, err);
+  }
+  return false;
+}
+
 /**
  * Called by the main module: the records are registered by importing this module; in the
  * browser pending saves are also written when the page is hidden or closed.
@@ -28,6 +44,7 @@ let hideHooked = false;
 export function registerStores(): void {
   if (hideHooked || typeof document === 'undefined' || typeof window === 'undefined') return;
   hideHooked = true;
+  checkLocalStorage(window);
   installSaveOnHide(document, window);
 }
 

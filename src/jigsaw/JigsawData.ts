@@ -1,4 +1,5 @@
 import { Storage } from '../engine';
+import { numberOr } from '../economy/guards';
 
 /** A piece lying on the board. */
 export interface BoardEntry {
@@ -31,14 +32,15 @@ let data: JigsawProgress = { completeds: {}, checkeds: {}, records: {} };
 let temp: JigsawTemp | null = { Record: null, Jigsaw: -1 };
 
 const keyOf = (index: number): string => String(Math.floor(index));
+/** A parsed JSON object with named fields (a list is not one). */
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function table<K extends keyof JigsawProgress>(name: K): NonNullable<JigsawProgress[K]> {
-  let t = data[name];
-  if (t === undefined || t === null || typeof t !== 'object') {
-    t = {} as NonNullable<JigsawProgress[K]>;
-    data[name] = t;
-  }
-  return t as NonNullable<JigsawProgress[K]>;
+  const t: unknown = data[name];
+  if (isObject(t)) return t as NonNullable<JigsawProgress[K]>;
+  const fresh = {} as NonNullable<JigsawProgress[K]>;
+  data[name] = fresh;
+  return fresh;
 }
 
 function setFlag(name: 'completeds' | 'checkeds', index: number, flag: boolean): void {
@@ -51,13 +53,17 @@ function write(key: string, text: string): void {
   try { Storage.setItem(key, text); } catch (e) { console.error('拼图存储', key, '保存失败', e); }
 }
 
-/** Reads a key; bad text is replaced by "{}" and the in-memory value is kept. */
+/**
+ * Reads a key; bad text is replaced by "{}" and the in-memory value is kept. The bad text is
+ * copied to "<key>.damaged" first: it may still hold solved puzzles a person can read back.
+ */
 function read(key: string): { ok: true; value: unknown } | { ok: false } {
   const text = Storage.getItem(key);
   if (!text) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch (e) {
+    write(`${key}.damaged`, text);
     write(key, '{}');
     console.warn('拼图数据解析失败', key, text, e);
     return { ok: false };
@@ -71,7 +77,12 @@ export const JigsawData = {
   GetChecked(index: number): boolean { return table('checkeds')[keyOf(index)] === true; },
   SetChecked(index: number, flag: boolean): void { setFlag('checkeds', index, flag); },
 
-  GetRecord(index: number): BoardRecord | null | undefined { return table('records')[keyOf(index)]; },
+  /** A stored value that is not a board (no List and Board lists) reads as none; it stays stored. */
+  GetRecord(index: number): BoardRecord | null | undefined {
+    const r: unknown = table('records')[keyOf(index)];
+    if (r === null) return null;
+    return isObject(r) && Array.isArray(r.List) && Array.isArray(r.Board) ? r as unknown as BoardRecord : undefined;
+  },
   /** Stores the record given (null too); with no argument at all, forgets the puzzle's board. */
   SetRecord(index: number, ...record: [] | [BoardRecord | null]): void {
     const t = table('records');
@@ -83,7 +94,7 @@ export const JigsawData = {
     const r = read(DATA_KEY);
     if (!r.ok) return;
     // A parsed non-object ("5", "null") cannot be a record; the accessors start it afresh.
-    data = r.value !== null && typeof r.value === 'object' ? r.value as JigsawProgress : {};
+    data = isObject(r.value) ? r.value as JigsawProgress : {};
   },
   Save(): void { write(DATA_KEY, JSON.stringify(data)); },
   Clear(): void {
@@ -95,7 +106,7 @@ export const JigsawData = {
   LoadTemp(): void {
     const r = read(TEMP_KEY);
     if (!r.ok) return;
-    temp = r.value !== null && typeof r.value === 'object' ? r.value as JigsawTemp : null;
+    temp = isObject(r.value) ? r.value as unknown as JigsawTemp : null;
   },
   SaveTemp(): void { write(TEMP_KEY, JSON.stringify(JigsawData.GetTemp())); },
   ClearTemp(): void {
@@ -112,8 +123,10 @@ export const JigsawData = {
     JigsawData.Load();
     JigsawData.LoadTemp();
     const t = temp;
-    if (!t || t.Jigsaw === undefined || t.Jigsaw === null || t.Jigsaw === -1) return;
-    JigsawData.SetRecord(t.Jigsaw, t.Record);
+    // A damaged puzzle number ("x", {}, -3) names no puzzle either.
+    const index = t ? numberOr(t.Jigsaw, -1) : -1;
+    if (!t || index < 0) return;
+    JigsawData.SetRecord(index, t.Record);
     JigsawData.ClearTemp();
     JigsawData.Save();
   },
