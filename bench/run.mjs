@@ -29,6 +29,11 @@ if (want('browser')) {
   if (r.status !== 0) console.log('browser benchmark did not complete');
 }
 
+if (want('lighthouse')) {
+  const r = spawnSync('npx', ['tsx', 'bench/lighthouse.ts'], { stdio: 'inherit' });
+  if (r.status !== 0) console.log('lighthouse run did not complete');
+}
+
 if (want('solver') && existsSync('bench/solver.ts')) {
   const r = spawnSync('npx', ['tsx', 'bench/solver.ts'], { stdio: 'inherit' });
   if (r.status !== 0) console.log('solver benchmark did not complete');
