@@ -2,6 +2,7 @@ import { defineBundle } from './defineBundle';
 import { registerThemeBundles, themeMaterials } from './theme';
 import { registerCardBundles } from './cards';
 import { registerEconomyBundles } from './economy';
+import { registerPageBundles } from './pages';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
 /**
@@ -23,4 +24,5 @@ export function registerBundles(): void {
   registerCardBundles();
   registerEconomyBundles();
   registerPlatformBundles();
+  registerPageBundles();
 }

@@ -13,7 +13,7 @@ const ITEM_ICONS: Readonly<Record<string, IconName>> = {
 export function itemFrame(id: string | undefined | null): SpriteFrame | null {
   if (!id || !Object.prototype.hasOwnProperty.call(ITEM_ICONS, id)) return null;
   const name = ITEM_ICONS[id];
-  return pageFrame(`Item${id}`, () => icon(name));
+  return pageFrame(`Item${id}`, () => icon(name), id);
 }
 
 /** Every item picture as one atlas, frames named by id. */

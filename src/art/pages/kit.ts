@@ -15,12 +15,12 @@ export function once<T>(make: () => T): () => T {
 
 const frames = new Map<string, SpriteFrame>();
 
-/** The sprite frame of a page picture, made on first use and kept. */
-export function pageFrame(name: string, make: () => Picture): SpriteFrame {
-  let f = frames.get(name);
+/** The sprite frame of a page picture, made on first use and kept under `key`. */
+export function pageFrame(key: string, make: () => Picture, frameName = key): SpriteFrame {
+  let f = frames.get(key);
   if (!f) {
-    f = new SpriteFrame(name, make());
-    frames.set(name, f);
+    f = new SpriteFrame(frameName, make());
+    frames.set(key, f);
   }
   return f;
 }

@@ -1,0 +1,38 @@
+import { Component, Prefab } from '../../engine';
+import { AddEnergy } from '../../economy/Energy';
+import { PopupPage } from '../../shell/PopupPage';
+import { Localization } from '../../shell/Localization';
+import { iconFrame } from '../../art/pages/items';
+import { WatchRewardVideo } from '../win/WinPageExits';
+import { buttonText, child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+
+export const MORE_ENERGY = 5;
+
+/** Sells five energy for a watched video. */
+export class MoreEnergyDialog extends Component {
+  static override typeName = 'MoreEnergyDialog';
+  private watching = false;
+
+  async OnClick(): Promise<void> {
+    if (this.watching) return;
+    this.watching = true;
+    const watched = await WatchRewardVideo(Localization.GetString('MoreEnergy.Toast', MORE_ENERGY));
+    this.watching = false;
+    if (!watched) return;
+    AddEnergy(MORE_ENERGY);
+    this.node.getComponent(PopupPage)?.Close();
+  }
+}
+
+export const moreEnergyDialogPrefab = new Prefab('MoreEnergyDialog', () => {
+  const root = popupRoot('MoreEnergyDialog');
+  root.addComponent(MoreEnergyDialog);
+  const board = child(root, dialogPanel(root, 'Board', { w: 600, h: 600, titleKey: 'MoreEnergy.Title' }));
+  child(board, sprite('Icon', iconFrame('Energy'), { y: 80, w: 190, h: 190 }));
+  child(board, text('Count', { text: `×${MORE_ENERGY}`, size: 48, bold: true, x: 110, y: 20, color: '#f08d1b', outline: ['#ffffff', 4] }));
+  child(board, text('Label', { key: 'MoreEnergy.Label', size: 30, y: -70, width: 480, height: 84, overflow: 'resize' }));
+  const b = child(board, pill('Button', { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'MoreEnergyDialog', method: 'OnClick' } }));
+  iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
+  child(b, buttonText({ key: 'MoreEnergy.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  return root;
+});

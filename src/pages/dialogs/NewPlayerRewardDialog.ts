@@ -1,0 +1,51 @@
+import { Component, director, Prefab } from '../../engine';
+import { AddEnergy } from '../../economy/Energy';
+import { InventoryData, TimestampData } from '../../economy/stores';
+import type { RewardEntry } from '../../economy/RewardTypes';
+import { PopupPage } from '../../shell/PopupPage';
+import { itemFrame } from '../../art/pages/items';
+import { OpenRewardPage } from '../reward/OpenRewardPage';
+import { WatchRewardVideo } from '../win/WinPageExits';
+import { buttonText, child, dialogPanel, empty, iconOn, itemTile, pill, popupRoot, text } from './pageKit';
+
+/** What the newcomer pack holds, in the order shown. */
+export const NEWCOMER_PACK: readonly RewardEntry[] = [
+  { id: 'Shuffle', value: 3 }, { id: 'Recycle', value: 3 }, { id: 'Energy', value: 3 }, { id: 'Wand', value: 3 },
+];
+
+/** The once-per-installation newcomer pack, paid for with a video. */
+export class NewPlayerRewardDialog extends Component {
+  static override typeName = 'NewPlayerRewardDialog';
+  private watching = false;
+
+  async OnClick(): Promise<void> {
+    if (TimestampData.NewplayerRewardReceived || this.watching) return;
+    this.watching = true;
+    await director.nextFrame();
+    const watched = await WatchRewardVideo();
+    this.watching = false;
+    // A second tap may have claimed it while the video ran.
+    if (!watched || TimestampData.NewplayerRewardReceived) return;
+    TimestampData.NewplayerRewardReceived = true;
+    InventoryData.ShuffleItems += 3;
+    InventoryData.RecycleItems += 3;
+    InventoryData.WandItems += 3;
+    AddEnergy(3);
+    const page = this.node.getComponent(PopupPage);
+    void OpenRewardPage({ items: NEWCOMER_PACK, type: null, onCallback: () => page?.Close() });
+    this.node.active = false;
+  }
+}
+
+export const newPlayerRewardDialogPrefab = new Prefab('NewPlayerRewardDialog', () => {
+  const root = popupRoot('NewPlayerRewardDialog');
+  root.addComponent(NewPlayerRewardDialog);
+  const board = child(root, dialogPanel(root, 'Board', { w: 640, h: 620, titleKey: 'NewPlayerRewardDialog.Title', ribbon: 'red' }));
+  const row = child(board, empty('Items', { y: 70 }));
+  NEWCOMER_PACK.forEach((e, i) => child(row, itemTile(`Item${i}`, itemFrame(e.id), `×${e.value}`, { x: -210 + 140 * i })));
+  child(board, text('Label', { key: 'NewPlayerRewardDialog.Label', size: 30, y: -70, width: 520, height: 84, overflow: 'resize' }));
+  const b = child(board, pill('Button', { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'NewPlayerRewardDialog', method: 'OnClick' } }));
+  iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
+  child(b, buttonText({ key: 'NewPlayerRewardDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  return root;
+});

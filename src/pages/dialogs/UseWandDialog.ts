@@ -1,0 +1,76 @@
+import { Component, director, EventHandler, Button, Prefab } from '../../engine';
+import { JLEvent } from '../../cards/JLEvent';
+import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { IsItemFree } from '../../economy/ItemFree';
+import { InventoryData } from '../../economy/stores';
+import { UserService } from '../../platform/UserService';
+import { Localization } from '../../shell/Localization';
+import { PopupPage } from '../../shell/PopupPage';
+import { iconFrame } from '../../art/pages/items';
+import { WatchRewardVideo } from '../win/WinPageExits';
+import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+
+/** The Wand costs nothing on beginner levels and while a Wand (or all-items) window is open. */
+function wandIsFree(): boolean { return IsBeginnerLevel() || IsItemFree('Wand'); }
+
+function sendToGame(type: string): void {
+  const game = director.scene?.getComponentInChildren('JielongGame');
+  game?.node.dispatchEvent(new JLEvent(type));
+}
+
+/** Offered when the table is stuck: use a Wand (for a video unless free) or deal again. */
+export class UseWandDialog extends Component {
+  static override typeName = 'UseWandDialog';
+  private watching = false;
+
+  onLoad(): void {
+    const paid = !wandIsFree();
+    for (const path of ['Group/Board/Button2/AdBox', 'Group/Board/Button2/Label/AdIcon']) {
+      const n = this.node.getChildByPath(path);
+      if (n) n.active = paid;
+    }
+    // Without the video mark the text sits in the middle of its button.
+    const label = this.node.getChildByPath('Group/Board/Button2/Label');
+    if (label) label.x = paid ? 22 : 0;
+  }
+
+  async OnUseWand(): Promise<void> {
+    if (this.watching) return;
+    if (!wandIsFree()) {
+      this.watching = true;
+      const watched = await WatchRewardVideo(Localization.GetString('Toast.Reward'));
+      this.watching = false;
+      if (!watched) return;
+      InventoryData.WandItems += GameCommon.AdRewardWandItem;
+    }
+    this.node.getComponent(PopupPage)?.Close();
+    sendToGame(JLEvent.Types.UseItemWand);
+  }
+
+  /** The game's start closes every pop-up, this one too. */
+  OnRetryGame(): void {
+    UserService.ShowInterstitial().catch(() => { /* logged by the service */ });
+    sendToGame(JLEvent.Types.GameStart);
+  }
+
+  OnClose(): void { /* the cross closes the page itself */ }
+}
+
+export const useWandDialogPrefab = new Prefab('UseWandDialog', () => {
+  const root = popupRoot('UseWandDialog');
+  root.addComponent(UseWandDialog);
+  const group = child(root, empty('Group'));
+  const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 620, titleKey: 'UseWandDialog.Title', ribbon: 'purple' }));
+  board.getChildByName('CloseButton')?.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'UseWandDialog', 'OnClose'));
+  child(board, sprite('Icon', iconFrame('Wand'), { y: 90, w: 180, h: 180 }));
+  child(board, text('Label', { key: 'UseWandDialog.Label', size: 30, y: -50, width: 500, height: 84, overflow: 'resize' }));
+  const h = (method: string): { target: typeof root; component: string; method: string } => ({ target: root, component: 'UseWandDialog', method });
+  const retry = child(board, pill('Button1', { x: -140, y: -190, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') }));
+  child(retry, buttonText({ key: 'UseWandDialog.Button1', size: 36, y: 4, width: 210, height: 56 }));
+  const use = child(board, pill('Button2', { x: 140, y: -190, w: 250, h: 104, handler: h('OnUseWand') }));
+  const label = child(use, buttonText({ key: 'UseWandDialog.Button2', size: 36, x: 22, y: 4, width: 170, height: 56 }));
+  iconOn(label, 'AdIcon', 'Video', { x: -112, y: 0, size: 50 });
+  const ad = child(use, sprite('AdBox', iconFrame('Video'), { x: 110, y: 44, w: 52, h: 52 }));
+  ad.angle = -12;
+  return root;
+});

@@ -1,0 +1,48 @@
+// The reward page's node tree: the gift pack, fireworks, title, reward cells and buttons.
+
+import { Animation, Sprite, type Node } from '../../engine';
+import { pageFrame } from '../../art/pages/kit';
+import { infinityBadge, lightRays } from '../../art/pages/marks';
+import { rewardCell } from '../../art/pages/rewardArt';
+import { buttonText, child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
+import { FireworkEmitter } from '../win/FireworkEmitter';
+import { spin } from '../win/anim';
+import { packOpenClip } from './rewardClips';
+
+const handler = (root: Node, data = ''): { target: Node; component: string; method: string; data: string } =>
+  ({ target: root, component: 'RewardPage2', method: 'OnConfirm', data });
+
+export function buildRewardPage(root: Node): void {
+  const pack = child(root, empty('RewardPack'));
+  const rays = child(pack, sprite('Rays', pageFrame('WinRays', lightRays), { y: 40, w: 820, h: 820 }));
+  rays.getComponent(Sprite)!.blend = 'additive';
+  rays.opacity = 170;
+  spin(rays, 30);
+  const packRoot = child(pack, empty('Root', { y: -120 }));
+  packRoot.opacity = 0;
+  child(packRoot, sprite('Pack', null));
+  packRoot.addComponent(Animation).addClip(packOpenClip());
+  const fireworks = child(pack, empty('Fireworks', { y: 230, w: 700, h: 520 }));
+  child(fireworks, empty('Firework0', { w: 700, h: 520 })).addComponent(FireworkEmitter);
+
+  child(root, text('TitleLabel', { size: 54, bold: true, y: 430, width: 640, height: 80, color: '#fff4c8', outline: ['#a0480c', 5], shadow: true }));
+
+  const cell = child(root, sprite('Item0', pageFrame('RewardCell', rewardCell), { y: -120 }));
+  const icon = child(cell, sprite('Icon', null, { y: 18, w: 112, h: 112 }));
+  child(icon, sprite('InfPoint', pageFrame('InfinityBadge', infinityBadge), { x: 44, y: 40 }));
+  child(cell, text('Label', { size: 32, bold: true, y: -65, width: 140, color: '#ffffff', outline: ['rgba(140,70,0,0.6)', 3] }));
+
+  const b1 = child(root, pill('Button1', { y: -430, w: 360, h: 116, handler: handler(root) }));
+  child(b1, buttonText({ key: 'RewardPage2.Button1', size: 44, y: 4, width: 300, height: 64 }));
+  const b2 = child(root, pill('Button2', { y: -556, w: 280, h: 88, color: 'grey', handler: handler(root) }));
+  child(b2, buttonText({ key: 'RewardPage2.Button2', size: 34, y: 3, width: 240, height: 54 }));
+  const shell = child(root, empty('ButtonShell', { y: -430 }));
+  const b3 = child(shell, pill('Button3', { w: 420, h: 116, color: 'orange', handler: handler(root, 'Double') }));
+  iconOn(b3, 'Video', 'Video', { x: -150, y: 4, size: 64 });
+  const shadow = child(b3, sprite('Shadow', null, { x: -88, y: 0, w: 60, h: 60 }));
+  const ss = shadow.getComponent(Sprite)!;
+  ss.grayscale = true;
+  shadow.opacity = 90;
+  child(b3, sprite('Icon', null, { x: -90, y: 4, w: 60, h: 60 }));
+  child(b3, buttonText({ key: 'WinPage.Group3.Double', size: 40, x: 44, y: 4, width: 250, height: 64 }));
+}

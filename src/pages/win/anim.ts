@@ -1,0 +1,46 @@
+// Small motion helpers on the director's clock: eased progress callbacks, fades, Bézier points.
+
+import { resolveEasing, tween, type EasingFn, type Node } from '../../engine';
+
+/**
+ * Calls `step` with the progress 0 … 1 every frame for `duration` seconds; resolves when done.
+ * Stops (never resolving) if the node is destroyed, like every tween on it.
+ */
+export function animate(node: Node, duration: number, step: (t: number) => void): Promise<void> {
+  const proxy = { t: 0, get isValid(): boolean { return node.isValid; } };
+  return new Promise((resolve) => {
+    tween(proxy)
+      .to(duration, { t: 1 }, { onUpdate: (_target, ratio) => step(ratio) })
+      .call(() => resolve())
+      .start();
+  });
+}
+
+/** Fades a node's opacity to `to`, eased. */
+export function fade(node: Node, duration: number, to: number, easing: string | EasingFn = 'linear'): Promise<void> {
+  return new Promise((resolve) => {
+    tween(node).to(duration, { opacity: to }, { easing: resolveEasing(easing) }).call(() => resolve()).start();
+  });
+}
+
+/** Shows a node at opacity 0 and fades it in, after a delay. */
+export function fadeIn(node: Node, duration: number, delay = 0, easing: string | EasingFn = 'linear'): void {
+  node.active = true;
+  node.opacity = 0;
+  tween(node).delay(delay).to(duration, { opacity: 255 }, { easing: resolveEasing(easing) }).start();
+}
+
+export function cubicBezier(p0: number, p1: number, p2: number, p3: number, t: number): number {
+  const u = 1 - t;
+  return u * u * u * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t * p3;
+}
+
+export function quadBezier(p0: number, p1: number, p2: number, t: number): number {
+  const u = 1 - t;
+  return u * u * p0 + 2 * u * t * p1 + t * t * p2;
+}
+
+/** Turns a node round forever, slowly. */
+export function spin(n: Node, secondsPerTurn: number): void {
+  tween(n).by(secondsPerTurn, { angle: -360 }).repeatForever().start();
+}
