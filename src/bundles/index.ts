@@ -3,6 +3,7 @@ import { registerThemeBundles, themeMaterials } from './theme';
 import { registerCardBundles } from './cards';
 import { registerEconomyBundles } from './economy';
 import { registerPageBundles } from './pages';
+import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
 /**
@@ -25,4 +26,7 @@ export function registerBundles(): void {
   registerEconomyBundles();
   registerPlatformBundles();
   registerPageBundles();
+  registerDailyBundles();
+  defineBundle('HomeScene', { prefabs: dailyHomeScenePrefabs });
+  defineBundle('JigsawGame', { prefabs: dailyJigsawGamePrefabs });
 }

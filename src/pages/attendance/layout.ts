@@ -1,0 +1,52 @@
+// The daily gift pop-up's node tree: the title group, three gift packs on a velvet stage,
+// the hint line and the close button.
+
+import { Button, EventHandler, Sprite, tween, type Node } from '../../engine';
+import { packPlinth, velvetStage } from '../../art/daily/attendanceArt';
+import { dailyFrame } from '../../art/daily/frames';
+import { iconFrame } from '../../art/pages/items';
+import { lightRays } from '../../art/pages/marks';
+import { giftPack, type PackType } from '../../art/pages/packs';
+import { buttonText, child, empty, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
+
+/** The three packs: node name, the pack type its click passes, and where it stands. */
+export const GIFT_PACKS: ReadonlyArray<{ name: string; type: PackType; x: number; y: number; size: number }> = [
+  { name: 'GiftPack1', type: 'Type1', x: -218, y: -10, size: 180 },
+  { name: 'GiftPack5', type: 'Type4', x: 0, y: 20, size: 210 },
+  { name: 'GiftPack7', type: 'Type3', x: 218, y: -10, size: 180 },
+];
+
+function titleGroup(): Node {
+  const g = empty('DailyAttendance', { y: 330 });
+  child(g, ribbonTitle('Ribbon', 'DailyAttendancePage.Label1', 560, { y: 0 }, 'red'));
+  child(g, sprite('Gift', iconFrame('Gift'), { y: 110, w: 140, h: 140 }));
+  return g;
+}
+
+function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
+  const n = empty(p.name, { x: p.x, y: p.y, w: p.size, h: p.size + 40 });
+  const rays = child(n, sprite('Rays', dailyFrame('PackRays', lightRays), { y: 10, w: p.size * 1.45, h: p.size * 1.45 }));
+  rays.getComponent(Sprite)!.blend = 'additive';
+  rays.opacity = 150;
+  tween(rays).by(20, { angle: -360 }).repeatForever().start();
+  child(n, sprite('Plinth', dailyFrame('PackPlinth', packPlinth), { y: -p.size / 2 + 4, w: p.size * 1.05, h: p.size * 0.37 }));
+  const box = child(n, sprite('Pack', dailyFrame(`Pack${p.type}`, () => giftPack(p.type)), { y: 16, w: p.size, h: p.size }));
+  // A gentle bob, each pack a little out of step, so the shelf feels alive.
+  tween(box).delay(0.3 * i).by(0.9, { y: 10 }, { easing: 'sineInOut' }).by(0.9, { y: -10 }, { easing: 'sineInOut' }).repeatForever().start();
+  n.addComponent(Button).clickEvents.push(new EventHandler(root, 'DailyAttendancePage', 'OnOpenGiftPack', p.type));
+  return n;
+}
+
+/** Builds the page under its root. */
+export function buildAttendancePage(root: Node): void {
+  const group = child(root, empty('Group', { y: 60 }));
+  child(group, sprite('Stage', dailyFrame('VelvetStage', () => velvetStage(700, 400)), { y: 0 }));
+  child(group, titleGroup());
+  GIFT_PACKS.forEach((p, i) => child(group, pack(root, p, i)));
+  child(root, text('Label', {
+    key: 'DailyAttendancePage.Label2', y: -230, size: 31, color: '#fff4dc', width: 660, height: 96, overflow: 'resize', shadow: true,
+  }));
+  const close = child(root, pill('Button1', { y: -380, w: 300, h: 104, color: 'orange' }));
+  close.getComponent(Button)!.clickEvents.push(new EventHandler(root, 'DailyAttendancePage', 'OnClose'));
+  child(close, buttonText({ key: 'DailyAttendancePage.Label3', y: 4, width: 240, height: 56 }));
+}

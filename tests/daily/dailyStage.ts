@@ -1,0 +1,66 @@
+import { vi } from 'vitest';
+import { director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { defineBundle } from '../../src/bundles/defineBundle';
+import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from '../../src/bundles/daily';
+import { economyStage } from '../../src/economy/testStores';
+import { GameCommon } from '../../src/economy/GameCommon';
+import { GameRandom } from '../../src/economy/random';
+import { Localization } from '../../src/shell/Localization';
+import { Res } from '../../src/shell/Res';
+import { buildRootScene } from '../../src/shell/RootScene';
+import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
+import type { PopupPage } from '../../src/shell/PopupPage';
+
+function blankPage(name: string): Prefab {
+  return new Prefab(name, () => { const n = new Node(name); n.setContentSize(750, 1334); return n; });
+}
+
+/** What the scripted host answers to a rewarded video. */
+export type VideoOutcome = 'Ended' | 'Failed';
+
+/**
+ * The real root scene with the daily pages' bundles, the reward page, the table of texts and a
+ * scripted host; the clock pinned at `now` (local time) and the records as stored.
+ */
+export async function dailyStage(opts: { now: Date; stored?: Record<string, string>; video?: VideoOutcome; random?: () => number }) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const stage = economyStage({ now: opts.now.getTime(), stored: opts.stored });
+  forgetMainScene();
+  GameCommon.GameType = null;
+  GameRandom.use(opts.random ?? null);
+  const video = { outcome: opts.video ?? 'Ended' as VideoOutcome, shown: 0 };
+  const g = globalThis as unknown as { RewardVideoCallback2?: (r: string) => void };
+  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
+    video.shown += 1;
+    g.RewardVideoCallback2?.(video.outcome);
+  }));
+  defineBundle('Localization', { json: ['Localization'] });
+  defineBundle('First', { prefabs: { FirstNode: () => blankPage('FirstNode') } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => blankPage('JielongGame') } });
+  defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => blankPage('HomeNode') } });
+  defineBundle('JigsawGame', { prefabs: { ...dailyJigsawGamePrefabs } });
+  defineBundle('MainSceneSubset', { prefabs: { 'Prefabs/RewardPage2': async () => (await import('../../src/pages/RewardPage2')).rewardPage2Prefab } });
+  // Sounds are not under test: every clip is missing and only logged.
+  defineBundle('Sounds', {});
+  registerDailyBundles();
+  // Modules load in real time, not on the virtual clock: have every page ready beforehand.
+  await Promise.all([
+    ...Object.values(dailyHomeScenePrefabs), ...Object.values(dailyJigsawGamePrefabs),
+    ...['Prefabs/OnlineRewardPage', 'Prefabs/OnlineRewardGuide'].map((p) => () => Res.LoadRes('OnlineReward', p, 'prefab')),
+    () => Res.LoadRes('MainSceneSubset', 'Prefabs/RewardPage2', 'prefab'),
+  ].map((load) => load()));
+  await Localization.Initialize();
+  Localization.LangCode = 'zh-cn';
+  director.runScene(buildRootScene({ firstBundle: 'First', firstNodeUrl: 'FirstNode' }));
+  await stage.advance(0.6);
+  const main = GetMainScene();
+  /** Opens a pop-up by bundle and path and lets it settle in. */
+  const popup = async (bundle: string, path: string, settle = 0.5): Promise<PopupPage> => {
+    const page = await main.Popup(bundle, path);
+    await stage.advance(settle);
+    return page;
+  };
+  return { ...stage, main, popup, video, errors };
+}
