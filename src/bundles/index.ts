@@ -3,6 +3,7 @@ import { registerThemeBundles, themeMaterials } from './theme';
 import { registerCardBundles } from './cards';
 import { registerEconomyBundles } from './economy';
 import { registerPageBundles } from './pages';
+import { registerHomeBundles } from './home';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
@@ -11,9 +12,6 @@ import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from 
  * Pages load lazily, so the first paint stays small.
  */
 export function registerBundles(): void {
-  defineBundle('First', {
-    prefabs: { FirstNode: async () => (await import('../shell/FirstPlaceholder')).firstPlaceholder },
-  });
   defineBundle('Localization', { json: ['Localization'] });
   defineBundle('MainSceneSubset', {
     prefabs: { 'Prefabs/NoticeDialog': async () => (await import('../shell/NoticeDialog')).noticeDialog },
@@ -27,6 +25,7 @@ export function registerBundles(): void {
   registerPlatformBundles();
   registerPageBundles();
   registerDailyBundles();
+  registerHomeBundles();
   defineBundle('HomeScene', { prefabs: dailyHomeScenePrefabs });
   defineBundle('JigsawGame', { prefabs: dailyJigsawGamePrefabs });
 }

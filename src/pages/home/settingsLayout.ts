@@ -1,0 +1,98 @@
+// The settings dialog: a grid of four switches, the page buttons, language and feedback,
+// the privacy link and the version.
+
+import { Button, EventHandler, Layout, Prefab, Toggle, type Node } from '../../engine';
+import type { IconName } from '../../art/icons';
+import { ButtonAudio } from '../../platform/ButtonAudio';
+import { SettingDialog } from '../../platform/SettingDialog';
+import { ButtonContent } from '../../shell/ButtonContent';
+import { ButtonPopup } from '../../shell/ButtonPopup';
+import { L10nLabel } from '../../shell/L10nLabel';
+import { frameOf, glossyButton, iconFrame, node, sprite, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
+import { envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_H, SWITCH_W } from './dialogArt';
+import { dialogShell } from './dialogShell';
+import { FitBoard } from './FitBoard';
+import { Pages } from './pagePaths';
+
+const WIDTH = 560;
+
+function toggleCell(parent: Node, root: Node, i: number, icon: IconName, handler: string, x: number, y: number): void {
+  const cell = sprite(`Toggle${i}`, parent, frameOf('SettingCell', () => rowPicture(272, 96)), { x, y, w: 272, h: 96 });
+  sprite('Icon', cell, iconFrame(icon), { x: -104, y: 2, w: 56, h: 56 });
+  text('Label', cell, { key: `SettingDialog.Toggle${i}`, x: -24, y: 2, size: 27, bold: true, width: 100, height: 40 });
+  const sw = sprite('Toggle', cell, frameOf('SwitchOff', () => switchPicture(false)), { x: 80, y: 2, w: SWITCH_W, h: SWITCH_H });
+  sprite('Checkmark', sw, frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H });
+  const t = sw.addComponent(Toggle);
+  t.zoomScale = 1;
+  t.checkEvents.push(new EventHandler(root, 'SettingDialog', handler));
+  sw.addComponent(ButtonAudio);
+}
+
+function toggles(content: Node, root: Node): void {
+  const grid = node('Toggles', content, { w: WIDTH, h: 212 });
+  toggleCell(grid, root, 1, 'Music', 'OnMusicChecked', -142, 54);
+  toggleCell(grid, root, 2, 'Sound', 'OnSoundChecked', 142, 54);
+  toggleCell(grid, root, 3, 'Vibrate', 'OnVibrateChecked', -142, -54);
+  toggleCell(grid, root, 4, 'Hint', 'OnHintChecked', 142, -54);
+}
+
+function pageButtons(content: Node, root: Node): void {
+  const tutorial = glossyButton('Button2', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Button1', size: 36, icon: frameOf('SettingPlayBadge', () => playBadge(64)), iconSize: 64 });
+  wire(tutorial, root, 'SettingDialog', 'OnTutorial').node.addComponent(ButtonAudio);
+  const again = glossyButton('Button3', content, { w: 440, h: 96, color: 'orange', key: 'SettingDialog.Button2', size: 36, icon: 'Refresh', iconSize: 60 });
+  wire(again, root, 'SettingDialog', 'OnNewGame').node.addComponent(ButtonAudio);
+  const home = glossyButton('Button4', content, { w: 440, h: 96, color: 'green', key: 'SettingDialog.Button3', size: 36, icon: 'Home', iconSize: 60 });
+  home.addComponent(ButtonAudio);
+  const nav = home.addComponent(ButtonContent);
+  nav.DeferLoadBundle = Pages.Home.bundle;
+  nav.DeferLoadUrl = Pages.Home.path;
+  nav.closeAllPopup = true;
+}
+
+function smallButtons(content: Node): void {
+  const row = node('Buttons', content, { w: WIDTH, h: 90 });
+  const lang = glossyButton('LanguageButton', row, { x: -142, w: 272, h: 88, color: 'purple', key: 'Language.Lang', size: 30, icon: 'Language', iconSize: 54 });
+  lang.addComponent(ButtonAudio);
+  const toLang = lang.addComponent(ButtonPopup);
+  toLang.DeferLoadBundle = Pages.Language.bundle;
+  toLang.DeferLoadUrl = Pages.Language.path;
+  const feedback = glossyButton('FeedbackButton', row, { x: 142, w: 272, h: 88, color: 'blue', key: 'SettingDialog.Button4', size: 30 });
+  sprite('Icon', feedback, frameOf('FeedbackMail', () => envelopePicture(54)), { x: -272 / 2 + 27 + 19, y: 3, w: 54, h: 54 });
+  feedback.getChildByName('Label')!.x = 27;
+  feedback.addComponent(ButtonAudio);
+  const toFeedback = feedback.addComponent(ButtonPopup);
+  toFeedback.DeferLoadBundle = Pages.Feedback.bundle;
+  toFeedback.DeferLoadUrl = Pages.Feedback.path;
+}
+
+function footer(content: Node, root: Node, dialog: SettingDialog): void {
+  const link = text('PrivacyPolicyLink', content, { key: 'SettingDialog.Privacy', size: 28, color: '#2a7fd4', bold: true });
+  sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
+  link.on('size-changed', () => { const u = link.getChildByName('Underline'); if (u) u.width = link.width; });
+  wire(link, root, 'SettingDialog', 'OnPrivacyPolicy').zoomScale = 1;
+  const version = text('VersionLabel', content, { key: 'SettingDialog.Version', size: 24, color: TEXT_DARK });
+  version.opacity = 170;
+  const l10n = version.getComponent(L10nLabel)!;
+  l10n.UseLogicArgs = true;
+  l10n.LogicHandler = (out) => dialog.OnGetVersion(out);
+  wire(version, root, 'SettingDialog', 'OnClearData').zoomScale = 1;
+}
+
+export const settingDialogPrefab = new Prefab('SettingDialog', () => {
+  const shell = dialogShell('SettingDialog', 640, 1000, 'SettingDialog.Title');
+  const { root, content, title } = shell;
+  const dialog = root.addComponent(SettingDialog);
+  const tap = title.addComponent(Button);
+  tap.zoomScale = 1;
+  tap.clickEvents.push(new EventHandler(root, 'SettingDialog', 'OnDisplayRemote'));
+  toggles(content, root);
+  pageButtons(content, root);
+  smallButtons(content);
+  footer(content, root, dialog);
+  const layout = content.addComponent(Layout);
+  layout.type = 'vertical';
+  layout.resizeMode = 'container';
+  layout.spacingY = 22;
+  shell.board.addComponent(FitBoard);
+  return root;
+});

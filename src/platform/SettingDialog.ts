@@ -1,0 +1,119 @@
+import { Button, Component, director, EventHandler, Toggle, type Node } from '../engine';
+import { SettingData } from '../economy/stores';
+import { GameCommon } from '../economy/GameCommon';
+import { JLEvent } from '../cards/JLEvent';
+import { ButtonContent } from '../shell/ButtonContent';
+import { Localization } from '../shell/Localization';
+import { GetMainScene, ShowToast } from '../shell/navigation';
+import { Audio } from './Audio';
+import { PrivacyPolicyUrlFor } from './buildConfig';
+import { UserService } from './UserService';
+
+const CONTENT = 'Group/Board/Content';
+const REMOTE_TAPS = 5;
+
+/** The settings pop-up: four switches, the tutorial, a new game, home, language, feedback, privacy. */
+export class SettingDialog extends Component {
+  static override typeName = 'SettingDialog';
+  /** OnTutorial and OnReturnHome act at most once, together, per dialog. */
+  private leaving = false;
+  private remoteTaps = 0;
+
+  onLoad(): void {
+    const toggles: [string, boolean][] = [
+      ['Toggle1', SettingData.EnableMusic], ['Toggle2', SettingData.EnableSound],
+      ['Toggle3', SettingData.EnableVibrate], ['Toggle4', SettingData.EnableAutoHint],
+    ];
+    for (const [name, on] of toggles) {
+      const t = this.find(`Toggles/${name}/Toggle`)?.getComponent(Toggle);
+      if (t) t.isChecked = on;
+    }
+    const newGame = this.find('Button3');
+    const home = this.find('Button4');
+    if (GameCommon.GameType === 'TutorialGame') {
+      if (newGame) newGame.active = false;
+      // Leaving the tutorial goes through the latch instead of the plain content button.
+      const nav = home?.getComponent(ButtonContent);
+      if (nav) nav.enabled = false;
+      home?.getComponent(Button)?.clickEvents.push(new EventHandler(this.node, SettingDialog.typeName, 'OnReturnHome'));
+    }
+    if (this.onHomePage()) {
+      if (newGame) newGame.active = false;
+      if (home) home.active = false;
+    } else {
+      const tutorial = this.find('Button2');
+      if (tutorial) tutorial.active = false;
+    }
+  }
+
+  OnMusicChecked(toggle: Toggle): void {
+    SettingData.EnableMusic = toggle.isChecked;
+    if (toggle.isChecked) void Audio.DeferPlayBgm().catch((e: unknown) => console.warn('背景音乐播放失败', e));
+    else Audio.StopBgm();
+  }
+
+  OnSoundChecked(toggle: Toggle): void {
+    SettingData.EnableSound = toggle.isChecked;
+    if (!toggle.isChecked) Audio.StopSound();
+  }
+
+  OnVibrateChecked(toggle: Toggle): void { SettingData.EnableVibrate = toggle.isChecked; }
+
+  OnHintChecked(toggle: Toggle): void { SettingData.EnableAutoHint = toggle.isChecked; }
+
+  OnTutorial(): void {
+    if (this.leaving || !this.onHomePage()) return;
+    this.leaving = true;
+    GameCommon.PlayTutorialGame();
+  }
+
+  OnReturnHome(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      const main = GetMainScene();
+      main.CloseAllPopup();
+      main.Content('HomeScene', 'Prefabs/HomeNode').catch((e: unknown) => console.warn('返回首页失败', e));
+    } catch (e) {
+      console.warn('返回首页失败', e);
+    }
+  }
+
+  OnNewGame(): void {
+    UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e)).finally(() => {
+      const scene = director.scene;
+      for (const name of ['JielongGame', 'TongseManager']) {
+        const game = scene?.getComponentInChildren(name);
+        game?.node.dispatchEvent(new JLEvent(JLEvent.Types.GameStart, false, true));
+      }
+    });
+  }
+
+  OnLeftHandMode(): void { ShowToast(Localization.GetString('Toast.Failed')); }
+
+  OnClearData(): void { /* not offered */ }
+
+  OnDisplayRemote(): void {
+    this.remoteTaps += 1;
+    if (this.remoteTaps % REMOTE_TAPS !== 0) return;
+    ShowToast('Remote:' + GameCommon.RemoteInfo);
+    UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e));
+  }
+
+  OnGetVersion(list: string[]): void {
+    list.length = 0;
+    list.push(GameCommon.VersionInfo);
+  }
+
+  OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
+
+  private onHomePage(): boolean {
+    try {
+      return GetMainScene().ContentName === 'HomeNode';
+    } catch {
+      return false;
+    }
+  }
+
+  private find(path: string): Node | null { return this.node.getChildByPath(`${CONTENT}/${path}`); }
+}

@@ -1,0 +1,38 @@
+import { Component } from '../../engine';
+
+/**
+ * A gentle endless sway for decorations: a bob up and down and a slight breathing scale.
+ * Put it on an inner node, not on one a Widget or a Button moves or scales.
+ */
+export class IdleMotion extends Component {
+  static override typeName = 'IdleMotion';
+  /** Units up and down. */
+  Bob = 8;
+  /** Extra scale at the top of a breath (0.03 = 3 %). */
+  Breath = 0;
+  /** Seconds per cycle. */
+  Period = 2.4;
+  /** Where in the cycle it starts, 0 … 1. */
+  Phase = 0;
+  private t = 0;
+  private baseY = 0;
+  private baseScale = 1;
+
+  onEnable(): void {
+    this.baseY = this.node.y;
+    this.baseScale = this.node.scaleX;
+    this.t = this.Phase * this.Period;
+  }
+
+  onDisable(): void {
+    this.node.y = this.baseY;
+    this.node.scale = this.baseScale;
+  }
+
+  update(dt: number): void {
+    this.t += dt;
+    const s = Math.sin((2 * Math.PI * this.t) / this.Period);
+    this.node.y = this.baseY + this.Bob * s;
+    if (this.Breath) this.node.scale = this.baseScale * (1 + this.Breath * (0.5 + 0.5 * s));
+  }
+}

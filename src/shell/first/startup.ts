@@ -1,0 +1,66 @@
+import { InventoryData, SettingData } from '../../economy/stores';
+import { listField, numberField } from '../../economy/guards';
+import { Jigsaw } from '../../jigsaw/Jigsaw';
+import { Audio } from '../../platform/Audio';
+import { UserService } from '../../platform/UserService';
+import { Theme } from '../../themes/Theme';
+import { Localization } from '../Localization';
+import type { MainScene } from '../MainScene';
+import { Res } from '../Res';
+
+let startupDone = false;
+
+/** Whether the once-per-process start-up work has run. */
+export function IsStartupDone(): boolean { return startupDone; }
+
+/** Tests start a fresh process. */
+export function ResetStartup(): void { startupDone = false; }
+
+/** Hint and Undo are always free, so their stored counts are kept at 0. */
+export function FixedData(): void {
+  InventoryData.HintItems = 0;
+  InventoryData.UndoItems = 0;
+}
+
+/** A preload only warms a cache: a page missing from the build must not stop the game. */
+async function preload(bundle: string, path: string): Promise<void> {
+  try {
+    await Res.PreloadRes(bundle, path);
+  } catch (e) {
+    console.warn(`预加载失败 ${bundle}/${path}`, e);
+  }
+}
+
+/**
+ * The services and catalogues every page relies on, set up once per process: themes, the
+ * jigsaw catalogue, the text table, banners, the stored language, sounds and the first pages.
+ */
+/** The stored theme choices, read so that a damaged value means the default, not a crash. */
+function themeSelection() {
+  return {
+    ThemeParticle: numberField(SettingData, 'ThemeParticle'),
+    ThemeCardFace: numberField(SettingData, 'ThemeCardFace'),
+    ThemeCardBack: numberField(SettingData, 'ThemeCardBack'),
+    ThemeBackground: numberField(SettingData, 'ThemeBackground'),
+    ThemeFinishAnim: listField(SettingData, 'ThemeFinishAnim').map((v) => Number(v)).filter((v) => Number.isInteger(v)),
+  };
+}
+
+export async function RunStartup(main: MainScene): Promise<void> {
+  await Theme.Initialize(themeSelection());
+  await Jigsaw.Initialize();
+  await Localization.Initialize();
+  main.node.on('ShowBannerEvent', () => { UserService.ShowBanner().catch((e: unknown) => console.warn('ShowBanner失败', e)); });
+  main.node.on('HideBannerEvent', () => { UserService.HideBanner().catch((e: unknown) => console.warn('HideBanner失败', e)); });
+  Localization.LangCode = typeof SettingData.LangCode === 'string' && SettingData.LangCode ? SettingData.LangCode : 'zh-cn';
+  try {
+    await Audio.LoadMainSceneAudio();
+  } catch (e) {
+    // A game without its card sounds is still playable.
+    console.warn('音频加载失败', e);
+  }
+  Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('音频加载失败', e));
+  await preload('OnlineReward', 'Prefabs/OnlineRewardPage');
+  await preload('JielongGame', 'JielongGame');
+  startupDone = true;
+}

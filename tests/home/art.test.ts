@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { drawProblems } from '../../src/art/ui/testContext';
+import type { Picture } from '../../src/art/types';
+import { dotMark, logoPicture, promptPicture, suitMark } from '../../src/shell/first/logo';
+import { counterPill, sameSuitEmblem, sparkle, topShade } from '../../src/pages/home/homeArt';
+import { checkboxPicture, linePicture, rowPicture, switchPicture } from '../../src/pages/home/dialogArt';
+
+const pictures: Record<string, Picture> = {
+  logo: logoPicture(), spade: suitMark('spade', 48), heart: suitMark('heart', 48), dot: dotMark(14), prompt: promptPicture(460, 104, '点击屏幕开始'),
+  topShade: topShade(750, 170), sameSuit: sameSuitEmblem(84), sparkle: sparkle(44), pill: counterPill(230, 64),
+  switchOn: switchPicture(true), switchOff: switchPicture(false), checked: checkboxPicture(true), unchecked: checkboxPicture(false),
+  row: rowPicture(500, 108), line: linePicture('#2a7fd4'),
+};
+
+describe('start and home pictures', () => {
+  it.each(Object.keys(pictures))('%s draws cleanly', (name) => {
+    expect(drawProblems(pictures[name])).toEqual([]);
+  });
+});
