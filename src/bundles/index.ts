@@ -4,6 +4,7 @@ import { registerCardBundles } from './cards';
 import { registerEconomyBundles } from './economy';
 import { registerPageBundles } from './pages';
 import { registerHomeBundles } from './home';
+import { registerThemePageBundles } from './themePages';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
@@ -24,6 +25,7 @@ export function registerBundles(): void {
   registerEconomyBundles();
   registerPlatformBundles();
   registerPageBundles();
+  registerThemePageBundles();
   registerDailyBundles();
   registerHomeBundles();
   defineBundle('HomeScene', { prefabs: dailyHomeScenePrefabs });

@@ -1,0 +1,42 @@
+import { CheckDailyReset } from '../../economy/DailyReset';
+import { GameRandom } from '../../economy/random';
+import { InventoryData, TimestampData } from '../../economy/stores';
+import { Audio } from '../../platform/Audio';
+import { OpenMoreCoinDialog, PlayVideo, ToastKey } from './openers';
+import { addOwned, lockedIndices, ownsAll, type ThemeKind } from './themeKinds';
+
+/** A random take costs this many golds; a free take is a video worth exactly that much. */
+export const RANDOM_TAKE_COST = 500;
+
+/** −1 (the free video label) while golds are short and a free take is left, else the price. */
+export function RandomTakeCost(): number {
+  CheckDailyReset();
+  return InventoryData.Golds < RANDOM_TAKE_COST && TimestampData.FreeThemeChances > 0 ? -1 : RANDOM_TAKE_COST;
+}
+
+/**
+ * Unlocks a random theme of the kind that the player does not own, for 500 golds; short of
+ * golds, a free take pays them with a video first. Yields the new index, or null when nothing
+ * was bought. The new theme is not selected.
+ */
+export async function RandomTake(kind: ThemeKind): Promise<number | null> {
+  // Each pass either ends the take or uses up a free take, so the loop ends.
+  for (;;) {
+    if (ownsAll(kind)) { ToastKey('Toast.Unlocked'); return null; }
+    if (InventoryData.Golds < RANDOM_TAKE_COST) {
+      CheckDailyReset();
+      if (TimestampData.FreeThemeChances <= 0) { OpenMoreCoinDialog(); return null; }
+      if (!(await PlayVideo())) return null;
+      TimestampData.FreeThemeChances -= 1;
+      InventoryData.Golds += RANDOM_TAKE_COST;
+      continue;
+    }
+    const candidates = lockedIndices(kind);
+    if (candidates.length === 0) { ToastKey('Toast.Unlocked'); return null; }
+    const pick = candidates[Math.floor(10000 * GameRandom.next()) % candidates.length];
+    addOwned(kind, pick);
+    InventoryData.Golds -= RANDOM_TAKE_COST;
+    Audio.PlayGold();
+    return pick;
+  }
+}

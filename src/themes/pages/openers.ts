@@ -1,0 +1,27 @@
+import { Localization } from '../../shell/Localization';
+import { GetMainScene, ShowToast } from '../../shell/navigation';
+import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
+
+// Small doors to other parts of the game that these pages use.
+
+/** Toasts the text of a key; a missing table or scene is only logged. */
+export function ToastKey(key: string): void {
+  try { ShowToast(Localization.GetString(key)); } catch (e) { console.warn('toast failed', key, e); }
+}
+
+/** A rewarded video whose failure toasts the text of "Toast.Failed"; true only when watched. */
+export function PlayVideo(): Promise<boolean> {
+  return PlayRewardVideo({ FailedToast: Localization.GetString('Toast.Failed') }).catch((e: unknown) => {
+    console.warn('rewarded video failed', e);
+    return false;
+  });
+}
+
+/** The short-of-golds dialog; a page that cannot be opened is only logged. */
+export function OpenMoreCoinDialog(): void {
+  try {
+    GetMainScene().Popup('HomeScene', 'Prefabs/MoreCoinDialog').catch((e: unknown) => console.warn('打开金币不足对话框失败', e));
+  } catch (e) {
+    console.warn('打开金币不足对话框失败', e);
+  }
+}

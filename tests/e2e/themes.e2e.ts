@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+
+interface Hook {
+  popup(bundle: string, path: string): Promise<boolean>;
+  readField(record: string, field: string): unknown;
+  assignField(record: string, field: string, value: unknown): boolean;
+}
+declare const window: { automation: Hook };
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+const read = (page: Page, record: string, field: string): Promise<unknown> =>
+  page.evaluate(([r, f]) => window.automation.readField(r, f), [record, field] as const);
+
+const ready = (page: Page): Promise<void> => waitFor(page, "!!window.automation && typeof window.automation.popup === 'function'");
+
+/** Opens the theme pop-up as the home page does, and waits for its list to fill. */
+async function openThemePage(page: Page): Promise<void> {
+  await ready(page);
+  await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/ThemePage'));
+  await waitForNode(page, 'PopupLayer/ThemePage');
+  await waitForNode(page, 'ThemePart3/Content/Item18/Background');
+}
+
+describe('theme page in the browser', () => {
+  it('buys the one card back not owned, reveals it, previews it and puts it in use', async () => {
+    const { page, assertClean } = await openGame(browser);
+    await ready(page);
+    // Every back but index 1 owned: the take can only unlock that one, in the first row.
+    const allButOne = Array.from({ length: 19 }, (_, i) => i).filter((i) => i !== 1);
+    await page.evaluate((list) => window.automation.assignField('InventoryData', 'CardBacks', list), allButOne);
+    await openThemePage(page);
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/backgrounds.png');
+
+    await tapNode(page, 'SliderBar/Labels/Label2');
+    await waitForNode(page, 'ThemePart2/Content/Item19/Cards');
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/card-backs.png');
+    expect(await read(page, 'InventoryData', 'Golds')).toBe(500);
+
+    await tapNode(page, 'TakeFrame/Button2');
+    await waitForNode(page, 'PopupLayer/UnlockedPage');
+    await page.waitForTimeout(1600);
+    await shot(page, 'themes/reveal-flip.png');
+    await waitForNode(page, 'UnlockedPage/Button1');
+    await page.waitForTimeout(300);
+    await shot(page, 'themes/reveal.png');
+    expect(await read(page, 'InventoryData', 'CardBacks')).toEqual([...allButOne, 1]);
+    expect(await read(page, 'InventoryData', 'Golds')).toBe(0);
+    const bought = 1;
+
+    await tapNode(page, 'UnlockedPage/Button1');
+    await waitFor(page, "window.automation.find('UnlockedPage').length === 0");
+    // The new back is drawn unlocked; the take now offers the free video (no golds left).
+    const item = `ThemePart2/Content/Item${bought + 1}`;
+    expect((await find(page, `${item}/Lock`))[0]?.active).toBe(false);
+    await waitForNode(page, 'TakeFrame/Button2/AdLabel');
+    await shot(page, 'themes/after-take.png');
+
+    // Everything owned now: the take only says so, short of golds or not.
+    await tapNode(page, 'TakeFrame/Button2');
+    await waitFor(page, "window.automation.find('Toast')[0].opacity > 250");
+    const toast = await inspect(page, 'ToastHolder/Toast/Label');
+    expect(toast?.components.Label?.string).toBe('已解锁所有主题');
+    expect(await read(page, 'InventoryData', 'Golds')).toBe(0);
+    expect(await find(page, 'PopupLayer/UnlockedPage')).toHaveLength(0);
+
+    await tapNode(page, item);
+    await waitForNode(page, 'PopupLayer/PreviewPage/Button2');
+    await page.waitForTimeout(500);
+    await shot(page, 'themes/preview.png');
+    await tapNode(page, 'PreviewPage/Button2');
+    await waitFor(page, "window.automation.find('PreviewPage').length === 0");
+    expect(await read(page, 'SettingData', 'ThemeCardBack')).toBe(bought);
+    expect((await find(page, `${item}/CheckBox/Check`))[0]?.active).toBe(true);
+    assertClean();
+  });
+
+  it('shows a finish path circling on its preview, and the particle list', async () => {
+    const { page, assertClean } = await openGame(browser);
+    await openThemePage(page);
+    await tapNode(page, 'SliderBar/Labels/Label4');
+    await waitForNode(page, 'ThemePart4/Content/Item12/Background');
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/finish-anims.png');
+    await tapNode(page, 'ThemePart4/Content/Item2');
+    await waitForNode(page, 'PreviewPage/Button2');
+    await page.waitForTimeout(800);
+    await shot(page, 'themes/preview-finish.png');
+    await tapNode(page, 'PreviewPage/Return');
+    await waitFor(page, "window.automation.find('PreviewPage').length === 0");
+    await tapNode(page, 'SliderBar/Labels/Label5');
+    await waitForNode(page, 'ThemePart5/Content/Item12/Background');
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/particles.png');
+    await tapNode(page, 'SliderBar/Labels/Label1');
+    await waitForNode(page, 'ThemePart1/Content/Item9/Cards');
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/card-faces.png');
+    assertClean();
+  });
+
+  it('shows the shop: the gift packs, then six wares with the refresh price', async () => {
+    const { page, assertClean } = await openGame(browser);
+    await ready(page);
+    await page.evaluate(() => window.automation.popup('HomeScene', 'Prefabs/ShopPage'));
+    await waitForNode(page, 'ShopPart1/GiftPack2/Button4');
+    await page.waitForTimeout(500);
+    await shot(page, 'themes/shop-gifts.png');
+    await tapNode(page, 'SliderBar/Labels/Label2');
+    await waitForNode(page, 'ShopPart2/Layout/ShopItem6/Button');
+    await page.waitForTimeout(400);
+    await shot(page, 'themes/shop-wares.png');
+    const wares = JSON.parse(await read(page, 'TimestampData', 'ShopWaresJson') as string) as unknown[];
+    expect(wares).toHaveLength(6);
+    expect((await inspect(page, 'ShopPart2/Button4/Golds'))?.components.Label?.string).toBe('x100');
+    assertClean();
+  });
+});

@@ -1,0 +1,122 @@
+import { vi } from 'vitest';
+import { Component, director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { createStage } from '../../src/engine/testing/harness';
+import { defineBundle } from '../../src/bundles/defineBundle';
+import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
+import { registerThemePageBundles } from '../../src/bundles/themePages';
+import { GameRandom } from '../../src/economy/random';
+import { reloadStores, SettingData } from '../../src/economy/stores';
+import { UserService } from '../../src/platform/UserService';
+import { Localization } from '../../src/shell/Localization';
+import { buildRootScene } from '../../src/shell/RootScene';
+import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
+import { PopupPage } from '../../src/shell/PopupPage';
+import { Theme } from '../../src/themes/Theme';
+import { ResetWareTable } from '../../src/themes/shop/wares';
+
+type Global = Record<string, ((v: unknown) => void) | undefined>;
+
+/** Stands in for the reward page of another area: it records what it was handed. */
+export class FakeRewardPage extends Component {
+  static override typeName = 'RewardPage2';
+  Rewards: unknown[] = [];
+  OnCallback: (() => void) | null = null;
+  OnDouble: (() => void) | null = null;
+  PackType: string | null = null;
+  Title = '';
+}
+
+function popup(name: string, extra?: (n: Node) => void): Prefab {
+  return new Prefab(name, () => {
+    const n = new Node(name);
+    n.setContentSize(600, 600);
+    n.addComponent(PopupPage);
+    extra?.(n);
+    return n;
+  });
+}
+
+export interface ThemeStageOptions {
+  now?: number;
+  /** Stored texts of the records, by storage key. */
+  stored?: Record<string, string>;
+}
+
+/**
+ * The real root scene with the theme catalogue loaded from the data files, the theme pages'
+ * bundles, stand-ins for the dialogs of other areas, a scripted video host and a scripted
+ * random source.
+ */
+export async function themeStage(opts: ThemeStageOptions = {}) {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const stage = createStage({ now: opts.now });
+  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  reloadStores();
+  forgetMainScene();
+  ResetWareTable();
+  defineBundle('Localization', { json: ['Localization'] });
+  defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => popup('RewardPage2', (n) => n.addComponent(FakeRewardPage)) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => popup('MoreCoinDialog') } });
+  defineBundle('Blank', { prefabs: { Page: () => new Prefab('Page', () => new Node('Page')) } });
+  registerThemeBundles();
+  registerThemePageBundles();
+  // Pages load their modules lazily; loaded here, a page opens within a few virtual frames.
+  await Promise.all([
+    import('../../src/themes/pages/themePageLayout'), import('../../src/themes/pages/previewLayout'), import('../../src/themes/shop/shopLayout'),
+  ]);
+  await Localization.Initialize();
+  Localization.LangCode = 'zh-cn';
+  Theme.Reset();
+  await Theme.Initialize(SettingData);
+
+  const randoms: number[] = [];
+  GameRandom.use(() => randoms.shift() ?? 0);
+  const video = { outcome: 'Ended', shown: 0 };
+  const g = globalThis as unknown as Global;
+  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
+    video.shown += 1;
+    setTimeout(() => g.RewardVideoCallback2?.(video.outcome), 0);
+  }));
+  UserService.InRewardVideo = false;
+  UserService.SkipRewardAd = () => false;
+
+  director.runScene(buildRootScene({ firstBundle: 'Blank', firstNodeUrl: 'Page' }));
+  await stage.advance(0.5);
+  const main = GetMainScene();
+  const toasts: (string | null | undefined)[] = [];
+  vi.spyOn(main, 'Toast').mockImplementation((t) => { toasts.push(t); });
+  /** Names of the pop-ups open now, bottom first. */
+  const popups = (): string[] => main.PopupPageStack.map((p) => p.node.name);
+
+  async function open(bundle: string, path: string): Promise<Node> {
+    const page = await main.Popup(bundle, path);
+    await stage.advance(0.5);
+    return page.node;
+  }
+
+  /** Clicks a button as a release over it would, without hit testing (scrolled lists). */
+  function click(n: Node | null): void {
+    if (!n) throw new Error('no such button');
+    const b = n.getComponent('Button') as unknown as { click(): void } | null;
+    if (!b) throw new Error(`${n.name} is no button`);
+    b.click();
+  }
+
+  /** Steps the virtual clock until cond holds, letting file reads (real I/O) land in between. */
+  async function until(cond: () => boolean, maxSeconds = 5): Promise<void> {
+    for (let t = 0; t < maxSeconds && !cond(); t += 1 / 60) {
+      await stage.advance(1 / 60);
+      if (!cond()) await new Promise((r) => { setTimeout(r, 2); });
+    }
+    if (!cond()) throw new Error('condition not reached');
+  }
+
+  return { ...stage, main, toasts, popups, open, click, until, randoms, video };
+}
+
+export function endThemeStage(): void {
+  HostBridge.setAdapter(null);
+  GameRandom.use(null);
+  vi.restoreAllMocks();
+}
