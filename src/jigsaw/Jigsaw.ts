@@ -1,5 +1,6 @@
 import type { JsonAsset } from '../engine';
 import { Res } from '../shell/Res';
+import { numberField } from '../economy/guards';
 import { InventoryData } from '../economy/stores';
 
 /** A manifest row: still picture, animated picture and the pieces it costs. */
@@ -31,7 +32,7 @@ export class Jigsaw {
 
   /** Unlocking is cumulative: puzzle i needs the costs of puzzles 0 … i together. */
   static EnsureUpdateUnlockeds(): void {
-    let p = InventoryData.Pieces;
+    let p = numberField(InventoryData, 'Pieces');
     if (p === Jigsaw.lastValue) return;
     Jigsaw.lastValue = p;
     Jigsaw.JigsawInfos.forEach((info, i) => {

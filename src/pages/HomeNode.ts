@@ -1,4 +1,5 @@
 import { Component, type Node } from '../engine';
+import { numberField } from '../economy/guards';
 import { LevelData, SettingData, TimestampData } from '../economy/stores';
 import { CheckDailyReset } from '../economy/DailyReset';
 import { GameCommon } from '../economy/GameCommon';
@@ -114,13 +115,13 @@ export class HomeNode extends Component {
   /** Level label argument: the Klondike level. */
   OnGetLevel(list: string[]): void {
     list.length = 0;
-    list.push(String(LevelData.LevelsJL));
+    list.push(String(numberField(LevelData, 'LevelsJL')));
   }
 
   /** The same for the same-suit level. */
   OnGetLevel2(list: string[]): void {
     list.length = 0;
-    list.push(String(LevelData.LevelsTS));
+    list.push(String(numberField(LevelData, 'LevelsTS')));
   }
 
   /** A pop-up that may be missing from this build: the failure is only a warning. */

@@ -1,5 +1,6 @@
 import { Component, director, instantiate, Label, Prefab, ScrollView, Sprite, tween, type Node } from '../engine';
 import { CheckDailyReset } from '../economy/DailyReset';
+import { numberField } from '../economy/guards';
 import { IsClaimed1, IsClaimed2, ResetOnlineRewardData } from '../economy/queries';
 import { RewardUtil } from '../economy/RewardUtil';
 import { InventoryData, OnlineRewardData, TimestampData } from '../economy/stores';
@@ -26,6 +27,10 @@ function indexOf(text: unknown): number {
   const i = Number(text);
   return Number.isInteger(i) ? i : -1;
 }
+
+/** Pieces on the track and pieces waiting for it; a damaged count reads as none, never as text. */
+const track = (): number => numberField(OnlineRewardData, 'Progress');
+const collected = (): number => numberField(InventoryData, 'OnlinePieces');
 
 function withAppended(list: unknown, i: number): number[] {
   return Array.isArray(list) ? [...(list as number[]), i] : [i];
@@ -87,7 +92,7 @@ export class OnlineRewardPage extends Component {
     const content = this.content;
     const template = content?.getChildByName('Item1');
     if (!content || !template) return;
-    const reached = Math.floor(OnlineRewardData.Progress / STRIDE);
+    const reached = Math.floor(track() / STRIDE);
     content.pauseSystemEvents(true);
     this.items = [];
     for (let i = 0; i < MILESTONES; i++) {
@@ -106,7 +111,7 @@ export class OnlineRewardPage extends Component {
   }
 
   InitialProgress(): void {
-    const p = OnlineRewardData.Progress;
+    const p = track();
     this.setTrack(trackFill(p));
     this.showHeader(headerFor(p));
   }
@@ -116,18 +121,18 @@ export class OnlineRewardPage extends Component {
     await director.nextFrame();
     const content = this.content, scroll = this.scroll;
     if (!this.node.isValid || !content || !scroll) return;
-    const p0 = OnlineRewardData.Progress;
+    const p0 = track();
     const half = this.viewHeight() / 2;
     const top = content.height - half;
     const trackH = this.track?.height ?? 0;
     scroll.stopAutoScroll();
     content.y = contentYFor(p0, trackH, half, top);
-    const pieces = InventoryData.OnlinePieces;
+    const pieces = collected();
     await this.WaitDelay(0.5);
     // Another run took the pieces over meanwhile, or there is nothing to move.
-    if (!this.node.isValid || InventoryData.OnlinePieces !== pieces || pieces === 0) return;
+    if (!this.node.isValid || collected() !== pieces || pieces === 0) return;
     scroll.enabled = false;
-    OnlineRewardData.Progress = Math.min(OnlineRewardData.Progress + InventoryData.OnlinePieces, TRACK_PIECES);
+    OnlineRewardData.Progress = Math.min(track() + pieces, TRACK_PIECES);
     InventoryData.OnlinePieces = 0;
     const p1 = OnlineRewardData.Progress;
     let last = Math.floor(p0 / STRIDE) - 1;
@@ -199,7 +204,7 @@ export class OnlineRewardPage extends Component {
   OnGetPiece_DBG(_event?: unknown, countText?: string): void {
     const n = Math.floor(Number(countText));
     if (!Number.isFinite(n)) return;
-    InventoryData.OnlinePieces += n;
+    InventoryData.OnlinePieces = collected() + n;
     this.Process().catch((e: unknown) => console.error('里程碑进度更新失败', e));
   }
 
@@ -213,7 +218,7 @@ export class OnlineRewardPage extends Component {
   ShowRewardBox(box: Node | null, entry: RewardEntry): void { ShowRewardBox(box, entry); }
 
   private isReached(i: number): boolean {
-    return i < Math.floor(OnlineRewardData.Progress / STRIDE);
+    return i < Math.floor(track() / STRIDE);
   }
 
   private refreshRow(i: number): void {

@@ -2,6 +2,7 @@ import {
   Animation, Color, Label, Prefab, Sprite, tween, type Node, type SpriteAtlas,
 } from '../engine';
 import { GameCommon, IsBeginnerLevel } from '../economy/GameCommon';
+import { numberField } from '../economy/guards';
 import { InventoryData, OnlineRewardData, TimestampData } from '../economy/stores';
 import { TimeUtil } from '../economy/TimeUtil';
 import { Audio } from '../platform/Audio';
@@ -97,8 +98,8 @@ export class WinPage extends WinPageExits {
 
   async MainSequence(): Promise<void> {
     Audio.PlayResult2();
-    const v = TimestampData.RewardStreakValue;
-    const L = TimestampData.RewardStreakLimit;
+    const v = numberField(TimestampData, 'RewardStreakValue');
+    const L = numberField(TimestampData, 'RewardStreakLimit');
     this.chestOpens = v >= L;
     if (this.chestOpens) {
       TimestampData.RewardStreakLimit = 3;
@@ -168,8 +169,8 @@ export class WinPage extends WinPageExits {
 
   /** Opens the milestone page by itself once per completed ten pieces. */
   private CheckMilestone(): void {
-    const s = OnlineRewardData.Progress + InventoryData.OnlinePieces;
-    if (s % GameCommon.OnlineStride !== 0 || s === OnlineRewardData.LastDisplayProgress) return;
+    const s = numberField(OnlineRewardData, 'Progress') + numberField(InventoryData, 'OnlinePieces');
+    if (s % GameCommon.OnlineStride !== 0 || s === numberField(OnlineRewardData, 'LastDisplayProgress')) return;
     OnlineRewardData.LastDisplayProgress = s;
     GetMainScene().Popup('OnlineReward', 'Prefabs/OnlineRewardPage').catch((e: unknown) => console.error('打开里程碑页面失败', e));
   }
@@ -232,7 +233,7 @@ export class WinPage extends WinPageExits {
     this.cursorStopped = true;
     const extra = GameCommon.WinRewardGolds * (MultiplierOf(Math.max(1, this.currentPart)) - 1);
     if (await this.WatchVideo()) {
-      InventoryData.Golds += extra;
+      InventoryData.Golds = numberField(InventoryData, 'Golds') + extra;
       this.PlayGoldAnim(GameCommon.WinRewardGolds, GameCommon.WinRewardGolds + extra, () => this.OnNextLevel());
     } else {
       this.cursorStopped = false;

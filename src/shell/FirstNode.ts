@@ -109,7 +109,8 @@ export class FirstNode extends Component {
 
   /** Whether consent is given: stored already, or agreed to on the consent page now. */
   async PrivacyAgeed(): Promise<boolean> {
-    if (SettingData.PrivacyPolicyAgreed) {
+    // Only a stored true is consent: a damaged value ("no", 1) asks again.
+    if (SettingData.PrivacyPolicyAgreed === true) {
       UserService.PrivacyPolicyAgreed();
       return true;
     }
@@ -134,7 +135,7 @@ export class FirstNode extends Component {
   }
 
   OnClickLoginButton(): void {
-    if (!SettingData.PrivacyPolicyAgreed) { ShowToast('请先同意隐私政策'); return; }
+    if (SettingData.PrivacyPolicyAgreed !== true) { ShowToast('请先同意隐私政策'); return; }
     if (this.loggingIn) { ShowToast('正在登录，请稍后...'); return; }
     const now = DeviceClock.now();
     if (now - this.lastLoginTime < LOGIN_GAP_MS) { ShowToast('操作频繁，请稍后再试'); return; }

@@ -2,6 +2,7 @@
 // each recorded day earns and how far the month bar is filled. No nodes here.
 
 import type { MedalName } from '../../art/daily/frames';
+import { numberOr } from '../../economy/guards';
 import { TimeUtil } from '../../economy/TimeUtil';
 
 export const CELL_COUNT = 42;
@@ -59,7 +60,9 @@ export function slotOf(month: number): number {
 /** Whether `day` is in an ascending list of days; stops at the first larger element. */
 export function HasRecordDay(list: readonly number[] | null | undefined, day: number): boolean {
   if (!Array.isArray(list) || list.length === 0) return false;
-  for (const d of list) {
+  for (const item of list) {
+    // A day kept as text ("3") still counts; anything else is no day and is passed over.
+    const d = numberOr(item, Number.NaN);
     if (d === day) return true;
     if (d > day) return false;
   }
@@ -129,7 +132,8 @@ export interface ChallengeRecords { DailyChallengeRecords: number[][]; DailyChal
  */
 export function CheckRecordUpdate(level: ChallengeRecords, now: number): void {
   const s = slotOf(new Date(now).getMonth());
-  if (level.DailyChallengeCurrent === s) return;
+  // A slot number kept as text is still this month's: only a real change empties the list.
+  if (numberOr(level.DailyChallengeCurrent, -1) === s) return;
   level.DailyChallengeCurrent = s;
   const lists = Array.isArray(level.DailyChallengeRecords) ? [...level.DailyChallengeRecords] : [];
   while (lists.length < 6) lists.push([]);

@@ -1,5 +1,6 @@
 import { Component, director, Prefab } from '../../engine';
 import { AddEnergy } from '../../economy/Energy';
+import { numberField } from '../../economy/guards';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import type { RewardEntry } from '../../economy/RewardTypes';
 import { PopupPage } from '../../shell/PopupPage';
@@ -27,9 +28,9 @@ export class NewPlayerRewardDialog extends Component {
     // A second tap may have claimed it while the video ran.
     if (!watched || TimestampData.NewplayerRewardReceived) return;
     TimestampData.NewplayerRewardReceived = true;
-    InventoryData.ShuffleItems += 3;
-    InventoryData.RecycleItems += 3;
-    InventoryData.WandItems += 3;
+    InventoryData.ShuffleItems = numberField(InventoryData, 'ShuffleItems') + 3;
+    InventoryData.RecycleItems = numberField(InventoryData, 'RecycleItems') + 3;
+    InventoryData.WandItems = numberField(InventoryData, 'WandItems') + 3;
     AddEnergy(3);
     const page = this.node.getComponent(PopupPage);
     void OpenRewardPage({ items: NEWCOMER_PACK, type: null, onCallback: () => page?.Close() });

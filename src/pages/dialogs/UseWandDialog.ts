@@ -2,6 +2,7 @@ import { Component, director, EventHandler, Button, Prefab } from '../../engine'
 import { JLEvent } from '../../cards/JLEvent';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsItemFree } from '../../economy/ItemFree';
+import { numberField } from '../../economy/guards';
 import { InventoryData } from '../../economy/stores';
 import { UserService } from '../../platform/UserService';
 import { Localization } from '../../shell/Localization';
@@ -41,7 +42,7 @@ export class UseWandDialog extends Component {
       const watched = await WatchRewardVideo(Localization.GetString('Toast.Reward'));
       this.watching = false;
       if (!watched) return;
-      InventoryData.WandItems += GameCommon.AdRewardWandItem;
+      InventoryData.WandItems = numberField(InventoryData, 'WandItems') + GameCommon.AdRewardWandItem;
     }
     this.node.getComponent(PopupPage)?.Close();
     sendToGame(JLEvent.Types.UseItemWand);

@@ -1,7 +1,11 @@
 import { Component, Label, tween, type Tween } from '../../engine';
+import { numberField } from '../../economy/guards';
 import { InventoryData } from '../../economy/stores';
 import { Hack } from '../../platform/Hack';
 import { ShowToast } from '../../shell/navigation';
+
+/** The stored golds as a number: damaged text or a foreign value never reaches the label. */
+const golds = (): number => numberField(InventoryData, 'Golds');
 
 /** The gold counter: follows the stored golds and rolls to a new amount over 0.2 s. */
 export class GoldBox extends Component {
@@ -25,21 +29,21 @@ export class GoldBox extends Component {
 
   onEnable(): void {
     this.stopRolling();
-    this.Value = InventoryData.Golds;
-    this.lastGolds = InventoryData.Golds;
+    this.Value = golds();
+    this.lastGolds = golds();
   }
 
   update(): void {
-    const golds = InventoryData.Golds;
-    if (golds === this.lastGolds) return;
-    this.lastGolds = golds;
+    const now = golds();
+    if (now === this.lastGolds) return;
+    this.lastGolds = now;
     this.stopRolling();
-    this.rolling = tween(this as GoldBox).to(0.2, { Value: golds }).start();
+    this.rolling = tween(this as GoldBox).to(0.2, { Value: now }).start();
   }
 
   OnClick(): void {
     if (!Hack.InfinityGolds) return;
-    InventoryData.Golds += 10000;
+    InventoryData.Golds = golds() + 10000;
     ShowToast('10000');
   }
 

@@ -1,8 +1,7 @@
 import { Component, director } from '../../engine';
 import { JLEvent } from '../../cards/JLEvent';
 import { GameCommon } from '../../economy/GameCommon';
-import { IsEnergyInfinite, SpendEnergy, UpdateEnergy } from '../../economy/Energy';
-import { InventoryData } from '../../economy/stores';
+import { GetEnergy, IsEnergyInfinite, SpendEnergy, UpdateEnergy } from '../../economy/Energy';
 import { JigsawData } from '../../jigsaw/JigsawData';
 import { Audio } from '../../platform/Audio';
 import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
@@ -50,7 +49,7 @@ export abstract class WinPageExits extends Component {
     const type = GameCommon.GameType;
     if (type === 'NormalGame' || type === 'TongseGame') {
       UpdateEnergy();
-      if (InventoryData.Energy <= 0 && !IsEnergyInfinite()) {
+      if (GetEnergy() <= 0 && !IsEnergyInfinite()) {
         GameCommon.GameType = null;
         Audio.StopSound();
         GoHome();

@@ -1,5 +1,6 @@
 import { Jigsaw } from '../../jigsaw/Jigsaw';
 import { JigsawData } from '../../jigsaw/JigsawData';
+import { numberField } from '../../economy/guards';
 import { InventoryData } from '../../economy/stores';
 
 /** What the win page shows of the puzzle being collected; -1 everywhere when all are finished. */
@@ -29,7 +30,7 @@ export function ResetLastWinPagePieces(value = 0): void { lastWinPagePieces = va
 export function ReadJigsawProgress(): JigsawProgressView {
   JigsawData.Load();
   const infos = Jigsaw.JigsawInfos;
-  const pieces = InventoryData.Pieces;
+  const pieces = numberField(InventoryData, 'Pieces');
   let rest = pieces;
   for (let i = 0; i < infos.length; i++) {
     const cost = infos[i].CostPoint;
