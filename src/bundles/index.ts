@@ -5,6 +5,7 @@ import { registerEconomyBundles } from './economy';
 import { registerPageBundles } from './pages';
 import { registerHomeBundles } from './home';
 import { registerThemePageBundles } from './themePages';
+import { registerJigsawBundles } from './jigsaw';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
@@ -23,6 +24,7 @@ export function registerBundles(): void {
   registerThemeBundles();
   registerCardBundles();
   registerEconomyBundles();
+  registerJigsawBundles();
   registerPlatformBundles();
   registerPageBundles();
   registerThemePageBundles();

@@ -1,0 +1,95 @@
+import { vi } from 'vitest';
+import { AudioClip, director, HostBridge, Node, Prefab, ScriptedHost, type Node as SceneNode } from '../../src/engine';
+import { createStage } from '../../src/engine/testing/harness';
+import { defineBundle } from '../../src/bundles/defineBundle';
+import { registerEconomyBundles } from '../../src/bundles/economy';
+import { registerJigsawBundles } from '../../src/bundles/jigsaw';
+import { InventoryData, reloadStores } from '../../src/economy/stores';
+import { Jigsaw } from '../../src/jigsaw/Jigsaw';
+import { JigsawData } from '../../src/jigsaw/JigsawData';
+import { JigsawBoard } from '../../src/jigsaw/JigsawBoard';
+import { HintParticles } from '../../src/jigsaw/HintParticles';
+import { ResetLastListPieces } from '../../src/jigsaw/JigsawListManager';
+import { Audio } from '../../src/platform/Audio';
+import { UserService } from '../../src/platform/UserService';
+import { buildRootScene } from '../../src/shell/RootScene';
+import { Localization } from '../../src/shell/Localization';
+import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
+import { PopupPage } from '../../src/shell/PopupPage';
+
+function plainPage(name: string, popup: boolean): Prefab {
+  return new Prefab(name, () => {
+    const n = new Node(name);
+    n.setContentSize(750, 1334);
+    if (popup) n.addComponent(PopupPage);
+    return n;
+  });
+}
+
+/**
+ * The real root scene with the jigsaw bundles, the text table and the catalogue, a host that
+ * answers videos, banners and interstitials, and a quiet home page. The guide and the
+ * more-pieces dialog are stand-ins unless `withoutDialogs` leaves them out.
+ */
+export async function jigsawStage(opts: { pieces?: number; stored?: Record<string, string>; withoutDialogs?: boolean; random?: number[] } = {}) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  const stage = createStage();
+  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  forgetMainScene();
+  reloadStores();
+  Audio.Reset();
+  JigsawData.Reset();
+  Jigsaw.Reset();
+  ResetLastListPieces();
+  const draws = [...(opts.random ?? [])];
+  JigsawBoard.Random = () => (draws.length ? draws.shift()! : 0.5);
+  HintParticles.Random = () => 0.5;
+  UserService.InRewardVideo = false;
+  UserService.SkipRewardAd = () => false;
+  const videos: string[] = [];
+  const host = new ScriptedHost()
+    .answer('UserService', 'RewardVideo', () => {
+      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
+    })
+    .answer('UserService', 'ShowBanner', undefined)
+    .answer('UserService', 'HideBanner', undefined)
+    .answer('UserService', 'ShowInterstitial', undefined)
+    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
+  HostBridge.setAdapter(host);
+  defineBundle('Localization', { json: ['Localization'] });
+  await Localization.Initialize();
+  Localization.LangCode = 'zh-cn';
+  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
+  defineBundle('Sounds', { audio: Object.fromEntries(['Complete', 'Link', 'Bgm2', 'Click'].map((n) => [n, () => silent(n)])) });
+  registerEconomyBundles();
+  registerJigsawBundles();
+  if (!opts.withoutDialogs) {
+    defineBundle('JigsawGame', {
+      prefabs: { 'Prefabs/JigsawGuide': () => plainPage('JigsawGuide', true), 'Prefabs/MoreJigsawDialog': () => plainPage('MoreJigsawDialog', true) },
+    });
+  }
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => plainPage('HomeNode', false) } });
+  await Jigsaw.Initialize();
+  InventoryData.Pieces = opts.pieces ?? 0;
+  const scene = buildRootScene({ firstBundle: 'HomeScene', firstNodeUrl: 'Prefabs/HomeNode' });
+  director.runScene(scene);
+  await stage.advance(0.6);
+  const main = GetMainScene();
+  return {
+    ...stage,
+    main,
+    host,
+    /** Outcomes of the next rewarded videos ("Ended" when none is queued). */
+    videos,
+    /** Opens a content page of bundle JigsawGame and lets it settle. */
+    async open(path: string, seconds = 0.8): Promise<SceneNode> {
+      const n = await main.Content('JigsawGame', path);
+      await stage.advance(seconds);
+      return n;
+    },
+    popups: (): string[] => main.PopupPageStack.map((p) => p.node.name),
+  };
+}
+
+export type JigsawStage = Awaited<ReturnType<typeof jigsawStage>>;
