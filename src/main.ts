@@ -8,6 +8,7 @@ import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
 import { installWebPlatform } from './platform/installWebPlatform';
+import { JLEvent, JLEventTypes } from './cards/JLEvent';
 
 // The persisted records exist before any page does.
 registerStores();
@@ -54,6 +55,13 @@ async function boot(): Promise<void> {
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         setRecord: (record: string, field: string, value: unknown) => storeAutomation().assignField(record, field, value),
+        // Wins the running Klondike game as the developer button does (browser tests only).
+        devWin: () => {
+          const game = director.scene?.getComponentInChildren('JielongGame');
+          if (!game) return false;
+          game.node.dispatchEvent(new JLEvent(JLEventTypes.GameStart, true, 'DBG_WIN'));
+          return true;
+        },
         toast: (text: string) => ShowToast(text),
       },
     });

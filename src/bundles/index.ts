@@ -6,6 +6,7 @@ import { registerPageBundles } from './pages';
 import { registerHomeBundles } from './home';
 import { registerThemePageBundles } from './themePages';
 import { registerJigsawBundles } from './jigsaw';
+import { klondikeMainSceneSubsetEntries, registerKlondikeBundles } from './klondike';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
 
@@ -23,6 +24,8 @@ export function registerBundles(): void {
   defineBundle('JielongGame', { audio: jielongGameAudio });
   registerThemeBundles();
   registerCardBundles();
+  registerKlondikeBundles();
+  defineBundle('MainSceneSubset', klondikeMainSceneSubsetEntries);
   registerEconomyBundles();
   registerJigsawBundles();
   registerPlatformBundles();

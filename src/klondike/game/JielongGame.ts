@@ -1,0 +1,234 @@
+import {
+  Component, instantiate, type BufferAsset, type JsonAsset, type Node, type Prefab,
+} from '../../engine';
+import type { CardDeck } from '../../cards/CardDeck';
+import { CardManager } from '../../cards/CardManager';
+import { CardName } from '../../cards/CardName';
+import { CardPiece } from '../../cards/CardPiece';
+import type { CardTrend } from '../../cards/CardTrend';
+import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
+import { IsCollectDeck, type MainNodeDeck } from '../../cards/MainNodeDeck';
+import { OperationStack } from '../../cards/OperationStack';
+import { GameCommon, type GameTypeName } from '../../economy/GameCommon';
+import type { RewardEntry } from '../../economy/RewardTypes';
+import { LevelData, SettingData } from '../../economy/stores';
+import { Audio } from '../../platform/Audio';
+import { VibratorUtil } from '../../platform/VibratorUtil';
+import { GetMainScene } from '../../shell/navigation';
+import { Theme } from '../../themes/Theme';
+import { UseItem_Hint_GetHints } from '../rules/Hints';
+import { UseItem_Wand_GetMagics } from '../rules/Magics';
+import { CheckCardCollect, CheckCardConnect } from '../rules/MoveRules';
+import type { RandomSource } from '../rules/Table';
+import { MainNodeManager } from '../view/MainNodeManager';
+import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
+import { AutoCollectAll, CheckUpdate, GameWin, type WinWait } from './EndGame';
+import { GameStart, GameStart_Init } from './GameStartFlow';
+import { OnCardTouchClick, OnCardTouchMoved, OnCardTouchMoving, OnCardTouchStart, OnReverseRandom } from './Gestures';
+import { OnPlaying } from './Idle';
+import { OnUseItemHint, OnUseItemShuffle, OnUseItemUndo, OnUseItemWand } from './ItemHandlers';
+import { OpenUseWandDialog } from './pages';
+import { PlayPieceReceived } from './PieceFlight';
+import { KlondikeRandom } from './random';
+import { OnTutorialConfirm, TutorialPresent, type PieceLesson, type TutorialFocusItem } from './Tutorial';
+
+export type { Card, Gesture } from './common';
+
+/**
+ * The Klondike game page: deals, applies the rules to the card gestures, keeps step, time and
+ * counters, the undo history, the dead-table flag and the idle hint, and ends the game.
+ */
+export class JielongGame extends Component {
+  static override typeName = 'JielongGame';
+  /** Every random choice of the game goes through here, so a seed replays a run. */
+  static get Random(): RandomSource { return KlondikeRandom.source; }
+  static set Random(r: RandomSource) { KlondikeRandom.use(r); }
+
+  cardPrefab: Prefab | null = null;
+  piecePrefab: Prefab | null = null;
+  mainNodePrefab: Prefab | null = null;
+  normalGameData: BufferAsset | null = null;
+  dailyGameData: BufferAsset | null = null;
+  tutorialGameData: JsonAsset | null = null;
+
+  mainNode!: MainNodeManager;
+  cardArray: number[] = new Array<number>(52).fill(0);
+  playerStep = 0;
+  playerTime = 0;
+  playerScore = 0;
+  playerItemUsed = 0;
+  reverseCount = 0;
+  isRunning = false;
+  cooldown = 0;
+  disableUseItem = false;
+  hintEmphasizeTimer = 0;
+  hintFreeCooldown = 120;
+  currentIsDeath = false;
+  inDeathOpCount = 0;
+  magicsCache: CardTrend<Card>[] = [];
+  hintsCache: CardTrend<Card>[] = [];
+  dailyReward: RewardEntry[] = [];
+  challengeIndex = -1;
+  challengeDate = -1;
+  pieceCardName = -1;
+  onlinePieceCardName = -1;
+  isReturningToHomeAfterGameEnd = false;
+  tutorialFocusTrends: TutorialFocusItem[] | null = null;
+  tutorialFocusTimer = 0;
+  lastFinishAnim = 0;
+  touchReverseFlags = true;
+  operationStack = new OperationStack<Card>();
+  /** The level-2 piece lesson while it waits for the first touch on the piece card. */
+  lesson: PieceLesson | null = null;
+  /** The win waiting for a touch or 7.5 s. */
+  winWait: WinWait | null = null;
+  /** Piece markers in flight to their receivers. */
+  readonly flyingPieces: Node[] = [];
+  private badgeTimer = 0;
+
+  get GameType(): GameTypeName {
+    // A page opened directly (tools, browser tests) plays the stored level.
+    if (GameCommon.GameType === null || GameCommon.GameType === 'TongseGame') {
+      GameCommon.GameType = LevelData.LevelsJL <= 1 ? 'TutorialGame' : 'NormalGame';
+    }
+    return GameCommon.GameType;
+  }
+
+  /** Names of the hinted cards, best first (for the automation hook). */
+  get HintCards(): string { return this.hintsCache.map((t) => t.Card.node.name).join(','); }
+
+  get Table(): CardDeck<Card>[] { return this.mainNode.piles.Table; }
+  Deck(id: MainNodeDeck): CardDeck<Card> { return this.mainNode.piles.Deck(id); }
+  get InTutorialScript(): boolean { return this.tutorialFocusTrends !== null && this.tutorialFocusTrends.length > 0; }
+
+  onLoad(): void {
+    const on = (type: string, fn: (e: JLEvent<unknown> | undefined) => void): void => {
+      this.node.on(type, (e?: JLEvent<unknown>) => { e?.stopPropagation?.(); fn(e); }, this);
+    };
+    on(JLEventTypes.GameStart, (e) => this.OnGameStart(e?.Data));
+    on(JLEventTypes.ReverseRandom, () => OnReverseRandom(this));
+    on(JLEventTypes.CardTouchStart, (e) => { if (e?.Data) OnCardTouchStart(this, e.Data as Gesture); });
+    on(JLEventTypes.CardTouchClick, (e) => { if (e?.Data) OnCardTouchClick(this, e.Data as Gesture); });
+    on(JLEventTypes.CardTouchMoved, (e) => { if (e?.Data) OnCardTouchMoved(this, e.Data as Gesture); });
+    on(JLEventTypes.CardTouchMoving, (e) => { if (e?.Data) OnCardTouchMoving(this, e.Data as Gesture); });
+    on(JLEventTypes.UseItemWand, () => OnUseItemWand(this));
+    on(JLEventTypes.UseItemShuffle, () => OnUseItemShuffle(this));
+    on(JLEventTypes.UseItemHint, () => OnUseItemHint(this));
+    on(JLEventTypes.UseItemUndo, () => OnUseItemUndo(this));
+    on(JLEventTypes.TutorialConfirm, () => OnTutorialConfirm(this));
+    const table = this.mainNodePrefab ? instantiate(this.mainNodePrefab) : null;
+    if (table) this.node.addChild(table);
+    const manager = table?.getComponent(MainNodeManager);
+    if (!manager) throw new Error('牌桌预制体缺少 MainNodeManager');
+    this.mainNode = manager;
+    this.lastFinishAnim = SettingData.ThemeFinishAnim[0] ?? 0;
+    Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
+  }
+
+  start(): void {
+    ShowThemeBackground();
+    this.mainNode.Title = TitleOf(this.GameType);
+    this.mainNode.ItemBarActive = false;
+    this.mainNode.UpdateItemCount();
+    this.scheduleOnce(() => GameStart(this), 0.75);
+  }
+
+  update(dt: number): void {
+    if (this.isRunning) {
+      OnPlaying(this, dt);
+      this.badgeTimer += dt;
+      if (this.badgeTimer >= 0.2) { this.badgeTimer = 0; this.mainNode.UpdateItemCount(); }
+    }
+    this.cooldown = Math.max(0, this.cooldown - dt);
+  }
+
+  OnGameStart(data: unknown): void {
+    if (data === 'DBG_WIN') {
+      this.mainNode.SettingButtonEnabled = false;
+      this.isRunning = false;
+      GameWin(this);
+      return;
+    }
+    GameStart(this);
+  }
+
+  /** After every change: tutorial presentation, candidates, the dead flag and the wand dialog cadence. */
+  GameChanged(): void {
+    if (!this.isRunning) return;
+    if (this.tutorialFocusTrends !== null) TutorialPresent(this);
+    this.hintEmphasizeTimer = 0;
+    this.magicsCache = UseItem_Wand_GetMagics(this.Table);
+    const search = UseItem_Hint_GetHints(this.Table);
+    this.hintsCache = search.Hints;
+    if (search.IsDeath !== this.currentIsDeath) {
+      this.currentIsDeath = search.IsDeath;
+      if (search.IsDeath) this.inDeathOpCount = 10;
+    }
+    if (this.currentIsDeath && !HasPopup()) {
+      this.inDeathOpCount += 1;
+      if (this.inDeathOpCount >= 10) {
+        this.inDeathOpCount = 0;
+        void OpenUseWandDialog();
+      }
+    }
+  }
+
+  CheckUpdate(): void { CheckUpdate(this); }
+  AutoCollectAll(): void { AutoCollectAll(this); }
+  GameStart(): void { GameStart(this); }
+  GameStart_Init(): void { GameStart_Init(this); }
+  GameWin(): void { GameWin(this); }
+
+  /** Moves through the table view; a piece card reaching a foundation sends its piece flying. */
+  MoveCardTo(card: Card, pile: MainNodeDeck): Card[] {
+    const moved = this.mainNode.MoveCardTo(card, pile);
+    if (IsCollectDeck(pile)) {
+      const piece = PieceOf(card);
+      if (piece) PlayPieceReceived(this, piece);
+    }
+    return moved;
+  }
+
+  CreateCard(code: number, back = true): Card {
+    const node = instantiate(this.cardPrefab as Prefab);
+    node.name = CardName[code] ?? node.name;
+    const card = node.getComponent(CardManager) as Card;
+    card.CardName = code;
+    card.IsBack = back;
+    card.Animation.UpdateSpriteDisplay();
+    return card;
+  }
+
+  /** Puts a piece marker on a card. */
+  AddPiece(card: Card, online: boolean): void {
+    if (!this.piecePrefab) return;
+    const marker = instantiate(this.piecePrefab);
+    const piece = marker.getComponent(CardPiece);
+    if (piece) piece.IsOnline = online;
+    marker.setPosition(28, 16);
+    card.node.addChild(marker);
+  }
+
+  CheckCardConnect(card: Card, column: MainNodeDeck): boolean { return CheckCardConnect(card, this.Deck(column)); }
+  CheckCardCollect(card: Card, foundation: MainNodeDeck): boolean { return CheckCardCollect(card, this.Deck(foundation)); }
+
+  FeedbackConnect(): void { Audio.PlayMove(); }
+  FeedbackError(): void { Audio.PlayError(); }
+  FeedbackFlip(): void { Audio.PlayFlip(); }
+  FeedbackCollect(suit: number): void {
+    Audio.PlayScore();
+    this.scheduleOnce(() => this.mainNode.PlayCollectParticle(suit), 0.16);
+    this.scheduleOnce(() => VibratorUtil.Vibrate1(), 0.2);
+  }
+
+  /** Calls fn after the delay on this page's clock (cancelled by a new game); at once when 0. */
+  Later(fn: () => void, delay: number): void {
+    if (delay <= 0) fn(); else this.scheduleOnce(fn, delay);
+  }
+}
+
+/** The table is laid on the theme's background. */
+function ShowThemeBackground(): void {
+  if (!Theme.Background) return;
+  try { GetMainScene().ChangeBackground(Theme.Background); } catch { /* no scene shell */ }
+}

@@ -1,0 +1,205 @@
+// The scripted tutorial of level 1, the laying out of a fixed table, and the piece lesson of level 2.
+import { CardTrend } from '../../cards/CardTrend';
+import { IsCollectDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
+import { Audio } from '../../platform/Audio';
+import { DEAL_ORIGIN } from '../view/TablePiles';
+import { Text, type Card } from './common';
+import { PlayHintAnim } from './HintAnim';
+import type { JielongGame } from './JielongGame';
+import { OpenInfinityItemDialog } from './pages';
+import { ReadTutorialScript, ReadTutorialTable, ResumeEntries, type ResumeState } from './TutorialData';
+
+/** A step of the running script: a move as a trend, or a message. */
+export type TutorialFocusItem =
+  | { Trend: CardTrend<Card>; Message?: undefined; CanSkip: boolean }
+  | { Message: string; Trend?: undefined; CanSkip: boolean };
+
+export interface PieceLesson { card: Card; repeat: () => void }
+
+export function GameStart_Tutorial(g: JielongGame): void {
+  const json = g.tutorialGameData?.json;
+  let state: ResumeState;
+  try {
+    state = ReadTutorialTable(json);
+  } catch (e) {
+    console.error('教程数据无效', e);
+    return;
+  }
+  GameStart_ResumeGame(g, state);
+  g.tutorialFocusTimer = 1;
+  const cards = g.mainNode.Cards;
+  g.tutorialFocusTrends = ReadTutorialScript(json).flatMap((step): TutorialFocusItem[] => {
+    if (step.kind === 'message') return [{ Message: step.message, CanSkip: step.canSkip }];
+    const card = cards.get(step.card);
+    if (!card) { console.error('教程卡牌不在牌桌上', step.card); return []; }
+    const target = step.targetCard === null ? null : cards.get(step.targetCard) ?? null;
+    const trend = new CardTrend(card, step.deck, g.Deck(step.deck), target, step.targetDeck, g.Deck(step.targetDeck));
+    return [{ Trend: trend, CanSkip: step.canSkip }];
+  });
+}
+
+/** Lays out a fixed table: every card flies to its place, then play starts after 0.7 s. */
+export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
+  g.GameStart_Init();
+  g.playerTime = state.playerTime ?? 0;
+  g.playerStep = state.playerStep ?? 0;
+  g.playerScore = state.playerScore ?? 0;
+  g.playerItemUsed = state.playerItemUsed ?? 0;
+  g.hintEmphasizeTimer = state.hintEmphasizeTimer ?? 0;
+  g.hintFreeCooldown = state.hintFreeCooldown ?? 120;
+  if (state.challengeIndex !== undefined) g.challengeIndex = state.challengeIndex;
+  if (state.challengeDate !== undefined) g.challengeDate = state.challengeDate;
+  g.pieceCardName = state.piece ?? -1;
+  g.onlinePieceCardName = state.onlinePiece ?? -1;
+  const t = g.mainNode;
+  const laid: Card[] = [];
+  for (const { deck, code, back } of ResumeEntries(state)) {
+    const card = g.CreateCard(code, back);
+    if (!IsCollectDeck(deck) && code === g.pieceCardName) g.AddPiece(card, false);
+    else if (!IsCollectDeck(deck) && code === g.onlinePieceCardName) g.AddPiece(card, true);
+    t.LoadCardOnly(card, deck);
+    card.node.setPosition(DEAL_ORIGIN.x, DEAL_ORIGIN.y);
+    laid.push(card);
+  }
+  laid.forEach((card, k) => {
+    const delay = 0.01 * k;
+    const to = t.GetCardAlignPosition(card);
+    card.Animation.PlayMoveTo(to.x, to.y, true, delay);
+    if (t.GetOwnerDeck(card) === MainNodeDeck.ReverseDeck) g.Later(() => { g.reverseCount += 1; }, delay + 0.1);
+    if (k % 12 === 0) g.Later(() => Audio.PlayMove(), Math.max(0, delay - 0.05));
+  });
+  g.Later(() => {
+    t.SettingButtonEnabled = true;
+    g.isRunning = true;
+    g.GameChanged();
+  }, 0.7);
+}
+
+function NextMove(g: JielongGame): CardTrend<Card> | null {
+  return g.tutorialFocusTrends?.[0]?.Trend ?? null;
+}
+
+/** Takes the next step off the script. */
+function Consume(g: JielongGame): CardTrend<Card> | null {
+  const step = g.tutorialFocusTrends?.shift();
+  g.tutorialFocusTimer = 0.5;
+  return step?.Trend ?? null;
+}
+
+/** Only the next step's card may be touched; once the script is done, none. */
+export function TutorialAllowsTouch(g: JielongGame, card: Card): boolean {
+  const next = NextMove(g);
+  return next !== null && next.Card === card;
+}
+
+/** A click carries out the next step when it is on that step's card. */
+export function TutorialAllowsClick(g: JielongGame, card: Card): CardTrend<Card> | null {
+  const next = NextMove(g);
+  if (!next || next.Card !== card) return null;
+  return Consume(g);
+}
+
+export function TutorialAllowsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
+  const next = NextMove(g);
+  if (!next || next.Card !== card || next.TargetDeck !== target) return false;
+  Consume(g);
+  return true;
+}
+
+/** After every change: messages shown, the next card lit above the mask, confirm or skip offered. */
+export function TutorialPresent(g: JielongGame): void {
+  const script = g.tutorialFocusTrends;
+  if (!script) return;
+  const t = g.mainNode;
+  let skippable = false;
+  while (script[0]?.Message !== undefined) {
+    const msg = script.shift()!;
+    t.DisplayTutorial(msg.Message ?? null);
+    t.DisplayTutorialPilot(true);
+    if (msg.CanSkip) skippable = true;
+    g.tutorialFocusTimer = 0.5;
+  }
+  const next = script[0];
+  if (next?.CanSkip) skippable = true;
+  t.EmphasizeCardMask(true, next?.Trend?.Card ?? null);
+  t.TutorialConfirmActive = false;
+  if (script.length === 0) {
+    t.DisplayTutorialPilot(false);
+    t.TutorialConfirmText = Text('JielongGame.Tutorial.Button2', 'OK');
+    t.TutorialConfirmActive = true;
+  } else if (skippable) {
+    t.TutorialConfirmText = Text('JielongGame.Tutorial.Button1', 'Skip');
+    t.TutorialConfirmActive = true;
+  }
+}
+
+/** Points at the next move half a second after each step, then every 2 s. */
+export function TutorialPoint(g: JielongGame): void {
+  if (g.cooldown > 0 || g.tutorialFocusTimer <= 1) return;
+  g.tutorialFocusTimer = -1;
+  const next = NextMove(g);
+  if (next) PlayHintAnim(g, next, true);
+}
+
+/** Confirm (done) or skip: the rest of the script plays itself out and every card is collected. */
+export function OnTutorialConfirm(g: JielongGame): void {
+  if (!g.isRunning || g.tutorialFocusTrends === null) return;
+  const t = g.mainNode;
+  t.TutorialConfirmActive = false;
+  t.DisplayTutorialPilot(false);
+  t.EmphasizeCardMask(false);
+  t.DisplayTutorial(null);
+  g.AutoCollectAll();
+}
+
+// ---- level 2: the piece lesson ------------------------------------------------------------
+
+/** Level 2 starts with the beginner-privilege notice, then points out the piece card. */
+export function StartPieceLesson(g: JielongGame): void {
+  g.cooldown = 1.89;
+  g.Later(() => {
+    const afterDialog = (): void => {
+      g.cooldown = 1.5;
+      g.mainNode.PlayItemBarEnter();
+      g.Later(() => ShowPieceCard(g), 1.5);
+    };
+    void OpenInfinityItemDialog().then((page) => {
+      if (page) page.node.once('Closed', afterDialog);
+      else afterDialog();
+    });
+  }, 1.89);
+}
+
+function ShowPieceCard(g: JielongGame): void {
+  const card = g.mainNode.Cards.get(g.pieceCardName);
+  if (!card || g.mainNode.GetOwnerDeck(card) !== MainNodeDeck.EmptyDeck4) return;
+  const trend = new CardTrend(card, MainNodeDeck.EmptyDeck4, g.Deck(MainNodeDeck.EmptyDeck4), null,
+    MainNodeDeck.CollectDeck2, g.Deck(MainNodeDeck.CollectDeck2));
+  g.disableUseItem = true;
+  g.mainNode.EmphasizeCardMask(true, card);
+  g.mainNode.DisplayTutorial('JielongGame.Tutorial.Message7');
+  const repeat = (): void => PlayHintAnim(g, trend, true);
+  g.lesson = { card, repeat };
+  repeat();
+  g.schedule(repeat, 2.5);
+}
+
+/** The first touch on the piece card ends the lesson; the touch goes on as usual. */
+export function LessonTouched(g: JielongGame, card: Card): void {
+  const lesson = g.lesson;
+  if (!lesson || lesson.card !== card) return;
+  StopPieceLesson(g);
+  g.scheduleOnce(() => {
+    g.hintEmphasizeTimer = 2.5;
+    g.mainNode.EmphasizeCardMask(false);
+    g.mainNode.DisplayTutorial(null);
+    g.disableUseItem = false;
+  }, 0);
+}
+
+export function StopPieceLesson(g: JielongGame): void {
+  const lesson = g.lesson;
+  if (!lesson) return;
+  g.lesson = null;
+  g.unschedule(lesson.repeat);
+}

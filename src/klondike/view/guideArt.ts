@@ -1,0 +1,142 @@
+// The tutorial's guide pictures: the pointing hand and the little mascot beside the messages.
+import type { SpriteFrame } from '../../engine';
+import type { Picture } from '../../art/types';
+import { linear, type Ctx } from '../../art/ui/paint';
+import { tableFrame } from './tableArt';
+
+const pic = (width: number, height: number, draw: (ctx: Ctx) => void): Picture => ({ width, height, draw });
+
+/** A white glove pointing up-left with its fingertip at the picture's top-left quarter. */
+function paintHand(ctx: Ctx): void {
+  ctx.save();
+  ctx.translate(20, 6);
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = 8;
+  ctx.shadowOffsetY = 4;
+  ctx.beginPath();
+  // Index finger.
+  ctx.moveTo(14, 12);
+  ctx.quadraticCurveTo(14, 0, 26, 0);
+  ctx.quadraticCurveTo(38, 0, 38, 12);
+  ctx.lineTo(38, 52);
+  // Knuckles of the curled fingers.
+  ctx.quadraticCurveTo(46, 42, 54, 50);
+  ctx.quadraticCurveTo(62, 44, 68, 54);
+  ctx.quadraticCurveTo(78, 50, 80, 62);
+  ctx.lineTo(80, 92);
+  ctx.quadraticCurveTo(78, 116, 58, 122);
+  ctx.lineTo(30, 122);
+  ctx.quadraticCurveTo(16, 118, 10, 104);
+  // Thumb.
+  ctx.lineTo(0, 80);
+  ctx.quadraticCurveTo(-4, 68, 6, 66);
+  ctx.quadraticCurveTo(12, 66, 14, 72);
+  ctx.closePath();
+  ctx.fillStyle = linear(ctx, 0, 0, 0, 122, [[0, '#ffffff'], [1, '#e9edf4']]);
+  ctx.fill();
+  ctx.restore();
+  ctx.save();
+  ctx.translate(20, 6);
+  ctx.lineWidth = 3.5;
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#3b4250';
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(38, 60); ctx.lineTo(38, 74);
+  ctx.moveTo(54, 56); ctx.lineTo(54, 72);
+  ctx.moveTo(68, 60); ctx.lineTo(68, 74);
+  ctx.lineWidth = 2.5;
+  ctx.stroke();
+  // Cuff.
+  ctx.beginPath();
+  ctx.roundRect(22, 112, 54, 18, 6);
+  ctx.fillStyle = '#ffb23f';
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** 110 × 140; the fingertip sits at (46, 8) in picture space. */
+export const handFrame = (): SpriteFrame => tableFrame('TouchHand', () => pic(110, 140, paintHand));
+
+/** A round owl in a mortarboard who reads out the lessons. */
+function paintPilot(ctx: Ctx): void {
+  const cx = 110;
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = 12;
+  ctx.shadowOffsetY = 5;
+  // Body.
+  ctx.beginPath();
+  ctx.ellipse(cx, 150, 78, 84, 0, 0, Math.PI * 2);
+  ctx.fillStyle = linear(ctx, 0, 66, 0, 234, [[0, '#c98a4b'], [1, '#8a5426']]);
+  ctx.fill();
+  ctx.restore();
+  // Belly.
+  ctx.beginPath();
+  ctx.ellipse(cx, 178, 50, 52, 0, 0, Math.PI * 2);
+  ctx.fillStyle = linear(ctx, 0, 126, 0, 230, [[0, '#fbe6c2'], [1, '#eecb94']]);
+  ctx.fill();
+  for (let i = 0; i < 3; i++) {
+    ctx.beginPath();
+    ctx.arc(cx - 22 + i * 22, 170 + (i % 2) * 10, 9, 0.2 * Math.PI, 0.8 * Math.PI);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = 'rgba(160,100,50,0.45)';
+    ctx.stroke();
+  }
+  // Eyes.
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.arc(cx + side * 32, 118, 28, 0, Math.PI * 2);
+    ctx.fillStyle = '#ffffff';
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = '#6b3f1a';
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx + side * 30, 120, 13, 0, Math.PI * 2);
+    ctx.fillStyle = '#2a1a10';
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(cx + side * 26, 114, 5, 0, Math.PI * 2);
+    ctx.fillStyle = '#ffffff';
+    ctx.fill();
+  }
+  // Beak.
+  ctx.beginPath();
+  ctx.moveTo(cx - 11, 142);
+  ctx.lineTo(cx + 11, 142);
+  ctx.lineTo(cx, 160);
+  ctx.closePath();
+  ctx.fillStyle = '#ffb23f';
+  ctx.fill();
+  // Wing waving.
+  ctx.beginPath();
+  ctx.ellipse(cx + 80, 130, 22, 42, 0.7, 0, Math.PI * 2);
+  ctx.fillStyle = '#a86a35';
+  ctx.fill();
+  // Mortarboard.
+  ctx.beginPath();
+  ctx.moveTo(cx - 70, 62);
+  ctx.lineTo(cx, 34);
+  ctx.lineTo(cx + 70, 62);
+  ctx.lineTo(cx, 90);
+  ctx.closePath();
+  ctx.fillStyle = '#263040';
+  ctx.fill();
+  ctx.fillRect(cx - 34, 66, 68, 22);
+  ctx.beginPath();
+  ctx.moveTo(cx + 4, 62);
+  ctx.lineTo(cx + 56, 76);
+  ctx.lineTo(cx + 56, 104);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = '#ffd23f';
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(cx + 56, 108, 7, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffd23f';
+  ctx.fill();
+}
+
+export const pilotFrame = (): SpriteFrame => tableFrame('Pilot', () => pic(220, 240, paintPilot));

@@ -1,0 +1,54 @@
+// Where the table's piles and bars sit, in the background's local space (origin at its centre).
+import type { Node } from '../../engine';
+
+export const TOP_BAR_HEIGHT = 100;
+export const ITEM_BAR_HEIGHT = 190;
+/** Centres of the seven columns across the 750-unit design width. */
+export const COLUMN_SPACING = 106;
+export const COLUMN_FIRST_X = -375 + 57;
+export const PILE_ROW_GAP = 28; // under the top bar, to the pile row's top edge
+export const CARD_H = 146;
+export const COLUMN_ROW_GAP = 34; // between the pile row's and the columns' card edges
+
+export interface TableGeometry {
+  readonly columnX: readonly number[]; // seven centres
+  readonly rowY: number; // foundations, waste and stock
+  readonly columnY: number; // column markers
+  readonly stockX: number;
+  readonly wasteX: number;
+  readonly foundationX: readonly number[];
+}
+
+/** On screens taller than the design, part of the extra height goes above the piles. */
+export function extraGap(height: number): number {
+  return Math.max(0, Math.min(90, (height - 1334) * 0.25));
+}
+
+export function tableGeometry(height: number, topInset: number): TableGeometry {
+  const columnX = Array.from({ length: 7 }, (_, i) => COLUMN_FIRST_X + COLUMN_SPACING * i);
+  const rowY = height / 2 - topInset - TOP_BAR_HEIGHT - PILE_ROW_GAP - extraGap(height) - CARD_H / 2;
+  return {
+    columnX,
+    rowY,
+    columnY: rowY - CARD_H - COLUMN_ROW_GAP,
+    stockX: columnX[6] as number,
+    wasteX: columnX[5] as number,
+    foundationX: columnX.slice(0, 4),
+  };
+}
+
+/** Puts the markers and receivers of "Decks" in place for a background of that height. */
+export function placeDecks(decks: Node, height: number, width: number, topInset: number): TableGeometry {
+  const g = tableGeometry(height, topInset);
+  const at = (path: string, x: number, y: number): void => decks.getChildByPath(path)?.setPosition(x, y);
+  g.foundationX.forEach((x, i) => at(`Collects/ColletDeck${i + 1}`, x, g.rowY));
+  at('Randoms/RandomDeck', g.wasteX, g.rowY);
+  at('Randoms/ReverseDeck', g.stockX, g.rowY);
+  g.columnX.forEach((x, i) => at(`Empties/EmptyDeck${i + 1}`, x, g.columnY));
+  // The receivers wait just beyond the right edge and slide in by 176.
+  const receives = decks.getChildByName('Receives');
+  receives?.setPosition(width / 2, 0);
+  receives?.getChildByName('PieceReceive')?.setPosition(0, g.columnY - 380);
+  receives?.getChildByName('OnlinePieceReceive')?.setPosition(0, g.columnY - 520);
+  return g;
+}
