@@ -6,6 +6,7 @@ import { registerPageBundles } from './pages';
 import { registerHomeBundles } from './home';
 import { registerThemePageBundles } from './themePages';
 import { registerJigsawBundles } from './jigsaw';
+import { registerSameSuitBundles } from './samesuit';
 import { klondikeMainSceneSubsetEntries, registerKlondikeBundles } from './klondike';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from './daily';
 import { jielongGameAudio, mainSceneSubsetAudio, registerPlatformBundles } from './platform';
@@ -25,6 +26,7 @@ export function registerBundles(): void {
   registerThemeBundles();
   registerCardBundles();
   registerKlondikeBundles();
+  registerSameSuitBundles();
   defineBundle('MainSceneSubset', klondikeMainSceneSubsetEntries);
   registerEconomyBundles();
   registerJigsawBundles();

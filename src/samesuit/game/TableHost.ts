@@ -1,0 +1,61 @@
+import type { Animation, BufferAsset, Node, Prefab, SpriteFrame, Vec2 } from '../../engine';
+import type { CardManager } from '../../cards/CardManager';
+import type { TongseAudios } from '../../platform/TongseAudios';
+import type { TongseDeck } from '../rules/TongseDeck';
+import type { TongseOperationStack } from '../rules/TongseOperation';
+import type { TongseTrend } from '../rules/TongseTrend';
+import type { TongseBoard } from './TongseBoard';
+
+/** What the table's helpers (start, items, ending, developer hooks) use of the table component. */
+export interface TableHost {
+  readonly node: Node;
+  readonly board: TongseBoard;
+  readonly audios: TongseAudios;
+  readonly hintFrameSprite: SpriteFrame | null;
+  readonly piecePrefab: Prefab | null;
+  readonly tongseGameData: BufferAsset | null;
+  readonly recycleColumns: Node[];
+  readonly recycleArrows: Animation[];
+  readonly recycleHint: Node | null;
+  readonly itemBar: Node | null;
+  readonly middle: Vec2;
+  readonly LevelsTS: number;
+  operationStack: TongseOperationStack<CardManager>;
+  moveCache: Map<number, TongseTrend<CardManager>>;
+  hintCache: Map<number, TongseTrend<CardManager>>;
+  isRunning: boolean;
+  cooldown: number;
+  prepareRecycle: boolean;
+  playerStep: number;
+  playerTime: number;
+  playerScore: number;
+  playerItemUsed: number;
+  hintEmphasizeTimer: number;
+  hintFreeCooldown: number;
+  pieceCardName: number;
+  onlinePieceCardName: number;
+  SettingButtonEnabled: boolean;
+
+  scheduleOnce(fn: () => void, delay?: number): void;
+  unschedule(fn: () => void): void;
+  unscheduleAllCallbacks(): void;
+  ClearFinishState(): void;
+  GameStart(): void;
+  GameChanged(): void;
+  GameWin(): void;
+  MoveCardTo(card: CardManager, slot: TongseDeck): boolean;
+  ClearHints(): void;
+  CloseRecycle(instant: boolean): void;
+  FeedbackFlip(): void;
+  FeedbackError(): void;
+  FeedbackCollect(suit: number): void;
+  PlayEffectParticle(x: number, y: number): void;
+  UseItem_Recycle(slot: TongseDeck): void;
+  FeedbackConnect(): void;
+  PlayHintItemEmphasize(): void;
+  PlayItemBarEnter(): void;
+  PlayItemBarLeave(): void;
+  UpdateItemCount(): void;
+  showCounters(force?: boolean): void;
+  ShowTitle(level: number): void;
+}

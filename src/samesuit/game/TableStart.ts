@@ -1,0 +1,162 @@
+import { instantiate } from '../../engine';
+import { CardPiece } from '../../cards/CardPiece';
+import type { CardManager } from '../../cards/CardManager';
+import { numberField } from '../../economy/guards';
+import { RandomJigsawPiece } from '../../economy/LimitRandom';
+import { GameRandom } from '../../economy/random';
+import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
+import { Jigsaw } from '../../jigsaw/Jigsaw';
+import { Audio } from '../../platform/Audio';
+import { UserService } from '../../platform/UserService';
+import { ParseRecord, RecordCount, SelectRecord } from '../rules/DealData';
+import { DrawFromStock } from '../rules/Draw';
+import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, IsReverseDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
+import { closeAllPopups } from './openPopup';
+import type { TableHost } from './TableHost';
+
+/** The same-suit level at which the last game-start interstitial showed. */
+let lastInterstitialTongseLevel = numberField(LevelData, 'LevelsTS');
+
+/** Milestone progress from which no more milestone pieces are dealt. */
+const ONLINE_PROGRESS_LIMIT = 280;
+
+/** A game's start: reset, deal the level's record, fly the cards in, then let play begin. */
+export class TableStart {
+  constructor(private readonly host: TableHost) {}
+
+  GameStart(): void {
+    const host = this.host;
+    const level = host.LevelsTS;
+    if (level - lastInterstitialTongseLevel >= 3) {
+      lastInterstitialTongseLevel = level;
+      UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e));
+    }
+    host.unscheduleAllCallbacks();
+    this.GameStartInitial();
+    if (host.itemBar) host.itemBar.active = false;
+    this.GameStartLoadCards();
+    const end = this.GameStartPlayAnims(0);
+    host.scheduleOnce(() => {
+      host.PlayItemBarEnter();
+      host.SettingButtonEnabled = true;
+      host.isRunning = true;
+      host.GameChanged();
+    }, end + 0.25);
+  }
+
+  GameStartInitial(): void {
+    const host = this.host;
+    if (SettingData.EnableMusic === true) Audio.DeferPlayBgm().catch((e: unknown) => console.warn('背景音乐播放失败', e));
+    host.isRunning = false;
+    host.cooldown = 0;
+    host.hintFreeCooldown = 120;
+    host.hintEmphasizeTimer = 0;
+    host.SettingButtonEnabled = false;
+    host.playerStep = 0;
+    host.playerTime = 0;
+    host.playerScore = 0;
+    host.playerItemUsed = 0;
+    host.pieceCardName = -1;
+    host.onlinePieceCardName = -1;
+    host.showCounters(true);
+    host.ClearHints();
+    host.CloseRecycle(true);
+    closeAllPopups();
+    host.operationStack.Clear();
+    host.moveCache = new Map();
+    host.hintCache = new Map();
+    host.ShowTitle(host.LevelsTS);
+    host.ClearFinishState();
+    host.board.table.ClearPiles();
+  }
+
+  GameStartLoadCards(): void {
+    const host = this.host;
+    const table = host.board.table;
+    for (const card of table.Cards.values()) {
+      for (const child of [...card.node.children]) if (child.getComponent(CardPiece)) child.destroy();
+    }
+    const bytes = host.tongseGameData?.bytes ?? null;
+    if (!bytes || RecordCount(bytes) === 0) { console.error('同花色关卡数据为空'); return; }
+    const level = host.LevelsTS;
+    const record = SelectRecord(bytes, level);
+    if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) host.pieceCardName = Math.floor(10000 * GameRandom.next()) % 52;
+    if (level % 2 === 1 && numberField(OnlineRewardData, 'Progress') < ONLINE_PROGRESS_LIMIT) {
+      let online = Math.floor(10000 * GameRandom.next()) % 52;
+      if (online === host.pieceCardName) online = (host.pieceCardName + 27) % 52;
+      host.onlinePieceCardName = online;
+    }
+    try {
+      table.Deal(ParseRecord(record));
+    } catch (e) {
+      console.error('同花色关卡数据无效', e);
+      table.ClearPiles();
+      return;
+    }
+    for (const [code, online] of [[host.pieceCardName, false], [host.onlinePieceCardName, true]] as const) {
+      if (code < 0 || !host.piecePrefab) continue;
+      const marker = instantiate(host.piecePrefab);
+      const piece = marker.getComponent(CardPiece);
+      if (piece) piece.IsOnline = online;
+      marker.setPosition(28, 16);
+      table.Card(code).node.addChild(marker);
+    }
+    for (const [slot, deck] of table.Decks) {
+      deck.forEach((card) => {
+        card.Animation.StopAllAnim();
+        if (IsCollectDeck(slot) || IsEmptyDeck(slot)) {
+          card.IsBack = false;
+          card.node.setPosition(-60, 0);
+        } else {
+          card.IsBack = IsReverseDeck(slot);
+          card.node.setPosition(850, 1334);
+        }
+        card.Animation.UpdateSpriteDisplay();
+      });
+    }
+  }
+
+  /** Flies the dealt cards in from the start delay given; returns the delay reached. */
+  GameStartPlayAnims(delay: number): number {
+    const host = this.host;
+    const board = host.board;
+    const table = board.table;
+    let d = delay;
+    let count = 0;
+    const sound = (at: number): void => host.scheduleOnce(() => host.FeedbackConnect(), at);
+    for (const slot of [...CollectDecks, ...EmptyDecks]) {
+      table.Deck(slot).forEach((card) => {
+        board.FlyTo(card, true, d);
+        board.Front(card);
+        if (count % 12 === 0) sound(d);
+        count += 1;
+        d += 0.025;
+      });
+    }
+    d += 0.2;
+    for (const slot of [...RandomDecks, TongseDeck.ReverseDeck]) {
+      table.Deck(slot).forEach((card, index) => {
+        board.FlyTo(card, true, d);
+        board.Front(card);
+        if (index % 4 === 0) sound(d);
+        d += 0.01;
+      });
+    }
+    if (RandomDecks.every((r) => table.Deck(r).Count === 0)) {
+      d += 0.3;
+      host.scheduleOnce(() => {
+        // The deal's own opening draw: not recorded for undo, not a step.
+        for (const plan of DrawFromStock(table, null)) {
+          const card = plan.cards[0] as CardManager;
+          card.IsBack = true;
+          card.Animation.PlayFlipFace(false);
+          board.Animate(plan);
+          board.Front(card);
+        }
+        host.FeedbackFlip();
+        board.UpdateReverseDeck();
+      }, d);
+    }
+    return d + 0.25;
+  }
+}

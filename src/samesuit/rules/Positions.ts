@@ -1,0 +1,14 @@
+import { IsCollectDeck, IsEmptyDeck, IsRandomDeck, type TongseDeck } from './TongseDeck';
+
+export const ColumnSpan = 40; // each card of a column lies this far below the one under it
+export const RandomSpan = 40; // random piles show their three cards under the top, 20 apart
+export const StockStep = 104 / 15; // each group of three stock cards lies this far further left
+
+/** Where a card lies relative to its pile's place, given its index and the pile's size. */
+export function AlignOffset(slot: TongseDeck, count: number, index: number): { x: number; y: number } {
+  if (IsEmptyDeck(slot)) return { x: 0, y: -ColumnSpan * index };
+  if (IsCollectDeck(slot)) return { x: 0, y: 0 };
+  const d = count - 1 - index; // 0 for the top card
+  if (IsRandomDeck(slot)) return { x: 0, y: (RandomSpan * Math.min(d, 3)) / 2 };
+  return { x: -Math.floor(d / 3) * StockStep, y: 0 };
+}

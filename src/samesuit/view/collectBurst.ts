@@ -1,0 +1,43 @@
+// The burst over a collect pile when a card lands on it: a soft glow and a spray of suit marks.
+import { Node, Opacity, Prefab, Sprite, tween, type SpriteFrame } from '../../engine';
+import { glowFrame } from './tongseArt';
+
+const PIECES = 7;
+
+function buildBurst(random: () => number): Node {
+  const root = new Node('CollectParticle');
+  const glow = new Node('Glow');
+  const gs = glow.addComponent(Sprite);
+  gs.sizeMode = 'custom';
+  gs.blend = 'additive';
+  gs.spriteFrame = glowFrame();
+  glow.setContentSize(90, 90);
+  glow.addComponent(Opacity);
+  root.addChild(glow);
+  tween(glow).to(0.45, { width: 220, height: 220, opacity: 0 }, { easing: 'cubicOut' }).start();
+  for (let i = 0; i < PIECES; i++) {
+    const p = new Node('Piece');
+    const s = p.addComponent(Sprite);
+    s.sizeMode = 'custom';
+    p.setContentSize(34, 34);
+    p.addComponent(Opacity);
+    root.addChild(p);
+    const a = Math.PI * (0.15 + 0.7 * (i / (PIECES - 1))) + (random() - 0.5) * 0.3;
+    const r = 90 + random() * 60;
+    p.scale = 0.6;
+    tween(p).to(0.55, { x: Math.cos(a) * r, y: Math.sin(a) * r - 10, scaleX: 1, scaleY: 1, angle: (random() - 0.5) * 120 }, { easing: 'cubicOut' }).start();
+    tween(p).delay(0.3).to(0.3, { opacity: 0 }).start();
+  }
+  tween(root).delay(0.7).call(() => root.destroy()).start();
+  return root;
+}
+
+/** The burst prefab; it plays on creation and removes itself. */
+export function collectBurstPrefab(random: () => number = Math.random): Prefab {
+  return new Prefab('CollectParticle', () => buildBurst(random));
+}
+
+/** Gives the burst's pieces their picture (the collected suit). */
+export function SetBurstPicture(burst: Node, frame: SpriteFrame | null): void {
+  for (const p of burst.children) if (p.name === 'Piece') { const s = p.getComponent(Sprite); if (s) s.spriteFrame = frame; }
+}

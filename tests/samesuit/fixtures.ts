@@ -1,0 +1,193 @@
+import { vi } from 'vitest';
+import {
+  AudioClip, BufferAsset, Component, director, HostBridge, Node, Prefab, ScriptedHost,
+} from '../../src/engine';
+import { createStage } from '../../src/engine/testing/harness';
+import { defineBundle } from '../../src/bundles/defineBundle';
+import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
+import { registerSameSuitBundles } from '../../src/bundles/samesuit';
+import { CardAnimation } from '../../src/cards/CardAnimation';
+import type { CardManager } from '../../src/cards/CardManager';
+import { JLEvent, JLEventTypes } from '../../src/cards/JLEvent';
+import { CardUtil } from '../../src/cards/CardUtil';
+import { GameCommon } from '../../src/economy/GameCommon';
+import { GameRandom } from '../../src/economy/random';
+import { reloadStores } from '../../src/economy/stores';
+import { Jigsaw } from '../../src/jigsaw/Jigsaw';
+import { Audio } from '../../src/platform/Audio';
+import { UserService } from '../../src/platform/UserService';
+import { buildRootScene } from '../../src/shell/RootScene';
+import { Localization } from '../../src/shell/Localization';
+import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
+import { PopupPage } from '../../src/shell/PopupPage';
+import { Theme } from '../../src/themes/Theme';
+import { ParticleManager } from '../../src/themes/ParticleManager';
+import { EncodeRecord } from '../../src/samesuit/rules/DealData';
+import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
+import type { TongseNode } from '../../src/samesuit/game/TongseNode';
+import { TongseManager } from '../../src/samesuit/game/TongseManager';
+import { tongseGamePrefab } from '../../src/samesuit/view/tongsePrefabs';
+
+/** "S5", "HK", "DA", "CX" (ten) → card code. */
+export function c(name: string): number {
+  const suit = 'SHCD'.indexOf(name[0] as string);
+  const r = name.slice(1);
+  const rank = ({ A: 1, X: 10, J: 11, Q: 12, K: 13 } as Record<string, number>)[r] ?? Number(r);
+  if (suit < 0 || !(rank >= 1 && rank <= 13)) throw new Error('bad card ' + name);
+  return CardUtil.GetCardName(suit, rank);
+}
+
+export interface DealSpec {
+  columns?: string[][]; // up to six, bottom first
+  randoms?: string[][];
+  stock?: string[]; // bottom first
+  collected?: number[]; // cards of each suit on its collect pile; the rest not placed go to the stock's bottom
+}
+
+/**
+ * A whole deal from the piles that matter: named cards where given, each suit's lowest cards on
+ * its collect pile up to `collected` (default: every card not placed that starts from the Ace),
+ * everything else under the stock.
+ */
+export function buildDeal(spec: DealSpec): number[][] {
+  const piles: number[][] = Array.from({ length: 14 }, () => []);
+  const placed = new Set<number>();
+  const put = (slot: number, names: string[]): void => {
+    for (const n of names) { const code = c(n); if (placed.has(code)) throw new Error('twice ' + n); placed.add(code); piles[slot]!.push(code); }
+  };
+  (spec.columns ?? []).forEach((col, i) => put(TongseDeck.EmptyDeck1 + i, col));
+  (spec.randoms ?? []).forEach((r, i) => put(TongseDeck.RandomDeck1 + i, r));
+  const stockTop = (spec.stock ?? []).map(c);
+  for (const code of stockTop) { if (placed.has(code)) throw new Error('twice'); placed.add(code); }
+  const under: number[] = [];
+  for (let s = 0; s < 4; s++) {
+    let k = 0;
+    const limit = spec.collected?.[s] ?? 13;
+    while (k < limit && !placed.has(13 * s + k)) { piles[s]!.push(13 * s + k); placed.add(13 * s + k); k++; }
+    for (let r = k; r < 13; r++) if (!placed.has(13 * s + r)) { under.push(13 * s + r); placed.add(13 * s + r); }
+  }
+  piles[TongseDeck.ReverseDeck] = [...under, ...stockTop];
+  return piles;
+}
+
+export function dealFile(...deals: number[][][]): BufferAsset {
+  const bytes = new Uint8Array(65 * Math.max(deals.length, 21));
+  for (let i = 0; i < Math.max(deals.length, 21); i++) bytes.set(EncodeRecord(deals[i % deals.length]!), i * 65);
+  return new BufferAsset('deals', bytes.buffer);
+}
+
+/** Stands in for the win page: keeps what the table hands it. */
+export class FakeWinPage extends Component {
+  static override typeName = 'WinPage';
+  Score = 0; Time = 0; Step = 0;
+  static opened: FakeWinPage[] = [];
+  onLoad(): void { FakeWinPage.opened.push(this); }
+}
+
+function popup(name: string, extra?: new () => Component): Prefab {
+  return new Prefab(name, () => {
+    const n = new Node(name);
+    n.addComponent(PopupPage);
+    if (extra) n.addComponent(extra as never);
+    return n;
+  });
+}
+
+/** A seeded uniform source (mulberry32). */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * The real root scene showing the same-suit page, dealing from the given file (or the shipped
+ * one), with a host that answers videos, interstitials and vibration.
+ */
+export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[] } = {}) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  const stage = createStage();
+  forgetMainScene();
+  reloadStores();
+  Audio.Reset();
+  Jigsaw.Reset();
+  Theme.Reset();
+  GameRandom.use(opts.random ?? seeded(1));
+  CardAnimation.Random = () => 0.5;
+  ParticleManager.Random = () => 0.5;
+  GameCommon.GameType = null;
+  UserService.InRewardVideo = false;
+  UserService.SkipRewardAd = () => false;
+  FakeWinPage.opened = [];
+  const videos = [...(opts.videos ?? [])];
+  const host = new ScriptedHost()
+    .answer('UserService', 'RewardVideo', () => {
+      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
+    })
+    .answer('UserService', 'ShowBanner', undefined)
+    .answer('UserService', 'HideBanner', undefined)
+    .answer('UserService', 'ShowInterstitial', undefined)
+    .answer('VibratorUtil', 'Vibrate', true)
+    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
+  HostBridge.setAdapter(host);
+  defineBundle('Localization', { json: ['Localization'] });
+  await Localization.Initialize();
+  Localization.LangCode = 'zh-cn';
+  registerThemeBundles();
+  await Theme.Initialize();
+  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
+  const subset = [...Array.from({ length: 15 }, (_, i) => `Sounds/Scores/CardScore${i + 1}`), 'Sounds/Hint', 'Sounds/WandShow', 'Sounds/WandDown',
+    'Sounds/WandFlash', 'Sounds/Result1', 'Sounds/Result2', 'Sounds/FinishAnim', 'Sounds/Gold', 'Sounds/Bgm'];
+  defineBundle('MainSceneSubset', {
+    audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
+    materials: themeMaterials,
+    prefabs: { 'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog') },
+  });
+  registerSameSuitBundles();
+  if (opts.deals) {
+    const prefab = tongseGamePrefab(opts.deals);
+    defineBundle('TongseGame', { prefabs: { TongseGame: () => prefab } });
+  }
+  director.runScene(buildRootScene({ firstBundle: 'TongseGame', firstNodeUrl: 'TongseGame' }));
+  const main = GetMainScene();
+  for (let t = 0; t < 5 && !main.ContentLayer?.getChildByName('TongseGame'); t += 0.05) await stage.advance(0.05);
+  const page = main.ContentLayer!.getChildByName('TongseGame')!;
+  const manager = page.getComponent(TongseManager)!;
+  const table = manager.Table as TongseNode;
+  const card = (name: string): CardManager => table.Cards.get(c(name))!;
+  const deck = (slot: TongseDeck) => table.board.table.Deck(slot);
+  const names = (slot: TongseDeck): string[] => deck(slot).ToArray().map((x) => shortName(x.CardName));
+  return {
+    ...stage, host, main, page, manager, table, card, deck, names,
+    /** Waits until the deal has landed and play is accepted. */
+    async untilRunning(limit = 10): Promise<void> {
+      for (let t = 0; t < limit && !table.isRunning; t += 1 / 60) await director.advance(1 / 60);
+      if (!table.isRunning) throw new Error('the table never started');
+    },
+    /** The touch-start and click a card sends when pressed, whatever lies over it. */
+    click(x: CardManager): void {
+      const at = x.node.worldPosition;
+      const data = { Card: x, TouchStartPosition: { x: at.x, y: at.y }, TouchCardPosition: { x: 0, y: 0 }, TouchEndPosition: { x: at.x, y: at.y }, Cancel: false };
+      x.node.dispatchEvent(new JLEvent(JLEventTypes.CardTouchStart, true, data));
+      if (!data.Cancel) x.node.dispatchEvent(new JLEvent(JLEventTypes.CardTouchClick, true, { ...data }));
+    },
+    /** Taps a card near its top edge, the part a card lying over it leaves visible. */
+    tapCard(x: CardManager, dy = 70): void {
+      const p = x.node.worldPosition;
+      stage.tap({ x: p.x, y: p.y + dy });
+    },
+  };
+}
+
+export type TongseStage = Awaited<ReturnType<typeof tongseStage>>;
+
+export function shortName(code: number): string {
+  const rank = CardUtil.GetCardLiteral(code);
+  return 'SHCD'[Math.floor(code / 13)]! + (({ 1: 'A', 10: 'X', 11: 'J', 12: 'Q', 13: 'K' } as Record<number, string>)[rank] ?? String(rank));
+}

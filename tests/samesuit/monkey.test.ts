@@ -1,0 +1,90 @@
+// Random play on the real table: taps anywhere, cards, the stock, every item, new games. After
+// every action each card lies in exactly one pile that owns it; at rest faces follow the piles
+// and every card sits at its place. The seed is printed; MONKEY_SEED replays a run.
+import { describe, expect, it, vi } from 'vitest';
+import { director } from '../../src/engine';
+import type { CardManager } from '../../src/cards/CardManager';
+import { InventoryData, LevelData } from '../../src/economy/stores';
+import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
+import { seeded, tongseStage, type TongseStage } from './fixtures';
+
+const ACTIONS = 2400;
+const DEALS = 12;
+
+function checkOwners(s: TongseStage, where: string): void {
+  const owner = new Map<CardManager, TongseDeck>();
+  for (const [slot, deck] of s.table.Decks) {
+    deck.forEach((card) => {
+      expect(owner.has(card), `${where}: ${card.node.name} in two piles`).toBe(false);
+      owner.set(card, slot);
+      expect(card.CardDeck, `${where}: ${card.node.name} owner field`).toBe(deck);
+    });
+  }
+  expect(owner.size, `${where}: cards in piles`).toBe(52);
+}
+
+function checkAtRest(s: TongseStage, where: string): void {
+  for (const [slot, deck] of s.table.Decks) {
+    deck.forEach((card) => {
+      expect(card.IsBack, `${where}: face of ${card.node.name}`).toBe(slot === TongseDeck.ReverseDeck);
+      const at = s.table.GetCardAlignPosition(card)!;
+      expect(Math.abs(card.node.x - at.x) + Math.abs(card.node.y - at.y), `${where}: place of ${card.node.name}`).toBeLessThan(0.5);
+    });
+  }
+}
+
+describe('monkey', () => {
+  it(`${ACTIONS} random actions over ${DEALS} deals keep every card in exactly one pile`, async () => {
+    const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 1e9));
+    process.stdout.write(`same-suit monkey seed ${seed} (MONKEY_SEED=${seed} replays it)\n`);
+    const rnd = seeded(seed);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error');
+    const s = await tongseStage({ random: seeded(seed ^ 0x5eed) });
+    const levels = Array.from({ length: DEALS }, () => 1 + Math.floor(rnd() * 600));
+    let deal = 0;
+    const nextDeal = async (): Promise<void> => {
+      LevelData.LevelsTS = levels[deal % DEALS] as number;
+      deal += 1;
+      s.manager.GameStart();
+      await s.untilRunning();
+    };
+    await s.untilRunning();
+    await nextDeal();
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
+    const cards = [...s.table.Cards.values()];
+    const columns = (): CardManager[] => [8, 9, 10, 11, 12, 13].flatMap((slot) => s.deck(slot).ToArray());
+    let wins = 0;
+    for (let i = 0; i < ACTIONS; i++) {
+      InventoryData.RecycleItems = 9;
+      InventoryData.ShuffleItems = 9;
+      const r = rnd();
+      const where = `seed ${seed}, action ${i}, deal ${deal}`;
+      if (r < 0.4) s.click(pick(cards));
+      else if (r < 0.55) s.tapCard(pick(cards), Math.floor(rnd() * 150) - 75);
+      else if (r < 0.65) { const top = s.deck(TongseDeck.ReverseDeck).Top; if (top) s.click(top); }
+      else if (r < 0.72) s.tap({ x: rnd() * 750, y: rnd() * 1334 });
+      else if (r < 0.77) { await s.table.OnUseItemRecycle(); const col = columns(); if (col.length && rnd() < 0.8) s.click(pick(col)); }
+      else if (r < 0.82) await s.table.OnUseItemShuffle();
+      else if (r < 0.88) s.table.OnUseItemHint();
+      else if (r < 0.985) s.table.OnUseItemUndo();
+      else await nextDeal();
+      checkOwners(s, where);
+      await director.advance(rnd() < 0.2 ? 0 : rnd() * 0.45);
+      checkOwners(s, where + ' after time');
+      if (!s.table.isRunning) {
+        // Won (or between deals): let the win land, then deal again.
+        await director.advance(1);
+        if (!s.table.isRunning) { wins += s.table.ending.finishAnimItems.length > 0 ? 1 : 0; await nextDeal(); }
+      }
+      if (i % 150 === 149 && s.table.isRunning) {
+        await director.advance(2.5);
+        if (s.table.isRunning) checkAtRest(s, where + ' at rest');
+      }
+    }
+    process.stdout.write(`same-suit monkey: ${deal} deals, ${wins} won\n`);
+    expect(deal).toBeGreaterThanOrEqual(DEALS);
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+  }, 240000);
+});
