@@ -4,6 +4,7 @@ import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { SpendEnergy } from '../../economy/Energy';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { listField, listOr, numberField, numberOr } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardPoolEntry } from '../../economy/RewardTypes';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
@@ -100,13 +101,14 @@ export function GameWin(g: JielongGame): void {
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {
-      InventoryData.Golds += GameCommon.WinRewardGolds;
-      if (g.pieceCardName >= 0) InventoryData.Pieces += 1;
-      if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces += 1;
-      TimestampData.RewardStreakValue += 1;
-      LevelData.DailyLevels += 1;
-      LevelData.DailyStreak += 1;
-      LevelData.LevelsJL += 1;
+      // Counted from what the rules read, so a damaged stored count never glues text to the payout.
+      InventoryData.Golds = numberField(InventoryData, 'Golds') + GameCommon.WinRewardGolds;
+      if (g.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
+      if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
+      TimestampData.RewardStreakValue = numberField(TimestampData, 'RewardStreakValue') + 1;
+      LevelData.DailyLevels = numberField(LevelData, 'DailyLevels') + 1;
+      LevelData.DailyStreak = numberField(LevelData, 'DailyStreak') + 1;
+      LevelData.LevelsJL = numberField(LevelData, 'LevelsJL') + 1;
       g.playerScore = GameCommon.CalculScore({
         gameType: 'JL', playerStep: g.playerStep, playerTime: g.playerTime,
         levels: LevelData.DailyLevels, streak: LevelData.DailyStreak, itemUsed: g.playerItemUsed,
@@ -118,9 +120,9 @@ export function GameWin(g: JielongGame): void {
     }
     case 'TutorialGame':
       GameCommon.GameType = 'NormalGame';
-      if (LevelData.LevelsJL === 1) {
-        LevelData.DailyLevels += 1;
-        LevelData.DailyStreak += 1;
+      if (numberField(LevelData, 'LevelsJL') === 1) {
+        LevelData.DailyLevels = numberField(LevelData, 'DailyLevels') + 1;
+        LevelData.DailyStreak = numberField(LevelData, 'DailyStreak') + 1;
         LevelData.LevelsJL = 2;
       } else {
         g.isReturningToHomeAfterGameEnd = true;
@@ -130,8 +132,9 @@ export function GameWin(g: JielongGame): void {
       g.Later(() => { t.DisplayTutorialPilot(false); t.DisplayTutorial(null); t.PlayFinishAnim(); }, 0.5);
       return;
     case 'DailyGame': {
-      const records = LevelData.DailyChallengeRecords;
-      const slot = records[g.challengeIndex] ?? [];
+      // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
+      const records = listField(LevelData, 'DailyChallengeRecords');
+      const slot = listOr<number>(records[g.challengeIndex]);
       slot.push(g.challengeDate);
       records[g.challengeIndex] = slot;
       LevelData.DailyChallengeRecords = records;
@@ -170,7 +173,7 @@ export function LoadFinishAnim(g: JielongGame, beginner: boolean): void {
   const r = Math.floor(1000 * KlondikeRandom.next());
   let index = r % count;
   const chosen = SettingData.ThemeFinishAnim;
-  if (!beginner && Array.isArray(chosen) && chosen.length > 0) index = chosen[r % chosen.length] as number;
+  if (!beginner && Array.isArray(chosen) && chosen.length > 0) index = numberOr(chosen[r % chosen.length], 0);
   if (index === g.lastFinishAnim) return;
   void Theme.LoadFinishAnim(index).then((path) => {
     if (!path) return;

@@ -2,6 +2,7 @@
 import { DeviceClock } from '../../engine';
 import { IsValidDealRecord } from '../../cards/CardUtil';
 import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
+import { numberField } from '../../economy/guards';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { TimeUtil } from '../../economy/TimeUtil';
@@ -30,9 +31,10 @@ export function GameStart(g: JielongGame): void {
     case 'TutorialGame':
       GameStart_Tutorial(g);
       return;
-    default:
-      if (LevelData.LevelsJL - interstitial.lastInterstitialLevel >= 3) {
-        interstitial.lastInterstitialLevel = LevelData.LevelsJL;
+    default: {
+      const level = numberField(LevelData, 'LevelsJL');
+      if (level - interstitial.lastInterstitialLevel >= 3) {
+        interstitial.lastInterstitialLevel = level;
         UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e));
       }
       GameStart_Init(g);
@@ -40,6 +42,7 @@ export function GameStart(g: JielongGame): void {
       GameStart_Stage2(g);
       GameStart_Stage3(g);
       GameStart_Stage4(g);
+    }
   }
 }
 
@@ -84,7 +87,9 @@ export function GameStart_Init(g: JielongGame): void {
   t.MovePieceReceive(false, true);
   t.ItemBarActive = false;
   if (g.GameType === 'DailyGame') {
-    g.challengeIndex = LevelData.DailyChallengeCurrent;
+    // The slot of this month; a damaged one marks the first slot rather than a stray field.
+    const slot = numberField(LevelData, 'DailyChallengeCurrent');
+    g.challengeIndex = Number.isInteger(slot) && slot >= 0 ? slot : 0;
     g.challengeDate = new Date(DeviceClock.now()).getDate();
   } else {
     g.challengeIndex = -1;
@@ -108,7 +113,7 @@ export function LoadLevel(g: JielongGame): void {
     const year = new Date(now).getFullYear();
     record = RecordOf(g.dailyGameData?.bytes ?? null, (n) => DailyDealIndex(TimeUtil.GetDayOfYear(now), year, n));
   } else if (g.GameType === 'NormalGame') {
-    record = RecordOf(g.normalGameData?.bytes ?? null, (n) => NormalDealIndex(LevelData.LevelsJL, n));
+    record = RecordOf(g.normalGameData?.bytes ?? null, (n) => NormalDealIndex(numberField(LevelData, 'LevelsJL'), n));
   }
   if (record) g.cardArray = record;
 }
@@ -125,10 +130,10 @@ export function EnsureValidDeal(g: JielongGame): void {
 export function GameStart_Stage1(g: JielongGame): void {
   g.mainNode.Title = TitleOf(g.GameType);
   EnsureValidDeal(g);
-  const level = LevelData.LevelsJL;
+  const level = numberField(LevelData, 'LevelsJL');
   if (level === 2) g.pieceCardName = g.cardArray[9] as number;
   else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.pieceCardName = Math.floor(10000 * KlondikeRandom.next()) % 52;
-  if (level % 2 === 0 && OnlineRewardData.Progress < ONLINE_PROGRESS_LIMIT) {
+  if (level % 2 === 0 && numberField(OnlineRewardData, 'Progress') < ONLINE_PROGRESS_LIMIT) {
     let online = Math.floor(10000 * KlondikeRandom.next()) % 52;
     if (online === g.pieceCardName) online = (g.pieceCardName + 27) % 52;
     g.onlinePieceCardName = online;
@@ -162,7 +167,7 @@ export function GameStart_Stage3(g: JielongGame): void {
 }
 
 export function GameStart_Stage4(g: JielongGame): void {
-  const lesson = g.GameType === 'NormalGame' && LevelData.LevelsJL === 2;
+  const lesson = g.GameType === 'NormalGame' && numberField(LevelData, 'LevelsJL') === 2;
   g.Later(() => {
     if (!lesson) g.mainNode.PlayItemBarEnter();
     g.mainNode.SettingButtonEnabled = true;

@@ -2,6 +2,7 @@
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
@@ -39,10 +40,11 @@ function Ready(g: JielongGame, item: Item): boolean {
 function UseItem(g: JielongGame, item: Item, run: (g: JielongGame) => void): void {
   if (g.disableUseItem || !g.isRunning || g.cooldown > 0) return;
   const free = IsBeginnerLevel() || IsItemFree(item);
-  if (!free && InventoryData[COUNT[item]] <= 0) {
+  const field = COUNT[item];
+  if (!free && numberField(InventoryData, field) <= 0) {
     // None left: a video pays for some; the player presses again to use one.
     void PlayRewardVideo({ FailedToast: Text('Toast.Failed', ''), EndedToast: Text('Toast.Reward', '') }).then((ended) => {
-      if (ended) InventoryData[COUNT[item]] += AD_REWARD[item];
+      if (ended) InventoryData[field] = numberField(InventoryData, field) + AD_REWARD[item];
     });
     return;
   }
@@ -50,8 +52,8 @@ function UseItem(g: JielongGame, item: Item, run: (g: JielongGame) => void): voi
   if (!Ready(g, item)) return;
   if (!free) {
     CheckDailyReset();
-    InventoryData[COUNT[item]] -= 1;
-    TimestampData[DAILY[item]] += 1;
+    InventoryData[field] = numberField(InventoryData, field) - 1;
+    TimestampData[DAILY[item]] = numberField(TimestampData, DAILY[item]) + 1;
   }
   g.playerItemUsed += 1;
   if (item === 'Hint') Audio.PlayHint();

@@ -10,6 +10,7 @@ import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
 import { IsCollectDeck, type MainNodeDeck } from '../../cards/MainNodeDeck';
 import { OperationStack } from '../../cards/OperationStack';
 import { GameCommon, type GameTypeName } from '../../economy/GameCommon';
+import { listField, numberField, numberOr } from '../../economy/guards';
 import type { RewardEntry } from '../../economy/RewardTypes';
 import { LevelData, SettingData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
@@ -89,7 +90,7 @@ export class JielongGame extends Component {
   get GameType(): GameTypeName {
     // A page opened directly (tools, browser tests) plays the stored level.
     if (GameCommon.GameType === null || GameCommon.GameType === 'TongseGame') {
-      GameCommon.GameType = LevelData.LevelsJL <= 1 ? 'TutorialGame' : 'NormalGame';
+      GameCommon.GameType = numberField(LevelData, 'LevelsJL') <= 1 ? 'TutorialGame' : 'NormalGame';
     }
     return GameCommon.GameType;
   }
@@ -121,7 +122,7 @@ export class JielongGame extends Component {
     const manager = table?.getComponent(MainNodeManager);
     if (!manager) throw new Error('牌桌预制体缺少 MainNodeManager');
     this.mainNode = manager;
-    this.lastFinishAnim = SettingData.ThemeFinishAnim[0] ?? 0;
+    this.lastFinishAnim = numberOr(listField(SettingData, 'ThemeFinishAnim')[0], 0);
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
   }
 

@@ -3,6 +3,7 @@ import type { CardManager } from '../../cards/CardManager';
 import { CardPiece } from '../../cards/CardPiece';
 import type { CardTouchData } from '../../cards/JLEvent';
 import type { GameTypeName } from '../../economy/GameCommon';
+import { numberField } from '../../economy/guards';
 import { LevelData } from '../../economy/stores';
 import { Localization } from '../../shell/Localization';
 import { GetMainScene } from '../../shell/navigation';
@@ -11,7 +12,7 @@ export type Card = CardManager;
 export type Gesture = CardTouchData<CardManager>;
 
 /** Set to the stored level when this module first loads; interstitials come every third level from it. */
-export const interstitial = { lastInterstitialLevel: LevelData.LevelsJL };
+export const interstitial = { lastInterstitialLevel: numberField(LevelData, 'LevelsJL') };
 
 /** A text of the table, or the fallback while the table is not loaded. */
 export function Text(key: string, fallback: string, ...args: unknown[]): string {
@@ -21,7 +22,8 @@ export function Text(key: string, fallback: string, ...args: unknown[]): string 
 export function TitleOf(type: GameTypeName): string {
   if (type === 'DailyGame') return Text('JielongGame.Title3', 'Challenge');
   if (type === 'TutorialGame') return Text('JielongGame.Title2', 'Tutorial');
-  return Text('JielongGame.Title1', 'Lv.' + LevelData.LevelsJL, LevelData.LevelsJL);
+  const level = numberField(LevelData, 'LevelsJL');
+  return Text('JielongGame.Title1', 'Lv.' + level, level);
 }
 
 export function PieceOf(card: Card): CardPiece | null {

@@ -13,7 +13,8 @@ export class CountPoint extends Component {
 
   get Value(): number { return this.value; }
   set Value(v: number) {
-    const n = Math.floor(v);
+    // Whatever reaches the badge, it never shows "NaN".
+    const n = Number.isNaN(v) ? 0 : Math.floor(v);
     if (n === this.value) return;
     this.value = n;
     this.lookUp();

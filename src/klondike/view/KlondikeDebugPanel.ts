@@ -2,6 +2,7 @@ import { Button, Component, type SceneEvent } from '../../engine';
 import { JLEvent, JLEventTypes } from '../../cards/JLEvent';
 import { GameCommon } from '../../economy/GameCommon';
 import { nowMs } from '../../economy/clock';
+import { numberField, numberOr } from '../../economy/guards';
 import { InventoryData, LevelData, TimestampData } from '../../economy/stores';
 import { MainNodeManager } from './MainNodeManager';
 
@@ -19,7 +20,7 @@ export class KlondikeDebugPanel extends Component {
 
   OnNextLevel_DBG(_e: SceneEvent, step: string): void {
     if (GameCommon.GameType === 'DailyGame') return;
-    LevelData.LevelsJL = Math.max(1, LevelData.LevelsJL + Number(step));
+    LevelData.LevelsJL = Math.max(1, numberField(LevelData, 'LevelsJL') + numberOr(step, 0));
     if (LevelData.LevelsJL === 1 && GameCommon.GameType === 'NormalGame') GameCommon.GameType = 'TutorialGame';
     else if (LevelData.LevelsJL > 1) GameCommon.GameType = 'NormalGame';
     const table = this.getComponent(MainNodeManager);
@@ -51,7 +52,7 @@ export class KlondikeDebugPanel extends Component {
 
   OnInfinityItem_DBG(): void {
     const now = nowMs();
-    if (InventoryData.InfinityItemTimestamp >= now) {
+    if (numberOr(InventoryData.InfinityItemTimestamp, -1) >= now) {
       InventoryData.InfinityItemTimestamp = now - 1;
       return;
     }

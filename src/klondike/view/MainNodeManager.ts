@@ -7,6 +7,7 @@ import { JLEvent, JLEventTypes } from '../../cards/JLEvent';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsItemFree } from '../../economy/ItemFree';
+import { numberField } from '../../economy/guards';
 import { InventoryData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';
@@ -217,7 +218,7 @@ export class MainNodeManager extends Component {
     const allFree = IsBeginnerLevel() || IsItemFree('All');
     ITEMS.forEach(([item, field], i) => {
       const badge = this.badges[i];
-      if (badge) badge.Value = allFree || IsItemFree(item) ? Infinity : InventoryData[field];
+      if (badge) badge.Value = allFree || IsItemFree(item) ? Infinity : numberField(InventoryData, field);
     });
   }
 
