@@ -186,7 +186,7 @@ export const confirmButtonFrame = (): SpriteFrame => tableFrame('TutorialConfirm
 export const debugButtonFrame = (): SpriteFrame => tableFrame('DebugButton', () => button(120, 64, 'grey'));
 
 /** The stock counter's small dark disc. */
-export const counterFrame = (): SpriteFrame => tableFrame('StockCounter', () => badge(44, '#2b3440'));
+export const counterFrame = (): SpriteFrame => tableFrame('StockCounter', () => badge(52, '#2b3440'));
 
 /** A tab sliding in from the right edge that receives a flying piece. */
 export const receiverFrame = (online: boolean): SpriteFrame => tableFrame(`Receiver${online ? 'Online' : ''}`, () => {

@@ -77,7 +77,7 @@ export function buildTableBackground(): Node {
   worldLayer('Cards', bg);
   worldLayer('Hints', bg);
   // Above the cards: a small disc on the stock's corner.
-  const counter = spriteNode('ReverseCountLabel', counterFrame(), bg, { w: 44, h: 44 });
+  const counter = spriteNode('ReverseCountLabel', counterFrame(), bg, { w: 52, h: 52 });
   const count = labelNode('Label', counter, { size: 24, bold: true, color: '#ffffff' });
   count.getComponent(Label)!.string = '';
   effects(bg);

@@ -7,7 +7,7 @@ import { dailyFrame } from '../../art/daily/frames';
 import { iconFrame } from '../../art/pages/items';
 import { lightRays } from '../../art/pages/marks';
 import { giftPack, type PackType } from '../../art/pages/packs';
-import { buttonText, child, empty, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
+import { backdrop, buttonText, child, empty, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
 
 /** The three packs: node name, the pack type its click passes, and where it stands. */
 export const GIFT_PACKS: ReadonlyArray<{ name: string; type: PackType; x: number; y: number; size: number }> = [
@@ -39,6 +39,7 @@ function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
 
 /** Builds the page under its root. */
 export function buildAttendancePage(root: Node): void {
+  child(root, backdrop());
   const group = child(root, empty('Group', { y: 60 }));
   child(group, sprite('Stage', dailyFrame('VelvetStage', () => velvetStage(700, 400)), { y: 0 }));
   child(group, titleGroup());

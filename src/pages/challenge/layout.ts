@@ -24,8 +24,9 @@ function handler(root: Node, method: string): EventHandler {
 /** One day cell: the tile with its number, today's ring and the medal. */
 export function dayCell(): Node {
   const cell = sprite('DateBox1', dailyFrame('DayTile', dayTile), { w: CELL, h: CELL });
-  child(cell, text('Label', { size: 36, bold: true, color: '#ffffff', y: 2, text: '1' })).getComponent(Label)!.setShadow('rgba(90,40,0,0.45)', 3, 0, -2);
+  // The ring's glow goes under the number, which stays crisp white on today's cell.
   child(cell, sprite('DateBox1', dailyFrame('TodayRing', todayRing), { w: CELL, h: CELL }));
+  child(cell, text('Label', { size: 36, bold: true, color: '#ffffff', y: 2, text: '1' })).getComponent(Label)!.setShadow('rgba(90,40,0,0.45)', 3, 0, -2);
   child(cell, sprite('DateBox2', medalFrame('V1'), { w: 74, h: 74 }));
   return cell;
 }

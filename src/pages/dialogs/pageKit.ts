@@ -175,3 +175,15 @@ export function itemTile(name: string, frame: SpriteFrame | null, count: string,
   child(tile, text('Label', { size: 28, bold: true, y: -46, width: 110, color: '#ffffff', outline: ['rgba(120,60,0,0.65)', 3], text: count }));
   return tile;
 }
+
+/**
+ * An extra dimming layer for pages without a panel of their own, so the home page
+ * behind does not compete with their pictures. A tiny solid picture stretched far past any screen.
+ */
+export function backdrop(alpha = 0.45): Node {
+  const frame = pageFrame(`Backdrop${alpha}`, () => ({
+    width: 8, height: 8,
+    draw(ctx: CanvasRenderingContext2D) { ctx.fillStyle = `rgba(0,0,0,${alpha})`; ctx.fillRect(0, 0, 8, 8); },
+  }));
+  return sprite('Backdrop', frame, { w: 4000, h: 4000 });
+}

@@ -84,10 +84,13 @@ function slot(column: Node, def: SlotDef): Node {
 }
 
 function functionSlots(root: Node, home: Node): void {
+  // Held at the sides of the 750-wide design column, not at the screen edges: on a wide
+  // tablet the slots stay next to the logo and the play buttons.
+  const side = 375 - 22 - SLOT / 2;
   const left = node('Functions1', root, { w: SLOT, h: 3 * 136 });
-  left.addComponent(Widget).align({ top: 0.36, left: 22 }).isAbsoluteTop = false;
+  left.addComponent(Widget).align({ top: 0.36, hCenter: -side }).isAbsoluteTop = false;
   const right = node('Functions2', root, { w: SLOT, h: 3 * 136 });
-  right.addComponent(Widget).align({ top: 0.36, right: 22 }).isAbsoluteTop = false;
+  right.addComponent(Widget).align({ top: 0.36, hCenter: side }).isAbsoluteTop = false;
   const ys = [136, 0, -136];
   const jigsaw = slot(left, { name: 'Func1', icon: 'JigsawPiece', color: 'purple', y: ys[0], dot: false });
   linkTo(jigsaw, 'content', Pages.JigsawList.bundle, Pages.JigsawList.path, true);

@@ -4,7 +4,7 @@ import { Animation, Sprite, type Node } from '../../engine';
 import { pageFrame } from '../../art/pages/kit';
 import { infinityBadge, lightRays } from '../../art/pages/marks';
 import { rewardCell } from '../../art/pages/rewardArt';
-import { buttonText, child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
+import { backdrop, buttonText, child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
 import { FireworkEmitter } from '../win/FireworkEmitter';
 import { spin } from '../win/anim';
 import { packOpenClip } from './rewardClips';
@@ -13,6 +13,7 @@ const handler = (root: Node, data = ''): { target: Node; component: string; meth
   ({ target: root, component: 'RewardPage2', method: 'OnConfirm', data });
 
 export function buildRewardPage(root: Node): void {
+  child(root, backdrop());
   const pack = child(root, empty('RewardPack'));
   const rays = child(pack, sprite('Rays', pageFrame('WinRays', lightRays), { y: 40, w: 820, h: 820 }));
   rays.getComponent(Sprite)!.blend = 'additive';

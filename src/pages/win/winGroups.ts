@@ -59,9 +59,10 @@ function strip5(root: Node): Node {
   }
   child(bar, sprite('Cursor', pageFrame('DoubleCursor', barCursor), { y: 44 }));
   const b = child(s, pill('Button1', { y: -58, w: 330, h: 100, color: 'orange', handler: handler(root, 'OnDoubleGold') }));
-  iconOn(b, 'Video', 'Video', { x: -112, y: 3, size: 66 });
-  iconOn(b, 'Gold', 'Golds', { x: -42, y: 3, size: 58 });
-  child(b, buttonText({ size: 40, x: 40, y: 4, text: '30', width: 120, align: 'left' }));
+  // Video, coin and amount read as one group centred on the button.
+  iconOn(b, 'Video', 'Video', { x: -70, y: 3, size: 66 });
+  iconOn(b, 'Gold', 'Golds', { x: -2, y: 3, size: 58 });
+  child(b, buttonText({ size: 40, x: 94, y: 4, text: '30', width: 120, align: 'left' }));
   return s;
 }
 
