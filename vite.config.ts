@@ -6,10 +6,12 @@ import { pwa } from './tools/build/pwaPlugin';
 const dataDir = resolve(import.meta.dirname, 'data');
 const types: Record<string, string> = { '.json': 'application/json', '.bin': 'application/octet-stream' };
 
-/** Serves data/ under /data in development and copies it into the build. */
+/** Serves data/ under /data in development and copies it into the build (whatever --outDir says). */
 function gameData(): Plugin {
+  let outDir = resolve(import.meta.dirname, 'dist');
   return {
     name: 'game-data',
+    configResolved(config) { outDir = resolve(config.root, config.build.outDir); },
     configureServer(server) {
       server.middlewares.use('/data', (req, res, next) => {
         const rel = normalize(decodeURIComponent((req.url ?? '').split('?')[0])).replace(/^([/\\]|\.\.)+/, '');
@@ -22,7 +24,7 @@ function gameData(): Plugin {
     closeBundle: {
       order: 'pre',
       handler() {
-        if (existsSync(dataDir)) cpSync(dataDir, resolve(import.meta.dirname, 'dist/data'), { recursive: true });
+        if (existsSync(dataDir)) cpSync(dataDir, join(outDir, 'data'), { recursive: true });
       },
     },
   };
@@ -32,7 +34,7 @@ export default defineConfig({
   base: './',
   define: { __DEV_SWITCHES__: JSON.stringify(process.env.GAME_DEV_SWITCHES ?? '') },
   publicDir: 'static',
-  plugins: [gameData(), pwa(resolve(import.meta.dirname, 'dist'))],
+  plugins: [gameData(), pwa()],
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   server: { port: 5173 },
   preview: { port: 4173 },

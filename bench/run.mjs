@@ -29,6 +29,11 @@ if (want('browser')) {
   if (r.status !== 0) console.log('browser benchmark did not complete');
 }
 
+if (want('frames')) {
+  const r = spawnSync('npx', ['tsx', 'bench/frames.ts'], { stdio: 'inherit' });
+  if (r.status !== 0) console.log('frames benchmark did not complete');
+}
+
 if (want('lighthouse')) {
   const r = spawnSync('npx', ['tsx', 'bench/lighthouse.ts'], { stdio: 'inherit' });
   if (r.status !== 0) console.log('lighthouse run did not complete');

@@ -27,9 +27,15 @@ async function boot(): Promise<void> {
     return;
   }
   registerBundles();
-  const fit = (): void => view.setFrameSize(window.innerWidth, window.innerHeight, Math.min(3, window.devicePixelRatio || 1));
+  // The frame follows the canvas box (100vw × 100dvh): rotation, window and toolbar changes, and a new pixel ratio.
+  const fit = (): void => view.setFrameSize(canvas.clientWidth || window.innerWidth, canvas.clientHeight || window.innerHeight, Math.min(3, window.devicePixelRatio || 1));
   fit();
   window.addEventListener('resize', fit);
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(fit).observe(canvas);
+  const watchRatio = (): void => {
+    matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`).addEventListener('change', () => { fit(); watchRatio(); }, { once: true });
+  };
+  watchRatio();
   const renderer = new CanvasRenderer(canvas, view);
   director.renderer = renderer;
   const input = new Input(() => director.scene);

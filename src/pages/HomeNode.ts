@@ -39,6 +39,7 @@ export class HomeNode extends Component {
   }
 
   start(): void {
+    performance.mark('home-interactive');
     if (Theme.Background) GetMainScene().ChangeBackground(Theme.Background);
   }
 

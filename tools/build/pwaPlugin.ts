@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { drawIcon } from './pngIcon';
 import { serviceWorkerSource, webManifest } from './serviceWorker';
 
@@ -14,11 +14,13 @@ function listFiles(dir: string): string[] {
   return out;
 }
 
-/** Adds the web app manifest, its icons and a service worker that caches the whole build. */
-export function pwa(outDir: string): Plugin {
+/** Adds the web app manifest, its icons and a service worker that caches the whole build (into the configured outDir). */
+export function pwa(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'game-pwa',
     apply: 'build',
+    configResolved(config) { outDir = resolve(config.root, config.build.outDir); },
     closeBundle: {
       order: 'post',
       handler() {

@@ -3,12 +3,32 @@ import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
 
 /**
  * Pictures are drawn once per pixel scale (and tint) into a surface and reused every frame.
- * The newest few hundred surfaces are kept; older ones are dropped and redrawn if needed.
+ *
+ * A size that changes every frame (a zoom, a pulse) is served from a few rounded-up scale steps,
+ * so no picture is redrawn per frame. A box that keeps its device size for a few drawn frames gets
+ * the picture drawn at exactly that size: put on whole pixels that is a plain copy, several times
+ * cheaper than a resampled draw. The newest surfaces are kept within a count and a pixel budget.
  */
 const LIMIT = 1200;
+/** About 128 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
+const PIXEL_BUDGET = 32 * 1024 * 1024;
+/** Drawn frames in a row at one size before a picture gets its exact-size surface. */
+export const STEADY_FRAMES = 3;
+/** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
+const REUSE_LARGER = 1.6;
+
 const cache = new Map<string, Surface>();
 const ids = new WeakMap<PictureSource, number>();
+/** Which picture (and tint) a cached surface shows, so a draw can ask for it at another size. */
+const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
+/** Exact-size key → the frame it was last asked for and for how many frames in a row. */
+const steady = new Map<string, { frame: number; run: number }>();
+/** Picture and tint → the keys of its cached surfaces. */
+const variants = new Map<string, Set<string>>();
 let nextId = 1;
+let frame = 0;
+let pixels = 0;
+let made = 0;
 
 function idOf(p: PictureSource): number {
   let id = ids.get(p);
@@ -16,36 +36,116 @@ function idOf(p: PictureSource): number {
   return id;
 }
 
+/** Counts surfaces drawn anew (pictures here, texts in their labels): a drawing that changed surface mid-way is repainted whole. */
+export function surfaceMade(): void { made += 1; }
+export function surfacesMade(): number { return made; }
+
+/** The renderer calls this once per drawn frame. */
+export function nextPictureFrame(): void {
+  frame += 1;
+  if (steady.size > 4096) steady.clear();
+}
+
+/** A surface of the picture at about pxScale device pixels per design unit (rounded up to a step). */
 export function cachedPicture(p: PictureSource, pxScale: number, tint?: string): Surface {
+  const id = idOf(p);
   const s = scaleBucket(pxScale);
-  const key = `${idOf(p)}@${s}${tint ? `#${tint}` : ''}`;
-  const hit = cache.get(key);
-  if (hit) {
-    cache.delete(key);
-    cache.set(key, hit);
-    return hit;
+  const key = `${id}@${s}${tint ? `#${tint}` : ''}`;
+  return touch(key) ?? larger(p, id, tint ?? '', pxScale) ?? make(key, p, id, Math.ceil(p.width * s), Math.ceil(p.height * s), tint ?? '');
+}
+
+/** The smallest cached surface of the picture that is at least as sharp as asked and not much larger. */
+function larger(p: PictureSource, id: number, tint: string, pxScale: number): Surface | undefined {
+  const keys = variants.get(`${id}#${tint}`);
+  if (!keys) return undefined;
+  const needW = p.width * pxScale, needH = p.height * pxScale;
+  let best: string | undefined, bestW = Infinity;
+  for (const k of keys) {
+    const c = cache.get(k);
+    if (!c) continue;
+    const { width: w, height: h } = c;
+    if (w >= needW && h >= needH && w <= needW * REUSE_LARGER && h <= needH * REUSE_LARGER && w < bestW) { best = k; bestW = w; }
   }
-  const surface = createSurface(p.width * s, p.height * s);
+  return best === undefined ? undefined : touch(best);
+}
+
+/**
+ * The picture behind a cached surface drawn at exactly w × h device pixels, once boxes of that
+ * size have been drawn for a few frames in a row; null until then or for other images.
+ */
+export function pictureAtSize(image: CanvasImageSource, w: number, h: number): Surface | null {
+  const o = origins.get(image);
+  if (!o || w < 1 || h < 1) return null;
+  const key = `${o.id}=${w}x${h}${o.tint ? `#${o.tint}` : ''}`;
+  const hit = touch(key);
+  if (hit) return hit;
+  return isSteady(key) ? make(key, o.p, o.id, w, h, o.tint) : null;
+}
+
+function isSteady(key: string): boolean {
+  const seen = steady.get(key);
+  let run = 1;
+  if (seen?.frame === frame) run = seen.run;
+  else if (seen?.frame === frame - 1) run = seen.run + 1;
+  steady.set(key, { frame, run });
+  return run >= STEADY_FRAMES;
+}
+
+function touch(key: string): Surface | undefined {
+  const hit = cache.get(key);
+  if (hit) { cache.delete(key); cache.set(key, hit); }
+  return hit;
+}
+
+function draw(p: PictureSource, w: number, h: number): Surface {
+  const surface = createSurface(w, h);
   const ctx = context2d(surface);
-  ctx.scale(s, s);
+  ctx.scale(surface.width / Math.max(1e-6, p.width), surface.height / Math.max(1e-6, p.height));
   try { p.draw(ctx); } catch (e) { console.error('picture draw failed', e); }
+  return surface;
+}
+
+function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): Surface {
+  surfaceMade();
+  const surface = draw(p, w, h);
   if (tint) {
-    // Multiply the tint into the picture while keeping its alpha.
+    // Multiply the tint into the picture while keeping its alpha (the plain picture as the mask).
+    const plain = draw(p, w, h);
+    const ctx = context2d(surface);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalCompositeOperation = 'multiply';
     ctx.fillStyle = tint;
     ctx.fillRect(0, 0, surface.width, surface.height);
     ctx.globalCompositeOperation = 'destination-in';
-    const base = cachedPicture(p, pxScale);
-    ctx.drawImage(base as CanvasImageSource, 0, 0);
+    ctx.drawImage(plain as CanvasImageSource, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
   }
+  origins.set(surface, { p, id, tint });
   cache.set(key, surface);
-  if (cache.size > LIMIT) {
-    const oldest = cache.keys().next().value;
-    if (oldest !== undefined) cache.delete(oldest);
+  const group = `${id}#${tint}`;
+  let keys = variants.get(group);
+  if (!keys) { keys = new Set(); variants.set(group, keys); }
+  keys.add(key);
+  pixels += surface.width * surface.height;
+  while (cache.size > 1 && (cache.size > LIMIT || pixels > PIXEL_BUDGET)) {
+    const oldest = cache.keys().next().value as string;
+    const gone = cache.get(oldest)!;
+    cache.delete(oldest);
+    pixels -= gone.width * gone.height;
+    const o = origins.get(gone);
+    if (o) variants.get(`${o.id}#${o.tint}`)?.delete(oldest);
   }
   return surface;
 }
 
-export function clearPictureCache(): void { cache.clear(); }
+/** Surfaces held now and their pixels (for tests and benchmarks). */
+export function pictureCacheStats(): { surfaces: number; pixels: number } {
+  return { surfaces: cache.size, pixels };
+}
+
+export function clearPictureCache(): void {
+  cache.clear();
+  steady.clear();
+  variants.clear();
+  pixels = 0;
+}

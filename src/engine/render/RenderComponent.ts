@@ -1,5 +1,6 @@
 import { Component } from '../core/Component';
 import type { Ctx2D } from './canvas';
+import { pictureAtSize } from './PictureCache';
 
 export interface RenderContext {
   ctx: Ctx2D;
@@ -14,11 +15,33 @@ export abstract class RenderComponent extends Component {
   static override typeName = 'RenderComponent';
   /** Clips the node's children to its box (scroll views, masks). */
   clipsChildren = false;
+  /** How far (design units) drawing may reach outside the node's box: outlines, shadows. */
+  get drawMargin(): number { return 4; }
   abstract render(rc: RenderContext): void;
 }
 
-/** Draws a y-down surface or picture into the node's box. */
+/**
+ * Draws a y-down surface or picture into the node's box. When the node is neither turned nor
+ * mirrored the box is worked out in device pixels and drawn unflipped; a cached picture whose
+ * box keeps its size gets a surface of exactly that size, put on whole pixels, which the canvas
+ * does as a plain copy.
+ */
 export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0: number, w: number, h: number): void {
+  const m = ctx.getTransform();
+  if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
+    const dx = m.a * x0 + m.e, dy = m.d * (y0 + h) + m.f;
+    const dw = m.a * w, dh = -m.d * h;
+    const img = pictureAtSize(image, Math.round(dw), Math.round(dh)) ?? image;
+    const { width: iw, height: ih } = img as { width?: unknown; height?: unknown };
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (typeof iw === 'number' && typeof ih === 'number' && Math.abs(iw - dw) < 1 && Math.abs(ih - dh) < 1) {
+      ctx.drawImage(img, Math.round(dx), Math.round(dy));
+    } else {
+      ctx.drawImage(img, dx, dy, dw, dh);
+    }
+    ctx.setTransform(m);
+    return;
+  }
   ctx.save();
   ctx.transform(1, 0, 0, -1, x0, y0 + h);
   ctx.drawImage(image, 0, 0, w, h);

@@ -3,11 +3,15 @@ import { Color } from '../core/math';
 import { markDirty } from '../core/dirty';
 import { DEFAULT_FONT, fontString, layoutLines, measureText } from '../render/text';
 import { context2d, createSurface, scaleBucket, type Surface } from '../render/canvas';
+import { surfaceMade } from '../render/PictureCache';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
 /** none: the node fits the text; clamp: cut at the box; shrink: scale down to fit; resize: wrap and grow in height. */
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize';
+
+/** Drawn frames in a row at one scale before the text is drawn at exactly that scale. */
+const STEADY_FRAMES = 3;
 
 /** A text, drawn once into a cached surface and redrawn only when something about it changes. */
 export class Label extends RenderComponent {
@@ -28,6 +32,8 @@ export class Label extends RenderComponent {
   private version = 0;
   private lines: string[] = [''];
   private drawSize = 36;
+  /** The last drawn pixel scale and for how many renders in a row (not part of what is drawn). */
+  private readonly steady = { scale: 0, run: 0 };
 
   get string(): string { return this._string; }
   set string(v: string | number | null | undefined) { const s = v === null || v === undefined ? '' : String(v); if (s !== this._string) { this._string = s; this.changed(); } }
@@ -82,20 +88,37 @@ export class Label extends RenderComponent {
     }
   }
 
+  /** The outline and shadow reach this far outside the box. */
+  override get drawMargin(): number {
+    return Math.ceil((this._outline?.width ?? 0) + (this._shadow ? this._shadow.blur + Math.abs(this._shadow.y) + Math.abs(this._shadow.x) : 0)) + 2;
+  }
+
   /** Width the text needs on one line, in design units. */
   get textWidth(): number { return Math.max(0, ...this.lines.map((l) => measureText(l, this.font, this.drawSize))); }
 
   render({ ctx, alpha, pxScale }: RenderContext): void {
     const n = this.node;
     if (!this._string || alpha <= 0) return;
-    const pad = Math.ceil((this._outline?.width ?? 0) + (this._shadow ? this._shadow.blur + Math.abs(this._shadow.y) + Math.abs(this._shadow.x) : 0)) + 2;
+    const pad = this.drawMargin;
     const w = Math.max(1, n.width) + pad * 2, h = Math.max(1, n.height) + pad * 2;
-    const s = scaleBucket(pxScale);
+    // A scale that changes every frame uses rounded steps; one that holds is drawn at its exact size.
+    const st = this.steady;
+    st.run = pxScale === st.scale ? st.run + 1 : 1;
+    st.scale = pxScale;
+    const s = st.run >= STEADY_FRAMES ? pxScale : scaleBucket(pxScale);
     const key = `${this.version}|${s}|${n.width}|${n.height}`;
     if (!this.surface || key !== this.surfaceKey) {
-      this.surface = createSurface(w * s, h * s);
+      const sw = Math.max(1, Math.ceil(w * s)), sh = Math.max(1, Math.ceil(h * s));
+      // A new text of the same size repaints the old surface rather than making another.
+      if (!this.surface || this.surface.width !== sw || this.surface.height !== sh) this.surface = createSurface(sw, sh);
       this.surfaceKey = key;
-      this.paint(context2d(this.surface), s, pad, w, h);
+      surfaceMade();
+      const sctx = context2d(this.surface);
+      sctx.save();
+      sctx.setTransform(1, 0, 0, 1, 0, 0);
+      sctx.clearRect(0, 0, sw, sh);
+      this.paint(sctx, s, pad, w, h);
+      sctx.restore();
     }
     ctx.save();
     ctx.globalAlpha = alpha * (this._color.a / 255);

@@ -1,0 +1,69 @@
+// After one visit the service worker holds the whole build: offline, the game starts, opens Klondike and plays.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { find, launch, openGame, shot, tapNode, waitForNode, type NodeInfo } from './support';
+
+interface Hook {
+  find(q: string): NodeInfo[];
+  inspect(p: string): { components: Record<string, Record<string, unknown>> } | null;
+}
+declare const window: { automation?: Hook };
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+// The page keeps its Content-Security-Policy here (no bypass), so every wait is a function, never a string.
+const game = (page: Page) => page.evaluate(() => window.automation?.inspect('ContentLayer/JielongGame')?.components.JielongGame ?? null);
+
+async function waitRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.automation?.inspect('ContentLayer/JielongGame')?.components.JielongGame?.isRunning === true,
+    undefined, { timeout: 30000, polling: 50 });
+}
+
+describe('offline play', () => {
+  it('starts from the service worker cache with the network off, opens the tutorial and plays its first move', async () => {
+    // A plain context: the service worker runs and the page's own policy applies.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const { page, errors, assertClean } = await openGame(browser, 'automation=1', { context });
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    }, undefined, { timeout: 30000, polling: 100 });
+    await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton');
+
+    await context.setOffline(true);
+    // Nothing may reach the network from here on; the worker answers or the test fails.
+    const fetched: string[] = [];
+    page.on('requestfailed', (r) => fetched.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10000 });
+    await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton', 30000);
+    await page.waitForFunction(() => (window.automation?.find('ContentLayer/FirstNode').length ?? 1) === 0, undefined, { timeout: 10000 });
+    await shot(page, 'offline/home.png');
+
+    await tapNode(page, 'JielongHolder/JielongButton');
+    await waitRunning(page);
+    const before = await game(page);
+    expect(before?.GameType).toBe('TutorialGame');
+    // The tutorial names the card to tap first; tap it on its visible upper strip, as a finger would.
+    const asked = String(before?.HintCards ?? '').split(',').filter(Boolean)[0];
+    expect(asked).toBeTruthy();
+    const [card] = (await find(page, `Cards/${asked}`)).filter((n) => n.active);
+    expect(card).toBeTruthy();
+    await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + Math.min(14, card.rect.height / 4));
+    await page.waitForFunction(() => Number(window.automation?.inspect('ContentLayer/JielongGame')?.components.JielongGame?.playerStep) >= 1,
+      undefined, { timeout: 10000, polling: 50 });
+    // The card left where it was (its rectangle moved to a foundation or a column).
+    await page.waitForFunction((r) => {
+      const now = window.automation?.find(`Cards/${r.name}`).find((n) => n.active);
+      return !!now && Math.hypot(now.rect.x - r.x, now.rect.y - r.y) > 20;
+    }, { name: asked, x: card.rect.x, y: card.rect.y }, { timeout: 10000, polling: 50 });
+    await shot(page, 'offline/first-move.png');
+
+    expect(fetched).toEqual([]);
+    expect(errors).toEqual([]);
+    assertClean();
+    await context.close();
+  });
+});
