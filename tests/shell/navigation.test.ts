@@ -84,6 +84,19 @@ describe('pop-ups', () => {
     expect(mask.active).toBe(false);
   });
 
+  it('hides the mask even when it is tapped while fading out', async () => {
+    const { main, advance, tap } = await shellStage();
+    const mask = main.PopupLayer!.getChildByName('PopupMask')!;
+    const p = await main.Popup(popupPrefab('A', { UseFade: false }));
+    await advance(0.3);
+    p.Close();
+    await advance(0.05);
+    tap({ x: 40, y: 1300 });
+    await advance(0.2);
+    expect(mask.active).toBe(false);
+    expect(mask.opacity).toBe(0);
+  });
+
   it('lets touches reach the content page while no pop-up is open', async () => {
     const { main, tap } = await shellStage();
     const page = main.ContentLayer!.children[0];

@@ -84,7 +84,8 @@ export class Tween<T extends object> {
       const used = Math.min(room, left);
       r.elapsed += used;
       left -= used;
-      const ratio = step.duration > 0 ? Math.min(1, r.elapsed / step.duration) : 1;
+      // The last frame of a step lands exactly on its end value.
+      const ratio = step.duration > 0 && r.elapsed < step.duration - 1e-9 ? r.elapsed / step.duration : 1;
       if (step.kind === 'to' && r.from && r.to) {
         const k = step.easing(ratio);
         const out: Props = {};

@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import { SceneEvent } from '../core/EventTarget';
 import type { TouchEvent } from '../input/TouchEvent';
 import { containsWorldPoint } from '../input/hitTest';
-import { Tween, tween } from '../tween/Tween';
+import { tween, type Tween } from '../tween/Tween';
 import { Sprite } from './Sprite';
 
 /** A handler wired in a layout: target node, component class name, method name and its data. */
@@ -41,6 +41,8 @@ export class Button extends Component {
   zoomScale = 0.95;
   private pressed = false;
   private baseScale = 1;
+  /** Only the press zoom is ours to stop: fades and moves of the node must carry on. */
+  private zoom: Tween<object> | null = null;
 
   get interactable(): boolean { return this._interactable; }
   set interactable(v: boolean) {
@@ -71,9 +73,9 @@ export class Button extends Component {
     if (!this._interactable || !this.enabledInHierarchy) return;
     e.stopPropagation();
     this.pressed = true;
-    Tween.stopAllByTarget(this.node);
+    this.zoom?.stop();
     this.baseScale = this.node.scaleX === this.zoomScale ? 1 : this.node.scaleX;
-    tween(this.node).to(0.08, { scaleX: this.baseScale * this.zoomScale, scaleY: this.baseScale * this.zoomScale }).start();
+    this.zoomTo(this.baseScale * this.zoomScale);
   }
 
   private onMove(e: TouchEvent): void {
@@ -94,8 +96,13 @@ export class Button extends Component {
   private release(): void {
     if (!this.pressed) return;
     this.pressed = false;
-    Tween.stopAllByTarget(this.node);
-    if (this.node.isValid) tween(this.node).to(0.08, { scaleX: this.baseScale, scaleY: this.baseScale }).start();
+    this.zoom?.stop();
+    if (this.node.isValid) this.zoomTo(this.baseScale);
+  }
+
+  private zoomTo(scale: number): void {
+    if (this.zoomScale === 1) { this.zoom = null; return; }
+    this.zoom = tween(this.node).to(0.08, { scaleX: scale, scaleY: scale }).start() as unknown as Tween<object>;
   }
 
   /** Runs the click as a release over the button would. */
