@@ -49,20 +49,20 @@ export interface DealSpec {
  * its collect pile up to `collected` (default: every card not placed that starts from the Ace),
  * everything else under the stock.
  */
-export function buildDeal(spec: DealSpec): number[][] {
+export function buildDeal(layout: DealSpec): number[][] {
   const piles: number[][] = Array.from({ length: 14 }, () => []);
   const placed = new Set<number>();
   const put = (slot: number, names: string[]): void => {
     for (const n of names) { const code = c(n); if (placed.has(code)) throw new Error('twice ' + n); placed.add(code); piles[slot]!.push(code); }
   };
-  (spec.columns ?? []).forEach((col, i) => put(TongseDeck.EmptyDeck1 + i, col));
-  (spec.randoms ?? []).forEach((r, i) => put(TongseDeck.RandomDeck1 + i, r));
-  const stockTop = (spec.stock ?? []).map(c);
+  (layout.columns ?? []).forEach((col, i) => put(TongseDeck.EmptyDeck1 + i, col));
+  (layout.randoms ?? []).forEach((r, i) => put(TongseDeck.RandomDeck1 + i, r));
+  const stockTop = (layout.stock ?? []).map(c);
   for (const code of stockTop) { if (placed.has(code)) throw new Error('twice'); placed.add(code); }
   const under: number[] = [];
   for (let s = 0; s < 4; s++) {
     let k = 0;
-    const limit = spec.collected?.[s] ?? 13;
+    const limit = layout.collected?.[s] ?? 13;
     while (k < limit && !placed.has(13 * s + k)) { piles[s]!.push(13 * s + k); placed.add(13 * s + k); k++; }
     for (let r = k; r < 13; r++) if (!placed.has(13 * s + r)) { under.push(13 * s + r); placed.add(13 * s + r); }
   }

@@ -12,8 +12,8 @@ const R = (i: number): TongseDeck => TongseDeck.RandomDeck1 + i - 1;
 
 afterEach(() => { vi.restoreAllMocks(); });
 
-async function started(spec: Parameters<typeof buildDeal>[0], opts: { videos?: string[] } = {}): Promise<TongseStage> {
-  const s = await tongseStage({ deals: dealFile(buildDeal(spec)), ...opts });
+async function started(layout: Parameters<typeof buildDeal>[0], opts: { videos?: string[] } = {}): Promise<TongseStage> {
+  const s = await tongseStage({ deals: dealFile(buildDeal(layout)), ...opts });
   await s.untilRunning();
   await s.advance(0.5);
   return s;

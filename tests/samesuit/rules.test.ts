@@ -12,8 +12,8 @@ import { buildDeal, c, seeded, shortName } from './fixtures';
 const E = (i: number): TongseDeck => TongseDeck.EmptyDeck1 + i - 1;
 const R = (i: number): TongseDeck => TongseDeck.RandomDeck1 + i - 1;
 
-function game(spec: Parameters<typeof buildDeal>[0]): PlainGame {
-  return PlainGame.FromRecord(EncodeRecord(buildDeal(spec)));
+function game(layout: Parameters<typeof buildDeal>[0]): PlainGame {
+  return PlainGame.FromRecord(EncodeRecord(buildDeal(layout)));
 }
 const names = (g: PlainGame, slot: TongseDeck): string[] => g.table.Deck(slot).ToArray().map((x) => shortName(x.CardName));
 const card = (g: PlainGame, name: string): PlainCard => g.table.Card(c(name));

@@ -33,18 +33,18 @@ export function particlePreview(index: number): Picture {
     paintGlow(ctx, S / 2, S / 2, 62, t.glow);
     ctx.globalCompositeOperation = 'source-over';
     const r = rng(index + 1);
-    t.pieces.forEach((spec, k) => {
+    t.pieces.forEach((piece, k) => {
       const count = k + 3;
       const start = r() * Math.PI;
       const dist = 34 + k * 13;
       for (let i = 0; i < count; i++) {
         const a = start + (i * Math.PI * 2) / count + (r() - 0.5) * 0.4;
-        const scale = (0.7 + r() * 0.25) * Math.min(1, 34 / spec.size + 0.2);
+        const scale = (0.7 + r() * 0.25) * Math.min(1, 34 / piece.size + 0.2);
         ctx.save();
         ctx.translate(S / 2 + Math.cos(a) * dist, S / 2 + Math.sin(a) * dist);
         ctx.rotate(a + Math.PI / 2);
         ctx.scale(scale, scale);
-        SHAPES[spec.shape](ctx, spec.size, spec.color);
+        SHAPES[piece.shape](ctx, piece.size, piece.color);
         ctx.restore();
       }
     });

@@ -52,11 +52,11 @@ export function paintGlow(ctx: Ctx, cx: number, cy: number, r: number, tint: str
   ctx.fillRect(cx - r, cy - r, r * 2, r * 2);
 }
 
-export function piecePicture(spec: PieceSpec): Picture {
-  return picture(spec.size, spec.size, (ctx) => {
+export function piecePicture(piece: PieceSpec): Picture {
+  return picture(piece.size, piece.size, (ctx) => {
     ctx.save();
-    ctx.translate(spec.size / 2, spec.size / 2);
-    SHAPES[spec.shape](ctx, spec.size, spec.color);
+    ctx.translate(piece.size / 2, piece.size / 2);
+    SHAPES[piece.shape](ctx, piece.size, piece.color);
     ctx.restore();
   });
 }
@@ -72,7 +72,7 @@ export function particleAtlas(index: number): PictureAtlas {
   const t = theme(index);
   const frames = new Map<string, Picture>();
   frames.set('P0', picture(GLOW_SIZE, GLOW_SIZE, (ctx) => paintGlow(ctx, GLOW_SIZE / 2, GLOW_SIZE / 2, GLOW_SIZE / 2, t.glow)));
-  t.pieces.forEach((spec, i) => frames.set(`P${i + 1}`, piecePicture(spec)));
+  t.pieces.forEach((piece, i) => frames.set(`P${i + 1}`, piecePicture(piece)));
   return frames;
 }
 

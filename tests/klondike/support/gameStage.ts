@@ -138,7 +138,7 @@ export interface TableSpec {
 
 const words = (s: string | undefined): string[] => (s ?? '').split(/\s+/).filter(Boolean);
 
-/** The resume state of a table spec: piles in MainNodeDeck order, each closed by −1. */
+/** The resume state of a table layout: piles in MainNodeDeck order, each closed by −1. */
 export function SpecToState(l: TableSpec): ResumeState {
   const piles: number[][] = Array.from({ length: 13 }, () => []);
   const backs: number[] = [];
