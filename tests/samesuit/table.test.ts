@@ -14,8 +14,8 @@ const R = (i: number): TongseDeck => TongseDeck.RandomDeck1 + i - 1;
 
 afterEach(() => { vi.restoreAllMocks(); });
 
-async function started(spec: Parameters<typeof buildDeal>[0], opts: { random?: () => number } = {}): Promise<TongseStage> {
-  const s = await tongseStage({ deals: dealFile(buildDeal(spec)), ...opts });
+async function started(layout: Parameters<typeof buildDeal>[0], opts: { random?: () => number } = {}): Promise<TongseStage> {
+  const s = await tongseStage({ deals: dealFile(buildDeal(layout)), ...opts });
   await s.untilRunning();
   await s.advance(0.5); // the cards land
   return s;
