@@ -163,7 +163,9 @@ describe('monkey', () => {
         spent[here.area] += now - last;
         last = now;
         const next = await where(page);
-        if (next.area !== here.area || next.content !== here.content || next.top !== here.top) { since = now; note(`now ${next.area} ${next.content} ${next.top}`); }
+        // Time counts per area and page; going from one pop-up to another stays in the pop-up area.
+        if (next.area !== here.area || next.content !== here.content) since = now;
+        if (next.area !== here.area || next.content !== here.content || next.top !== here.top) note(`now ${next.area} ${next.content} ${next.top}`);
         here = next;
         const stay = (now - since) / 1000;
         // A dimming mask with no pop-up over it swallows every touch: the game is stuck.
@@ -181,7 +183,7 @@ describe('monkey', () => {
             await page.click('#ad-overlay [data-role="close"]', { timeout: 2000 }).catch(() => undefined);
             events++;
           } else await gesture();
-        } else if (here.area === 'popup' && stay > 12) {
+        } else if (here.area === 'popup' && stay > 8) {
           // Long enough on pop-ups: leave the top one by its close button, else by a button of its own or the space around it.
           const own = (await buttons(page)).filter((b) => b.path.startsWith(`${here.top}/`));
           const close = own.find((b) => b.name === 'CloseButton');
@@ -201,9 +203,10 @@ describe('monkey', () => {
         } else if (here.area === 'start') {
           await gesture();
         } else {
+          // Games mostly see cards played; buttons (which mostly open pop-ups) come less often there.
           const r = random();
-          if (here.area === 'game' && r < 0.35) await playCard();
-          else if (r < 0.65) await gesture();
+          if (here.area === 'game' && r < 0.45) await playCard();
+          else if (r < (here.area === 'game' ? 0.8 : 0.6)) await gesture();
           else {
             const bs = await buttons(page);
             if (bs.length) await press(pick(bs), 'button'); else await gesture();

@@ -23,6 +23,8 @@ const ids = new WeakMap<PictureSource, number>();
 const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
 /** Exact-size key → the frame it was last asked for and for how many frames in a row. */
 const steady = new Map<string, { frame: number; run: number }>();
+/** Pictures (with tint) that have had an exact-size surface. */
+const sized = new Set<string>();
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
 let nextId = 1;
@@ -79,7 +81,13 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): S
   const key = `${o.id}=${w}x${h}${o.tint ? `#${o.tint}` : ''}`;
   const hit = touch(key);
   if (hit) return hit;
-  return isSteady(key) ? make(key, o.p, o.id, w, h, o.tint) : null;
+  // The first exact size of a picture is made at once (a stepped surface not yet drawn costs
+  // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
+  const group = `${o.id}#${o.tint}`;
+  const first = !sized.has(group);
+  if (!first && !isSteady(key)) return null;
+  sized.add(group);
+  return make(key, o.p, o.id, w, h, o.tint);
 }
 
 function isSteady(key: string): boolean {
@@ -147,5 +155,6 @@ export function clearPictureCache(): void {
   cache.clear();
   steady.clear();
   variants.clear();
+  sized.clear();
   pixels = 0;
 }

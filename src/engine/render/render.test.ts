@@ -52,24 +52,27 @@ function picture(width = 100, height = 140): { width: number; height: number; dr
 }
 
 describe('picture cache', () => {
-  it('serves a changing scale from rounded steps, and a steady box from an exact-size surface', () => {
+  it('serves a changing scale from rounded steps, and a box that keeps its size from an exact-size surface', () => {
     const p = picture();
     const bucket = cachedPicture(p, 1.56);
     expect(cachedPicture(p, 1.6)).toBe(bucket);
     expect(p.draws).toBe(1);
-    let exact = null;
+    // The first exact size comes at once, drawn stretched to the box when it has another aspect.
+    const first = pictureAtSize(bucket as unknown as CanvasImageSource, 156, 218);
+    expect([first?.width, first?.height]).toEqual([156, 218]);
+    expect((first as unknown as FakeSurface).ctx.scales[0]).toEqual([1.56, 218 / 140]);
+    // Another size only once it has held for a few frames in a row.
+    let other = null;
     for (let f = 1; f <= STEADY_FRAMES; f++) {
       nextPictureFrame();
-      expect(exact).toBeNull();
-      exact = pictureAtSize(bucket as unknown as CanvasImageSource, 156, 218);
+      expect(other).toBeNull();
+      other = pictureAtSize(bucket as unknown as CanvasImageSource, 160, 224);
     }
-    expect(exact).not.toBeNull();
-    expect([exact!.width, exact!.height]).toEqual([156, 218]);
-    // Drawn at exactly that size, stretched to it when the box has another aspect.
-    expect((exact as unknown as FakeSurface).ctx.scales[0]).toEqual([1.56, 218 / 140]);
+    expect([other?.width, other?.height]).toEqual([160, 224]);
     nextPictureFrame();
-    expect(pictureAtSize(bucket as unknown as CanvasImageSource, 156, 218)).toBe(exact);
-    expect(p.draws).toBe(2);
+    expect(pictureAtSize(bucket as unknown as CanvasImageSource, 156, 218)).toBe(first);
+    expect(pictureAtSize(bucket as unknown as CanvasImageSource, 160, 224)).toBe(other);
+    expect(p.draws).toBe(3);
   });
 
   it('draws a picture only a few times while its box shrinks frame by frame', () => {
@@ -81,8 +84,8 @@ describe('picture cache', () => {
       expect(img.width).toBeGreaterThanOrEqual(Math.floor(p.width * s));
       pictureAtSize(img as unknown as CanvasImageSource, Math.round(p.width * s), Math.round(p.height * s));
     }
-    // A surface up to 1.6 times larger serves the smaller sizes: 1.56 → 0.94 needs at most two.
-    expect(p.draws).toBeLessThanOrEqual(2);
+    // The first frame's exact size, then a surface up to 1.6 times larger serves the smaller sizes.
+    expect(p.draws).toBeLessThanOrEqual(3);
   });
 
   it('keeps tinted and plain pictures apart, and other images get no exact copy', () => {
