@@ -36,6 +36,7 @@ export default defineConfig({
   publicDir: 'static',
   plugins: [gameData(), pwa()],
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  worker: { format: 'es' },
   server: { port: 5173 },
   preview: { port: 4173 },
 });

@@ -58,6 +58,8 @@ async function boot(): Promise<void> {
         ...storeAutomation(),
         content: (bundle: string, path: string) => GetMainScene().Content(bundle, path).then(() => true),
         get frame() { return director.frame; },
+        // Share of the canvas repainted by the last drawn frame, 0–1 (benchmarks).
+        get repainted() { return renderer.repainted; },
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         setRecord: (record: string, field: string, value: unknown) => storeAutomation().assignField(record, field, value),

@@ -1,5 +1,6 @@
-import { AudioClip, director } from '../engine';
-import { renderSamples, renderSamplesAsync, type Sound } from '../art/sounds';
+import { AudioClip } from '../engine';
+import { renderSamples, type Sound } from '../art/sounds';
+import { renderOffPage } from './soundRenderer';
 
 /** Buffers are made at this rate (or the sound's own lower one); the context resamples. */
 const RENDER_RATE = 44100;
@@ -22,9 +23,8 @@ export function soundClip(sound: Sound): AudioClip {
     },
     prepare() {
       if (samples) return Promise.resolve();
-      // Long music renders a slice per frame so the page keeps moving.
       if (!pending) {
-        pending = renderSamplesAsync(sound, rate, () => director.nextFrame()).then(
+        pending = renderOffPage(sound, rate).then(
           (s) => { samples ??= s; },
           (e: unknown) => { pending = null; throw e; },
         );

@@ -29,6 +29,7 @@ export class MainScene extends Component {
   private toastAnim: Animation | null = null;
   private toastLabel: Label | null = null;
   private unwatchResize: (() => void) | null = null;
+  private shownBackground: SpriteFrame | null = null;
 
   get ContentName(): string { return this.lastContentName; }
 
@@ -62,6 +63,8 @@ export class MainScene extends Component {
     n.setContentSize(view.visibleWidth, view.visibleHeight);
     n.setPosition(view.visibleWidth / 2, view.visibleHeight / 2);
     for (const w of n.getComponentsInChildren(Widget)) w.updateAlignment();
+    const bg = this.BackgroundImage ?? n.getChildByName('BackgroundImage');
+    if (bg && this.shownBackground) this.fitBackground(bg, this.shownBackground);
   }
 
   // ---- content ----------------------------------------------------------
@@ -241,6 +244,14 @@ export class MainScene extends Component {
     this.toastAnim?.play();
   }
 
+  /** Covers the visible area without stretching: the picture keeps its shape and its middle. */
+  private fitBackground(bg: Node, frame: SpriteFrame): void {
+    const fw = Math.max(1, frame.width), fh = Math.max(1, frame.height);
+    const k = Math.max(view.designWidth / fw, view.visibleWidth / fw, view.visibleHeight / fh);
+    bg.width = fw * k;
+    bg.height = fh * k;
+  }
+
   ChangeBackground(frame: SpriteFrame): void {
     try {
       const bg = this.BackgroundImage ?? this.node.getChildByName('BackgroundImage');
@@ -248,8 +259,8 @@ export class MainScene extends Component {
       const sprite = bg.getComponent(Sprite) ?? bg.addComponent(Sprite);
       sprite.sizeMode = 'custom';
       sprite.spriteFrame = frame;
-      bg.width = view.designWidth;
-      bg.height = Math.max((frame.height * view.designWidth) / frame.width, view.visibleHeight);
+      this.shownBackground = frame;
+      this.fitBackground(bg, frame);
     } catch (e) {
       console.warn('ChangeBackground failed', e);
     }

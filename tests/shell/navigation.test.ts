@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Button, Node, Prefab } from '../../src/engine';
+import { Button, Node, Prefab, SpriteFrame, view } from '../../src/engine';
 import { ButtonPopup } from '../../src/shell/ButtonPopup';
 import type { PopupPage } from '../../src/shell/PopupPage';
 import { WidgetAdapter } from '../../src/shell/WidgetAdapter';
@@ -174,5 +174,28 @@ describe('safe area', () => {
     warn.mockRestore();
     HostBridge.setAdapter(null);
     WidgetAdapter.ResetCache();
+  });
+});
+
+describe('the scene background', () => {
+  const frame = new SpriteFrame('bg', { width: 750, height: 1334, draw() {} });
+
+  it.each([
+    ['a tall phone', 390, 844],
+    ['the design shape', 750, 1334],
+    ['a tablet on its side', 1334, 750],
+  ])('covers %s without stretching, and again after a resize', async (_name, w, h) => {
+    const { main } = await shellStage();
+    main.ChangeBackground(frame);
+    const bg = main.BackgroundImage!;
+    const check = (): void => {
+      expect(bg.width / bg.height).toBeCloseTo(750 / 1334, 6);
+      expect(bg.width).toBeGreaterThanOrEqual(view.visibleWidth - 1e-6);
+      expect(bg.height).toBeGreaterThanOrEqual(view.visibleHeight - 1e-6);
+    };
+    check();
+    view.setFrameSize(w, h, 1);
+    check();
+    view.setFrameSize(750, 1334, 1);
   });
 });

@@ -62,3 +62,12 @@ export const sameSuitSounds = {
 export const pageSounds: Record<string, Sound> = {
   Reward: rewardBells('Reward', 79),
 };
+
+/** Every catalogued sound by its name (a worker renders them by name). */
+export function soundsByName(): Map<string, Sound> {
+  const all = [
+    ...Object.values(tableSounds), ...Object.values(subsetSounds), ...Object.values(minorSounds),
+    ...Object.values(pageSounds), ...Object.values(sameSuitSounds).flat(),
+  ];
+  return new Map(all.map((s) => [s.name, s]));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { minorSounds, pageSounds, rateFor, renderSamples, renderSamplesAsync, renderSound, sameSuitSounds, subsetSounds, tableSounds, type Sound } from '.';
+import { minorSounds, pageSounds, rateFor, renderSamples, renderSamplesAsync, renderSound, sameSuitSounds, soundsByName, subsetSounds, tableSounds, type Sound } from '.';
 
 const RATE = 22050;
 const all: Sound[] = [
@@ -30,6 +30,12 @@ describe('synthesized sounds', () => {
       expect(Math.abs(x[x.length - 1])).toBeLessThan(1e-3);
       expect(s.duration).toBeLessThan(2.5);
     }
+  });
+
+  it('every catalogued sound has a name of its own, so a worker finds it by name', () => {
+    const byName = soundsByName();
+    expect(byName.size).toBe(all.length);
+    for (const s of all) expect(byName.get(s.name)).toBe(s);
   });
 
   it('every clip the game names sounds different from every other', () => {
