@@ -72,6 +72,23 @@ function larger(p: PictureSource, id: number, tint: string, pxScale: number): Su
 }
 
 /**
+ * The picture at exactly w × h device pixels when that surface exists or the picture has no
+ * exact size yet (so a first draw makes one surface, not a stepped one and then its copy);
+ * otherwise as cachedPicture.
+ */
+export function pictureFor(p: PictureSource, pxScale: number, tint: string | undefined, w: number, h: number): Surface {
+  if (w >= 1 && h >= 1) {
+    const id = idOf(p), t = tint ?? '';
+    const key = `${id}=${w}x${h}${t ? `#${t}` : ''}`;
+    const hit = touch(key);
+    if (hit) return hit;
+    const group = `${id}#${t}`;
+    if (!sized.has(group)) { sized.add(group); return make(key, p, id, w, h, t); }
+  }
+  return cachedPicture(p, pxScale, tint);
+}
+
+/**
  * The picture behind a cached surface drawn at exactly w × h device pixels, once boxes of that
  * size have been drawn for a few frames in a row; null until then or for other images.
  */

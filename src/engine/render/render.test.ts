@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { multiply, type Mat2D } from '../core/math';
 import { CanvasRenderer, worldOf } from './CanvasRenderer';
-import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, STEADY_FRAMES, surfaceMade } from './PictureCache';
+import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, STEADY_FRAMES, surfaceMade } from './PictureCache';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
 import { View } from './View';
 import { FakeContext, FakeSurface } from './fakeCanvas';
@@ -73,6 +73,18 @@ describe('picture cache', () => {
     expect(pictureAtSize(bucket as unknown as CanvasImageSource, 156, 218)).toBe(first);
     expect(pictureAtSize(bucket as unknown as CanvasImageSource, 160, 224)).toBe(other);
     expect(p.draws).toBe(3);
+  });
+
+  it('draws a picture seen first in an upright box once, at the box size, and zooms from steps after', () => {
+    const p = picture();
+    const exact = pictureFor(p, 1.56, undefined, 156, 218);
+    expect([exact.width, exact.height, p.draws]).toEqual([156, 218, 1]);
+    expect(pictureFor(p, 1.56, undefined, 156, 218)).toBe(exact);
+    // A new size is not drawn exactly at once: a zoom gets a stepped surface.
+    const zoomed = pictureFor(p, 1.7, undefined, 170, 238);
+    expect(zoomed).not.toBe(exact);
+    expect(zoomed.width).toBeGreaterThanOrEqual(170);
+    expect(p.draws).toBe(2);
   });
 
   it('draws a picture only a few times while its box shrinks frame by frame', () => {

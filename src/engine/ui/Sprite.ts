@@ -1,6 +1,6 @@
 import { RenderComponent, drawIntoBox, type RenderContext } from '../render/RenderComponent';
 import type { SpriteFrame } from '../render/SpriteFrame';
-import { cachedPicture } from '../render/PictureCache';
+import { cachedPicture, pictureFor } from '../render/PictureCache';
 import { Color } from '../core/math';
 import { markDirty } from '../core/dirty';
 
@@ -51,7 +51,12 @@ export class Sprite extends RenderComponent {
     const x0 = -n.anchorX * w, y0 = -n.anchorY * h;
     const tint = this._color.isWhite() ? undefined : this._color.toHex().slice(0, 7);
     const scale = pxScale * Math.max(w / f.width, h / f.height);
-    const surface = cachedPicture(f.picture, scale, tint);
+    // Unturned and unmirrored, the box's device size is known before anything is drawn.
+    const m = ctx.getTransform();
+    const upright = m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0;
+    const surface = upright
+      ? pictureFor(f.picture, scale, tint, Math.round(m.a * w), Math.round(-m.d * h))
+      : cachedPicture(f.picture, scale, tint);
     ctx.save();
     ctx.globalAlpha = a;
     if (this.blend === 'additive') ctx.globalCompositeOperation = 'lighter';

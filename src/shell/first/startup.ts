@@ -47,12 +47,18 @@ function themeSelection() {
 }
 
 export async function RunStartup(main: MainScene): Promise<void> {
-  await Theme.Initialize(themeSelection());
-  await Jigsaw.Initialize();
-  await Localization.Initialize();
   main.node.on('ShowBannerEvent', () => { UserService.ShowBanner().catch((e: unknown) => console.warn('ShowBanner失败', e)); });
   main.node.on('HideBannerEvent', () => { UserService.HideBanner().catch((e: unknown) => console.warn('HideBanner失败', e)); });
+  // The catalogues do not depend on each other: their fetches and chunks load side by side.
+  await Promise.all([Theme.Initialize(themeSelection()), Jigsaw.Initialize(), Localization.Initialize()]);
   Localization.LangCode = typeof SettingData.LangCode === 'string' && SettingData.LangCode ? SettingData.LangCode : 'zh-cn';
+  startupDone = true;
+  // Sounds render in a worker and the first game's pages only warm caches: none of it holds
+  // up the home page, and each waits for the one before so the home page gets the frames.
+  void warmUp();
+}
+
+async function warmUp(): Promise<void> {
   try {
     await Audio.LoadMainSceneAudio();
   } catch (e) {
@@ -62,5 +68,4 @@ export async function RunStartup(main: MainScene): Promise<void> {
   Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('音频加载失败', e));
   await preload('OnlineReward', 'Prefabs/OnlineRewardPage');
   await preload('JielongGame', 'JielongGame');
-  startupDone = true;
 }
