@@ -11,7 +11,7 @@ const GAMES = 20;
 const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 interface Frames { start(): void; startWhen(query: string): void; stop(): { deltas: number[]; work: number[] } }
-interface Hook { find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; setRecord(r: string, f: string, v: unknown): boolean }
+interface Hook { pictureCache(): { surfaces: number; pixels: number }; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; setRecord(r: string, f: string, v: unknown): boolean }
 declare const window: { automation?: Hook; __frames: Frames; __homeDrawn?: number };
 
 /**
@@ -176,15 +176,20 @@ async function memory(browser: Browser): Promise<void> {
     const nodes = await page.evaluate(() => window.automation!.find('*').length);
     return { heap: usedSize, nodes };
   };
-  let first = { heap: 0, nodes: 0 };
+  // Every third win gives a jigsaw piece and its pages: the level is read after game 1 and after
+  // the first such cycle (game 3), so that a first visit of those pages is told apart from growth.
+  const at = new Map<number, { heap: number; nodes: number; surfaces: number }>();
   for (let g = 1; g <= GAMES; g++) {
     await pressWin(page);
     await nextGame(page);
-    if (g === 1) first = await measure();
+    if (g === 1 || g === 3 || g === 10 || g === GAMES) {
+      const m = await measure();
+      at.set(g, { ...m, surfaces: await page.evaluate(() => window.automation!.pictureCache().surfaces) });
+    }
   }
-  const last = await measure();
-  const mib = (b: number): string => (b / 1048576).toFixed(1);
-  console.log(`memory: JS heap after game 1 won: ${mib(first.heap)} MiB, after game ${GAMES} won: ${mib(last.heap)} MiB (×${(last.heap / first.heap).toFixed(2)}); scene nodes ${first.nodes} → ${last.nodes} (×${(last.nodes / first.nodes).toFixed(2)})`);
+  const mib = (b: number): string => (b / 1048576).toFixed(2);
+  const first = at.get(1)!, cycle = at.get(3)!, last = at.get(GAMES)!;
+  console.log(`memory: JS heap after games ${[...at].map(([g, m]) => `${g}: ${mib(m.heap)} MiB`).join(', ')} (game ${GAMES} ×${(last.heap / first.heap).toFixed(2)} of game 1, ×${(last.heap / cycle.heap).toFixed(2)} of game 3); scene nodes ${[...at.values()].map((m) => m.nodes).join(' → ')}; cached pictures ${[...at.values()].map((m) => m.surfaces).join(' → ')}`);
   if (errors.length) console.log(`memory: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();
 }

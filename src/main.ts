@@ -1,5 +1,5 @@
 import {
-  CanvasRenderer, createAutomation, director, Input, view,
+  CanvasRenderer, createAutomation, director, Input, pictureCacheStats, view,
 } from './engine';
 import { registerBundles } from './bundles';
 import { registerStores } from './economy/stores';
@@ -60,6 +60,7 @@ async function boot(): Promise<void> {
         get frame() { return director.frame; },
         // Share of the canvas repainted by the last drawn frame, 0–1 (benchmarks).
         get repainted() { return renderer.repainted; },
+        pictureCache: () => pictureCacheStats(),
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         setRecord: (record: string, field: string, value: unknown) => storeAutomation().assignField(record, field, value),

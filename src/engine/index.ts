@@ -14,6 +14,7 @@ export { View, view, type ResolutionPolicy } from './render/View';
 export { SpriteFrame, SpriteAtlas, type PictureSource } from './render/SpriteFrame';
 export { RenderComponent, type RenderContext } from './render/RenderComponent';
 export { CanvasRenderer } from './render/CanvasRenderer';
+export { pictureCacheStats } from './render/PictureCache';
 export { DEFAULT_FONT, fontString, measureText } from './render/text';
 export { Sprite } from './ui/Sprite';
 export { Label, type Overflow, type HAlign, type VAlign } from './ui/Label';

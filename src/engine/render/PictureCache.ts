@@ -12,8 +12,10 @@ import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
 const LIMIT = 1200;
 /** About 128 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
 const PIXEL_BUDGET = 32 * 1024 * 1024;
-/** Drawn frames in a row at one size before a picture gets its exact-size surface. */
-export const STEADY_FRAMES = 3;
+/** Drawn frames in a row at one size before a picture gets its exact-size surface (a slow zoom moves on sooner). */
+export const STEADY_FRAMES = 6;
+/** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
+export const EXACT_SIZES = 3;
 /** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
 const REUSE_LARGER = 1.6;
 
@@ -152,15 +154,29 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
   if (!keys) { keys = new Set(); variants.set(group, keys); }
   keys.add(key);
   pixels += surface.width * surface.height;
-  while (cache.size > 1 && (cache.size > LIMIT || pixels > PIXEL_BUDGET)) {
-    const oldest = cache.keys().next().value as string;
-    const gone = cache.get(oldest)!;
-    cache.delete(oldest);
-    pixels -= gone.width * gone.height;
-    const o = origins.get(gone);
-    if (o) variants.get(`${o.id}#${o.tint}`)?.delete(oldest);
+  if (key.includes('=')) {
+    let exact = 0;
+    for (const k of keys) if (k.includes('=')) exact += 1;
+    for (const k of keys) {
+      if (exact <= EXACT_SIZES) break;
+      if (k !== key && k.includes('=')) { drop(k); exact -= 1; }
+    }
   }
+  while (cache.size > 1 && (cache.size > LIMIT || pixels > PIXEL_BUDGET)) drop(cache.keys().next().value as string);
   return surface;
+}
+
+function drop(key: string): void {
+  const gone = cache.get(key);
+  if (!gone) return;
+  cache.delete(key);
+  pixels -= gone.width * gone.height;
+  const o = origins.get(gone);
+  if (!o) return;
+  const group = `${o.id}#${o.tint}`;
+  const keys = variants.get(group);
+  keys?.delete(key);
+  if (keys?.size === 0) variants.delete(group);
 }
 
 /** Surfaces held now and their pixels (for tests and benchmarks). */

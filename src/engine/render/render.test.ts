@@ -87,6 +87,20 @@ describe('picture cache', () => {
     expect(p.draws).toBe(2);
   });
 
+  it('keeps only the latest few exact sizes of a picture that a slow zoom holds at size after size', () => {
+    const p = picture();
+    for (let size = 100; size > 60; size--) {
+      for (let f = 0; f < STEADY_FRAMES; f++) {
+        nextPictureFrame();
+        pictureAtSize(cachedPicture(p, size / 100) as unknown as CanvasImageSource, size, Math.round(size * 1.4));
+      }
+    }
+    const { surfaces } = pictureCacheStats();
+    // The stepped surfaces the zoom passed through, and no more than the kept exact sizes.
+    expect(surfaces).toBeLessThan(12);
+    expect(pictureAtSize(cachedPicture(p, 0.61) as unknown as CanvasImageSource, 61, 85)).not.toBeNull();
+  });
+
   it('draws a picture only a few times while its box shrinks frame by frame', () => {
     const p = picture();
     for (let f = 0; f < 60; f++) {
