@@ -66,6 +66,7 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   mask.addComponent(BlockInput);
   mask.opacity = 0;
   mask.active = false;
+  mask.cachesBelow = true;
   popup.addChild(mask);
   canvas.addChild(popup);
 

@@ -25,6 +25,11 @@ export class Node extends EventTarget {
   private _opacity = 255;
   /** Input of this subtree is ignored while paused. */
   inputPaused = false;
+  /**
+   * What is drawn up to and including this node may be kept as one picture while it stays
+   * still (a pop-up's mask: the page under it is then copied, not redrawn, under a busy pop-up).
+   */
+  cachesBelow = false;
   /** Render-order key: bumps on any change of children order. */
   layer = 0;
 

@@ -6,7 +6,7 @@ import { nextPictureFrame, surfacesMade } from './PictureCache';
 import { markDirty } from '../core/dirty';
 import { Damage, longestIncreasing, type Box } from './damage';
 import { fillSignature, sameSignature } from './signature';
-import type { Ctx2D } from './canvas';
+import { context2d, createSurface, type Ctx2D, type Surface } from './canvas';
 import type { View } from './View';
 
 const RAD = Math.PI / 180;
@@ -66,6 +66,17 @@ export class CanvasRenderer implements FrameRenderer {
   private sizeKey = '';
   /** Boxes drawn partly with a surface that was replaced while drawing: repainted whole next frame. */
   private readonly pending: Box[] = [];
+  /** The last drawing of a node that caches what is below it (-1: none this frame), and last frame's. */
+  private edge = -1;
+  private lastEdge = -1;
+  /** What is drawn up to the edge, kept as one picture; valid while nothing there changed. */
+  private backdrop: { surface: Surface; ctx: Ctx2D } | null = null;
+  private backdropValid = false;
+  /** Frames in a row in which nothing up to the edge changed, and frames with no edge at all. */
+  private stillBelow = 0;
+  private noEdgeFor = 0;
+  /** Whether the last frame copied the backdrop instead of drawing what is below the edge (for tests). */
+  usedBackdrop = false;
 
   constructor(private readonly canvas: HTMLCanvasElement, private readonly view: View, ctx?: Ctx2D) {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
@@ -88,19 +99,60 @@ export class CanvasRenderer implements FrameRenderer {
     [this.list, this.last] = [this.last, this.list];
     this.list.length = 0;
     this.clips[0] = null;
+    this.lastEdge = this.edge;
+    this.edge = -1;
     this.collect(scene, 0, 1);
 
     const damage = this.damage;
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
-    if (!this.trackChanges || key !== this.sizeKey) damage.addAll();
+    const resized = key !== this.sizeKey;
+    if (!this.trackChanges || resized) damage.addAll();
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
-    this.compare();
+    const changedBelow = this.compare() || resized;
+    const useBackdrop = this.trackChanges && this.settleBackdrop(changedBelow, pw, ph);
     const full = damage.settle();
+    this.usedBackdrop = false;
     if (damage.empty) { this.repainted = 0; return; }
-    this.paint(full, pw, ph);
+    this.paint(full, pw, ph, useBackdrop);
+  }
+
+  /**
+   * Whether to paint from the backdrop this frame, (re)drawing it when what is below the edge
+   * has held still for two frames. While it keeps changing it is drawn directly, as usual.
+   */
+  private settleBackdrop(changedBelow: boolean, pw: number, ph: number): boolean {
+    if (this.edge < 0) {
+      this.backdropValid = false;
+      this.stillBelow = 0;
+      // A full-screen picture is a lot of memory to hold for no pop-up.
+      if (++this.noEdgeFor > 120) this.backdrop = null;
+      return false;
+    }
+    this.noEdgeFor = 0;
+    if (changedBelow || this.edge !== this.lastEdge) { this.backdropValid = false; this.stillBelow = 0; return false; }
+    this.stillBelow += 1;
+    if (this.backdropValid) return true;
+    if (this.stillBelow < 2) return false;
+    if (!this.backdrop || this.backdrop.surface.width !== pw || this.backdrop.surface.height !== ph) {
+      const surface = createSurface(pw, ph);
+      this.backdrop = { surface, ctx: context2d(surface) };
+    }
+    const { ctx } = this.backdrop;
+    const main = this.rc.ctx;
+    this.rc.ctx = ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = CLEAR;
+    ctx.fillRect(0, 0, pw, ph);
+    this.drawRange(ctx, 0, this.edge + 1, true);
+    ctx.restore();
+    this.rc.ctx = main;
+    this.backdropValid = true;
+    return true;
   }
 
   private matrixAt(depth: number): Mat2D {
@@ -139,6 +191,8 @@ export class CanvasRenderer implements FrameRenderer {
       if (c.clipsChildren) { clipped = true; inner = d.box; }
       this.list.push(d);
     }
+    // Only an unclipped node can close the backdrop: every clip before it is closed by then.
+    if (n.cachesBelow && clip === null && !clipped && this.list.length > 0) this.edge = this.list.length - 1;
     this.clips[depth + 1] = inner;
     const kids = n.children;
     for (let i = 0; i < kids.length; i++) { this.clips[depth + 1] = inner; this.collect(kids[i], depth + 1, alpha); }
@@ -157,42 +211,66 @@ export class CanvasRenderer implements FrameRenderer {
     return d;
   }
 
-  /** Damage: what appeared, went, changed or changed its place in the stacking order. */
-  private compare(): void {
-    const damage = this.damage;
-    for (const d of this.last) if (d && d.stamp !== this.stamp) damage.add(d.box);
+  /**
+   * Damage: what appeared, went, changed or changed its place in the stacking order. True when
+   * any of that happened up to the edge (what the backdrop shows).
+   */
+  private compare(): boolean {
+    const damage = this.damage, edge = this.edge, lastEdge = this.lastEdge;
+    let below = false;
+    for (const d of this.last) {
+      if (d && d.stamp !== this.stamp) { damage.add(d.box); if (d.index <= lastEdge) below = true; }
+    }
     const order = this.order, at = this.orderAt;
     order.length = 0; at.length = 0;
     for (const d of this.list) {
       if (!d) continue;
-      if (d.oldIndex < 0) { damage.add(d.box); continue; }
-      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); }
+      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; continue; }
+      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; }
       order.push(d.oldIndex);
       at.push(d);
     }
     longestIncreasing(order, this.kept);
-    for (let i = 0; i < at.length; i++) if (!this.kept[i]) { damage.add(at[i].oldBox); damage.add(at[i].box); }
+    for (let i = 0; i < at.length; i++) {
+      if (this.kept[i]) continue;
+      damage.add(at[i].oldBox); damage.add(at[i].box);
+      if (at[i].index <= edge) below = true;
+    }
+    return below;
   }
 
-  private paint(full: boolean, pw: number, ph: number): void {
+  private paint(full: boolean, pw: number, ph: number, useBackdrop: boolean): void {
     const ctx = this.ctx, damage = this.damage;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = CLEAR;
     let area = pw * ph;
-    if (full) ctx.fillRect(0, 0, pw, ph);
-    else {
+    if (!full) {
       area = 0;
       ctx.beginPath();
       for (const r of damage.rects) { ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0); area += (r.x1 - r.x0) * (r.y1 - r.y0); }
       ctx.clip();
-      for (const r of damage.rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     }
+    let from = 0;
+    if (useBackdrop && this.backdrop) {
+      // The backdrop covers every pixel: a plain copy instead of the clear and all below the edge.
+      ctx.drawImage(this.backdrop.surface as CanvasImageSource, 0, 0);
+      from = this.edge + 1;
+      this.usedBackdrop = true;
+    } else if (full) ctx.fillRect(0, 0, pw, ph);
+    else for (const r of damage.rects) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     this.repainted = area / (pw * ph);
+    this.drawnNodes = this.drawRange(ctx, from, this.list.length, full);
+    ctx.restore();
+  }
+
+  /** Draws list[from, to) into ctx (the damaged parts unless full); returns how many it drew. */
+  private drawRange(ctx: Ctx2D, from: number, to: number, full: boolean): number {
+    const damage = this.damage, rc = this.rc, list = this.list;
     let drawn = 0;
-    const rc = this.rc;
-    for (const d of this.list) {
+    for (let i = from; i < to; i++) {
+      const d = list[i];
       if (!d) { ctx.restore(); continue; }
       const c = d.comp, m = d.m;
       if (c.clipsChildren) {
@@ -214,8 +292,7 @@ export class CanvasRenderer implements FrameRenderer {
       c.render(rc);
       if (!full && surfacesMade() !== made) { this.pending.push({ ...d.box }); markDirty(); }
     }
-    ctx.restore();
-    this.drawnNodes = drawn;
+    return drawn;
   }
 }
 

@@ -295,3 +295,51 @@ describe('canvas renderer repaints what changed', () => {
     expect(frame()).toEqual({ drawn: ['A', 'B'], cleared: 1 });
   });
 });
+
+describe('canvas renderer keeps what is under a pop-up as one picture', () => {
+  /** A page (A, B), a mask that caches what is below it, and a spinning pop-up piece (C). */
+  function popupStage() {
+    const s = stage(['A', 'B', 'Mask', 'C']);
+    const [, , mask, c] = s.nodes;
+    mask.cachesBelow = true;
+    mask.setContentSize(390, 844);
+    mask.setPosition(195, 422);
+    c.setContentSize(300, 300);
+    c.setPosition(195, 422);
+    const spin = (): void => { c.angle += 7; };
+    return { ...s, mask, c, spin };
+  }
+
+  it('copies the kept picture once what is below holds still, and draws only the pop-up', () => {
+    const { r, frame, spin } = popupStage();
+    frame();
+    spin(); expect(frame().drawn).toEqual(['A', 'B', 'Mask', 'C']);
+    // The second still frame draws the page once more, into the kept picture.
+    spin(); expect([frame().drawn, r.usedBackdrop]).toEqual([['A', 'B', 'Mask', 'C'], true]);
+    for (let i = 0; i < 3; i++) { spin(); expect([frame().drawn, r.usedBackdrop]).toEqual([['C'], true]); }
+  });
+
+  it.each([
+    { name: 'a page piece changes', change: (n: Node[]) => { n[0].y += 5; } },
+    { name: 'the mask fades', change: (n: Node[]) => { n[2].opacity = 120; } },
+    { name: 'a page piece goes', change: (n: Node[]) => { n[1].active = false; } },
+  ])('draws the page directly again when $name', ({ change }) => {
+    const { r, nodes, frame, spin } = popupStage();
+    for (let i = 0; i < 4; i++) { spin(); frame(); }
+    expect(r.usedBackdrop).toBe(true);
+    change(nodes); spin();
+    const f = frame();
+    expect(r.usedBackdrop).toBe(false);
+    expect(f.drawn).toContain('C');
+    spin(); frame();
+    spin(); frame();
+    expect(r.usedBackdrop).toBe(true);
+  });
+
+  it('keeps nothing without a mask on screen', () => {
+    const { r, mask, frame, spin } = popupStage();
+    mask.active = false;
+    for (let i = 0; i < 4; i++) { spin(); frame(); }
+    expect(r.usedBackdrop).toBe(false);
+  });
+});
