@@ -204,7 +204,10 @@ async function main(): Promise<void> {
   url = served.url;
   const browser = await chromium.launch({ executablePath: chrome, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
+    // `npx tsx bench/frames.ts phases` runs only the named parts.
+    const only = process.argv.slice(2);
     for (const [name, run] of [['start-up', startUp], ['phases', phases], ['memory', memory]] as const) {
+      if (only.length > 0 && !only.includes(name)) continue;
       try { await run(browser); } catch (e) { console.log(`frames: ${name} did not complete: ${(e as Error).message.split('\n')[0]}`); }
     }
   } finally {

@@ -60,6 +60,7 @@ async function boot(): Promise<void> {
         get frame() { return director.frame; },
         // Share of the canvas repainted by the last drawn frame, 0–1 (benchmarks).
         get repainted() { return renderer.repainted; },
+        get usedBackdrop() { return renderer.usedBackdrop; },
         pictureCache: () => pictureCacheStats(),
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),

@@ -185,7 +185,7 @@ export class CanvasRenderer implements FrameRenderer {
       for (let j = 0; j < 6; j++) d.m[j] = m[j];
       d.alpha = alpha;
       d.pxScale = Math.hypot(m[0], m[1]);
-      boxOf(m, n, c.clipsChildren ? 0 : c.drawMargin, clip, d.box);
+      boxOf(m, n, c.clipsChildren ? 0 : c.drawMargin, clip, d.box, c.roundContent);
       fillSignature(c, n, m, alpha, d.sig);
       d.opensClip = c.clipsChildren && !clipped;
       if (c.clipsChildren) { clipped = true; inner = d.box; }
@@ -316,16 +316,27 @@ export function worldOf(p: Mat2D, n: Node, out: Mat2D): Mat2D {
   return out;
 }
 
-/** The device-space bounds of the node's box grown by margin design units, cut to the clip. */
-function boxOf(m: Mat2D, n: Node, margin: number, clip: Box | null, out: Box): void {
+/**
+ * The device-space bounds of the node's box grown by margin design units, cut to the clip; for
+ * round content, the bounds of the ellipse inside the box, which do not grow as it turns.
+ */
+function boxOf(m: Mat2D, n: Node, margin: number, clip: Box | null, out: Box, round = false): void {
   const x0 = -n.anchorX * n.width - margin, y0 = -n.anchorY * n.height - margin;
   const x1 = x0 + n.width + 2 * margin, y1 = y0 + n.height + 2 * margin;
-  const ax = m[0] * x0, bx = m[0] * x1, cy = m[2] * y0, dy = m[2] * y1;
-  const ay = m[1] * x0, by = m[1] * x1, ey = m[3] * y0, fy = m[3] * y1;
-  out.x0 = Math.min(ax, bx) + Math.min(cy, dy) + m[4] - EDGE;
-  out.x1 = Math.max(ax, bx) + Math.max(cy, dy) + m[4] + EDGE;
-  out.y0 = Math.min(ay, by) + Math.min(ey, fy) + m[5] - EDGE;
-  out.y1 = Math.max(ay, by) + Math.max(ey, fy) + m[5] + EDGE;
+  if (round) {
+    const rx = (x1 - x0) / 2, ry = (y1 - y0) / 2, cx = x0 + rx, cy = y0 + ry;
+    const hx = Math.hypot(m[0] * rx, m[2] * ry), hy = Math.hypot(m[1] * rx, m[3] * ry);
+    const px = m[0] * cx + m[2] * cy + m[4], py = m[1] * cx + m[3] * cy + m[5];
+    out.x0 = px - hx - EDGE; out.x1 = px + hx + EDGE;
+    out.y0 = py - hy - EDGE; out.y1 = py + hy + EDGE;
+  } else {
+    const ax = m[0] * x0, bx = m[0] * x1, cy = m[2] * y0, dy = m[2] * y1;
+    const ay = m[1] * x0, by = m[1] * x1, ey = m[3] * y0, fy = m[3] * y1;
+    out.x0 = Math.min(ax, bx) + Math.min(cy, dy) + m[4] - EDGE;
+    out.x1 = Math.max(ax, bx) + Math.max(cy, dy) + m[4] + EDGE;
+    out.y0 = Math.min(ay, by) + Math.min(ey, fy) + m[5] - EDGE;
+    out.y1 = Math.max(ay, by) + Math.max(ey, fy) + m[5] + EDGE;
+  }
   if (clip) {
     out.x0 = Math.max(out.x0, clip.x0); out.y0 = Math.max(out.y0, clip.y0);
     out.x1 = Math.min(out.x1, clip.x1); out.y1 = Math.min(out.y1, clip.y1);

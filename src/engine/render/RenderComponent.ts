@@ -17,6 +17,8 @@ export abstract class RenderComponent extends Component {
   clipsChildren = false;
   /** How far (design units) drawing may reach outside the node's box: outlines, shadows. */
   get drawMargin(): number { return 4; }
+  /** True when everything drawn lies in the ellipse inside the box: a turned node then damages less. */
+  get roundContent(): boolean { return false; }
   abstract render(rc: RenderContext): void;
 }
 

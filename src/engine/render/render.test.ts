@@ -343,3 +343,33 @@ describe('canvas renderer keeps what is under a pop-up as one picture', () => {
     expect(r.usedBackdrop).toBe(false);
   });
 });
+
+describe('damage of turned drawings', () => {
+  class RoundProbe extends Probe {
+    static override typeName = 'RoundProbe';
+    override get roundContent(): boolean { return true; }
+  }
+
+  it.each([
+    { round: false, side: 300 * Math.SQRT2 },
+    { round: true, side: 300 },
+  ])('a box turned 45° repaints a square of about $side px (round: $round)', ({ round, side }) => {
+    const view = new View();
+    view.setFrameSize(750, 1334, 1);
+    const ctx = new FakeContext();
+    const r = new CanvasRenderer({ width: 0, height: 0 } as HTMLCanvasElement, view, ctx as unknown as CanvasRenderingContext2D);
+    const root = node('Root');
+    const n = node('Rays', { x: 375, y: 667 });
+    n.setContentSize(300, 300);
+    n.addComponent(round ? RoundProbe : Probe);
+    root.addChild(n);
+    r.render(root);
+    n.angle = 45;
+    ctx.fills.length = 0;
+    r.render(root);
+    // The old upright box and the new one, joined: the larger of the two sets the square.
+    const [f] = ctx.fills;
+    expect(Math.abs(f[2])).toBeGreaterThan(side);
+    expect(Math.abs(f[2])).toBeLessThan(side + 20);
+  });
+});

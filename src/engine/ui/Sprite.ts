@@ -22,6 +22,9 @@ export class Sprite extends RenderComponent {
   private _fillRange = 1;
   private _grayscale = false;
   blend: 'normal' | 'additive' = 'normal';
+  /** The picture is round (a glow, a burst of rays): when turned it only repaints its circle's square. */
+  round = false;
+  override get roundContent(): boolean { return this.round; }
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {

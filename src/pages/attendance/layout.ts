@@ -26,7 +26,7 @@ function titleGroup(): Node {
 function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
   const n = empty(p.name, { x: p.x, y: p.y, w: p.size, h: p.size + 40 });
   const rays = child(n, sprite('Rays', dailyFrame('PackRays', lightRays), { y: 10, w: p.size * 1.45, h: p.size * 1.45 }));
-  rays.getComponent(Sprite)!.blend = 'additive';
+  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 150;
   tween(rays).by(20, { angle: -360 }).repeatForever().start();
   child(n, sprite('Plinth', dailyFrame('PackPlinth', packPlinth), { y: -p.size / 2 + 4, w: p.size * 1.05, h: p.size * 0.37 }));

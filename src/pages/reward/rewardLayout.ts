@@ -16,7 +16,7 @@ export function buildRewardPage(root: Node): void {
   child(root, backdrop());
   const pack = child(root, empty('RewardPack'));
   const rays = child(pack, sprite('Rays', pageFrame('WinRays', lightRays), { y: 40, w: 820, h: 820 }));
-  rays.getComponent(Sprite)!.blend = 'additive';
+  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 170;
   spin(rays, 30);
   const packRoot = child(pack, empty('Root', { y: -120 }));

@@ -100,7 +100,7 @@ function rewardCard(): Node {
 export function buildGroup3(root: Node): Node {
   const g = empty('Group3');
   const rays = child(g, sprite('Rays', pageFrame('WinRays', lightRays), { y: -40, w: 760, h: 760 }));
-  rays.getComponent(Sprite)!.blend = 'additive';
+  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 150;
   spin(rays, 26);
   const chest = child(g, empty('Chest', { y: -110 }));

@@ -16,7 +16,7 @@ import { buildGroup2, buildGroup3 } from './winGroups';
 function winIcon(): Node {
   const n = empty('WinIcon', { y: 235 });
   const rays = child(n, sprite('Rays', pageFrame('WinRays', lightRays), { w: 620, h: 620 }));
-  rays.getComponent(Sprite)!.blend = 'additive';
+  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 190;
   spin(rays, 24);
   const lights = child(n, empty('Lights', { y: -30 }));
