@@ -2,17 +2,11 @@
 
 import { SpriteAtlas, SpriteFrame } from '../engine';
 import type { Picture } from '../art/types';
+import { frameOf } from '../shell/nodeBuilders';
 import { jigsawPicture, pieceInner, piecePicture, pieceRim } from '../art/jigsaw';
 import { icon, type IconName } from '../art/icons';
 
-const named = new Map<string, SpriteFrame>();
-
-/** The one frame of a named picture, made on first use. */
-export function frameOf(name: string, make: () => Picture): SpriteFrame {
-  let f = named.get(name);
-  if (!f) { f = new SpriteFrame(name, make()); named.set(name, f); }
-  return f;
-}
+export { frameOf };
 
 export const iconFrame = (name: IconName): SpriteFrame => frameOf(`JigsawIcon_${name}`, () => icon(name));
 

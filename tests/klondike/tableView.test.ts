@@ -1,7 +1,7 @@
 // The table view on its own: where cards sit, what a drop hits, the item badges, the finish parade.
 import { describe, expect, it } from 'vitest';
 import { MainNodeDeck as D } from '../../src/cards/MainNodeDeck';
-import { CountPoint } from '../../src/klondike/view/CountPoint';
+import { CountPoint } from '../../src/cards/view/CountPoint';
 import { gameStage } from './support/gameStage';
 
 describe('alignment', () => {

@@ -6,7 +6,7 @@ import { inventoryDefaults, levelDefaults, onlineRewardDefaults, timestampDefaul
 import { GameRandom } from '../../src/economy/random';
 import { InventoryData, LevelData, TimestampData } from '../../src/economy/stores';
 import { KlondikeDebugPanel } from '../../src/klondike/view/KlondikeDebugPanel';
-import { CountPoint } from '../../src/klondike/view/CountPoint';
+import { CountPoint } from '../../src/cards/view/CountPoint';
 import { gameStage, type GameStage } from '../klondike/support/gameStage';
 import { RECORDS } from './fixtures';
 

@@ -3,7 +3,7 @@ import {
   Animation, instantiate, Label, Node, Opacity, Sprite, Tween, tween, view, type Prefab, type SpriteFrame, type Vec2,
 } from '../../engine';
 import type { ParticleManager } from '../../themes/ParticleManager';
-import { SetBurstPicture } from './collectBurst';
+import { SetBurstPicture } from '../../cards/view/collectBurst';
 
 const HINT_LIFE = 3.25;
 const RECEIVER_SHOWN_X = -176;

@@ -1,10 +1,8 @@
 // The tutorial's guide pictures: the pointing hand and the little mascot beside the messages.
 import type { SpriteFrame } from '../../engine';
-import type { Picture } from '../../art/types';
+import { picture } from '../../art/types';
 import { linear, type Ctx } from '../../art/ui/paint';
-import { tableFrame } from './tableArt';
-
-const pic = (width: number, height: number, draw: (ctx: Ctx) => void): Picture => ({ width, height, draw });
+import { cachedFrame } from '../../cards/view/frameCache';
 
 /** A white glove pointing up-left with its fingertip at the picture's top-left quarter. */
 function paintHand(ctx: Ctx): void {
@@ -58,7 +56,7 @@ function paintHand(ctx: Ctx): void {
 }
 
 /** 110 × 140; the fingertip sits at (46, 8) in picture space. */
-export const handFrame = (): SpriteFrame => tableFrame('TouchHand', () => pic(110, 140, paintHand));
+export const handFrame = (): SpriteFrame => cachedFrame('TouchHand', () => picture(110, 140, paintHand));
 
 /** A round owl in a mortarboard who reads out the lessons. */
 function paintPilot(ctx: Ctx): void {
@@ -139,4 +137,4 @@ function paintPilot(ctx: Ctx): void {
   ctx.fill();
 }
 
-export const pilotFrame = (): SpriteFrame => tableFrame('Pilot', () => pic(220, 240, paintPilot));
+export const pilotFrame = (): SpriteFrame => cachedFrame('Pilot', () => picture(220, 240, paintPilot));

@@ -1,8 +1,8 @@
 import { Node, Prefab, Widget } from '../../engine';
-import { collectParticlePrefab } from './collectBurst';
+import { collectBurstPrefab } from '../../cards/view/collectBurst';
 import { KlondikeDebugPanel } from './KlondikeDebugPanel';
 import { MainNodeManager } from './MainNodeManager';
-import { hintFrameFrame, suitFrame } from './tableArt';
+import { glowFrame, hintFrameFrame, suitFrame } from './tableArt';
 import { buildTableBackground } from './tableBackground';
 import { buildTableForeground } from './tableForeground';
 
@@ -12,7 +12,7 @@ export function buildMainNode(): Node {
   root.addChild(buildTableBackground());
   root.addChild(buildTableForeground(root));
   const table = root.addComponent(MainNodeManager);
-  table.collectParticlePrefab = collectParticlePrefab();
+  table.collectParticlePrefab = collectBurstPrefab(glowFrame);
   table.hintFrameSprite = hintFrameFrame();
   table.suitIcons = [0, 1, 2, 3].map((s) => suitFrame(s as 0 | 1 | 2 | 3, 48));
   root.addComponent(KlondikeDebugPanel);

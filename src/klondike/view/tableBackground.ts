@@ -1,28 +1,14 @@
 // The table's back half: pile markers, piece receivers, the card, hint and effect layers, the stock counter.
 import type { Node} from '../../engine';
 import { Animation, AnimationClip, Label, Opacity, Widget } from '../../engine';
+import { labelNode, node, spriteNode } from '../../cards/view/nodeKit';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
 import { ParticleManager } from '../../themes/ParticleManager';
 import { handFrame } from './guideArt';
-import { labelNode, node, spriteNode } from './nodeKit';
 import { counterFrame, markerFrame, receiverFrame, wandFrame, type MarkerKind } from './tableArt';
 
-function marker(name: string, kind: MarkerKind, parent: Node): Node {
-  return spriteNode(name, markerFrame(kind), parent, { w: 102, h: 146 });
-}
-
-function receiver(name: string, online: boolean, parent: Node): Node {
-  const n = spriteNode(name, receiverFrame(online), parent, { w: 200, h: 120 });
-  n.setAnchor(0, 0.5);
-  node('Receive', n, 68, 0);
-  return n;
-}
-
-/** A layer whose origin is put on the world origin, so its children's positions are world positions. */
-function worldLayer(name: string, parent: Node): Node {
-  const n = node(name, parent);
-  n.setAnchor(0, 0);
-  return n;
-}
+const marker = (name: string, kind: MarkerKind, parent: Node): Node => markerNode(name, markerFrame(kind), parent);
+const receiver = (name: string, online: boolean, parent: Node): Node => receiverNode(name, receiverFrame(online), parent, 68);
 
 /** The wand swings down over the card and sparkles. */
 function wandClip(): AnimationClip {

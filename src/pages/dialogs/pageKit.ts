@@ -1,20 +1,17 @@
 // Builders the reward pages and dialogs share: pictures, texts, buttons, panels, close crosses.
 
+import { BlockInput, Button, EventHandler, Label, type Node, type SpriteFrame } from '../../engine';
 import {
-  BlockInput, Button, Color, EventHandler, Label, Node, Opacity, Sprite, type SpriteFrame,
-} from '../../engine';
-import type { Overflow } from '../../engine/ui/Label';
-import { L10nLabel } from '../../shell/L10nLabel';
-import { PopupPage } from '../../shell/PopupPage';
+  closeCross as cross, node, sprite as spriteIn, text as textIn, type Box, type Place, type TextOptions,
+} from '../../shell/nodeBuilders';
 import { button, panel, ribbon, type UiColor } from '../../art/ui';
 import { iconFrame } from '../../art/pages/items';
 import { pageFrame } from '../../art/pages/kit';
 import { itemTilePicture } from '../../art/pages/rewardArt';
 
-export const TEXT_DARK = '#6b4420';
+export { TEXT_DARK, popupRoot } from '../../shell/nodeBuilders';
+export type { TextOptions } from '../../shell/nodeBuilders';
 export const TEXT_WARM = '#a0561c';
-
-interface Place { x?: number; y?: number }
 
 export function place<T extends Node>(n: T, p: Place = {}): T {
   n.setPosition(p.x ?? 0, p.y ?? 0);
@@ -26,60 +23,18 @@ export function child<T extends Node>(parent: Node, n: T): T {
   return n;
 }
 
-export function empty(name: string, p: Place & { w?: number; h?: number } = {}): Node {
-  const n = place(new Node(name), p);
-  if (p.w !== undefined || p.h !== undefined) n.setContentSize(p.w ?? 0, p.h ?? 0);
-  return n;
+export function empty(name: string, p: Box = {}): Node {
+  return node(name, null, p);
 }
 
 /** A node showing a frame; with w/h the frame is stretched to that box. */
-export function sprite(name: string, frame: SpriteFrame | null, p: Place & { w?: number; h?: number } = {}): Node {
-  const n = place(new Node(name), p);
-  const s = n.addComponent(Sprite);
-  if (p.w !== undefined || p.h !== undefined) {
-    s.sizeMode = 'custom';
-    n.setContentSize(p.w ?? frame?.width ?? 0, p.h ?? frame?.height ?? 0);
-  }
-  s.spriteFrame = frame;
-  return n;
-}
-
-export interface TextOptions extends Place {
-  key?: string;
-  args?: string[];
-  text?: string;
-  size?: number;
-  color?: string;
-  bold?: boolean;
-  outline?: [string, number];
-  shadow?: boolean;
-  width?: number;
-  height?: number;
-  overflow?: Overflow;
-  align?: 'left' | 'center' | 'right';
+export function sprite(name: string, frame: SpriteFrame | null, p: Box = {}): Node {
+  return spriteIn(name, null, frame, p);
 }
 
 /** A label; with a key its text comes from the table (and follows language changes). */
 export function text(name: string, o: TextOptions = {}): Node {
-  const n = place(new Node(name), o);
-  const l = n.addComponent(Label);
-  // The overflow first: a label that fits its text would shrink the box to an empty string.
-  if (o.overflow) l.overflow = o.overflow;
-  else if (o.width !== undefined) l.overflow = 'shrink';
-  if (o.width !== undefined) n.setContentSize(o.width, o.height ?? Math.round((o.size ?? 32) * 1.4));
-  l.fontSize = o.size ?? 32;
-  l.isBold = o.bold ?? false;
-  l.color = Color.fromHex(o.color ?? TEXT_DARK);
-  if (o.align) l.horizontalAlign = o.align;
-  if (o.outline) l.setOutline(o.outline[0], o.outline[1]);
-  if (o.shadow) l.setShadow('rgba(0,0,0,0.35)', 3, 0, -2);
-  if (o.text !== undefined) l.string = o.text;
-  if (o.key) {
-    const t = n.addComponent(L10nLabel);
-    t.ID = o.key;
-    if (o.args) { t.UseStaticArgs = true; t.StaticArgs = [...o.args]; }
-  }
-  return n;
+  return textIn(name, null, { shadowBlur: 3, ...o });
 }
 
 /** White bold text with a soft shadow, for button faces and ribbons. */
@@ -129,18 +84,7 @@ export function ribbonTitle(name: string, key: string, w: number, p: Place = {},
 
 /** The round red cross in a panel's corner; closes the page it is on. */
 export function closeCross(root: Node, p: Place): Node {
-  const n = sprite('CloseButton', iconFrame('Close'), { ...p, w: 84, h: 84 });
-  n.addComponent(Button).onClick(() => root.getComponent(PopupPage)?.Close());
-  return n;
-}
-
-/** A pop-up root covering the screen, with its page component. */
-export function popupRoot(name: string): Node {
-  const root = new Node(name);
-  root.setContentSize(750, 1334);
-  root.addComponent(PopupPage);
-  root.addComponent(Opacity);
-  return root;
+  return cross(root, null, iconFrame('Close'), p);
 }
 
 /** Sets a node's label text if it has one. */

@@ -6,7 +6,7 @@ import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
 import { GameRandom } from '../../economy/random';
 import { InventoryData, SettingData, TimestampData } from '../../economy/stores';
-import type { CountPoint } from '../../klondike/view/CountPoint';
+import type { CountPoint } from '../../cards/view/CountPoint';
 import { Audio } from '../../platform/Audio';
 import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { Localization } from '../../shell/Localization';
@@ -16,7 +16,7 @@ import { ShuffleLogic } from '../rules/Shuffle';
 import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType } from '../rules/TongseOperation';
 import { UndoStep } from '../rules/Undo';
-import { spriteNode } from '../view/nodeKit';
+import { spriteNode } from '../../cards/view/nodeKit';
 import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
 

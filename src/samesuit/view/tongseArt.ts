@@ -1,110 +1,51 @@
 // Pictures of the same-suit table's furniture: bars, item buttons, badges, pile marks, the
 // recycle highlight and arrow, ghosts' frame, piece marks and receivers.
-import { SpriteFrame } from '../../engine';
-import { icon, type IconName } from '../../art/icons';
-import { badge, button, pileMarker, roundButton, type UiColor } from '../../art/ui';
+import type { SpriteFrame } from '../../engine';
+import type { IconName } from '../../art/icons';
+import { badge, button, roundButton, type UiColor } from '../../art/ui';
 import { suitPicture, type SuitIndex } from '../../art/cards';
-import type { Picture } from '../../art/types';
-import { linear, roundRect, type Ctx } from '../../art/ui/paint';
+import { picture, type Picture } from '../../art/types';
+import { linear, roundRect } from '../../art/ui/paint';
+import { outlinedBox, rim, shadedBox } from '../../cards/view/boxPaint';
+import { cachedFrame } from '../../cards/view/frameCache';
+import {
+  bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,
+  receiverPicture, withIcon,
+} from '../../cards/view/tableArtKit';
 
-// The renderer caches pictures per frame object: every frame here is made once.
-const frames = new Map<string, SpriteFrame>();
-function frame(name: string, make: () => Picture): SpriteFrame {
-  let f = frames.get(name);
-  if (!f) { f = new SpriteFrame(name, make()); frames.set(name, f); }
-  return f;
-}
-const pic = (width: number, height: number, draw: (ctx: Ctx) => void): Picture => ({ width, height, draw });
+export const topBarFrame = (): SpriteFrame => cachedFrame('TS.TopBar', () =>
+  bandPicture(130, [[0, 'rgba(0,0,0,0.5)'], [0.7, 'rgba(0,0,0,0.28)'], [1, 'rgba(0,0,0,0)']]));
 
-function withIcon(base: Picture, name: IconName, size: number, dx = 0, dy = 0): Picture {
-  const art = icon(name);
-  return pic(base.width, base.height, (ctx) => {
-    base.draw(ctx);
-    ctx.save();
-    ctx.translate((base.width - size) / 2 + dx, (base.height - size) / 2 + dy);
-    ctx.scale(size / 96, size / 96);
-    art.draw(ctx);
-    ctx.restore();
-  });
-}
-
-export const topBarFrame = (): SpriteFrame => frame('TS.TopBar', () => pic(750, 130, (ctx) => {
-  ctx.fillStyle = linear(ctx, 0, 0, 0, 130, [[0, 'rgba(0,0,0,0.5)'], [0.7, 'rgba(0,0,0,0.28)'], [1, 'rgba(0,0,0,0)']]);
-  ctx.fillRect(0, 0, 750, 130);
+export const statPillFrame = (): SpriteFrame => cachedFrame('TS.StatPill', () => picture(168, 70, (ctx) => {
+  shadedBox(ctx, [4, 3, 160, 60, 30], [[0, 'rgba(18,32,26,0.72)'], [1, 'rgba(4,10,8,0.82)']], { color: 'rgba(0,0,0,0.3)', blur: 8, offsetY: 3 });
+  rim(ctx, [5, 4, 158, 58, 29], 2, [[0, 'rgba(255,255,255,0.35)'], [1, 'rgba(255,255,255,0.06)']]);
 }));
 
-export const statPillFrame = (): SpriteFrame => frame('TS.StatPill', () => pic(168, 70, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 8;
-  ctx.shadowOffsetY = 3;
-  roundRect(ctx, 4, 3, 160, 60, 30);
-  ctx.fillStyle = linear(ctx, 0, 3, 0, 63, [[0, 'rgba(18,32,26,0.72)'], [1, 'rgba(4,10,8,0.82)']]);
-  ctx.fill();
-  ctx.restore();
-  roundRect(ctx, 5, 4, 158, 58, 29);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = linear(ctx, 0, 4, 0, 62, [[0, 'rgba(255,255,255,0.35)'], [1, 'rgba(255,255,255,0.06)']]);
-  ctx.stroke();
-}));
+export const barButtonFrame = (name: IconName): SpriteFrame => cachedFrame(`TS.Bar${name}`, () => withIcon(roundButton(84, 'blue'), name, 54, 0, -2));
 
-export const barButtonFrame = (name: IconName): SpriteFrame => frame(`TS.Bar${name}`, () => withIcon(roundButton(84, 'blue'), name, 54, 0, -2));
-
-export const itemBarFrame = (): SpriteFrame => frame('TS.ItemBar', () => pic(750, 200, (ctx) => {
-  ctx.fillStyle = linear(ctx, 0, 0, 0, 200, [[0, 'rgba(0,0,0,0)'], [0.35, 'rgba(0,0,0,0.3)'], [1, 'rgba(0,0,0,0.58)']]);
-  ctx.fillRect(0, 0, 750, 200);
-}));
+export const itemBarFrame = (): SpriteFrame => cachedFrame('TS.ItemBar', () =>
+  bandPicture(200, [[0, 'rgba(0,0,0,0)'], [0.35, 'rgba(0,0,0,0.3)'], [1, 'rgba(0,0,0,0.58)']]));
 
 export type ItemArt = 'Recycle' | 'Shuffle' | 'Hint' | 'Undo';
 const ITEM_COLOURS: Readonly<Record<ItemArt, UiColor>> = { Recycle: 'purple', Shuffle: 'blue', Hint: 'orange', Undo: 'green' };
 export const ITEM_BUTTON = 118;
 
 export const itemButtonFrame = (item: ItemArt): SpriteFrame =>
-  frame(`TS.Item${item}`, () => withIcon(roundButton(ITEM_BUTTON, ITEM_COLOURS[item]), item, 74, 0, -3));
+  cachedFrame(`TS.Item${item}`, () => withIcon(roundButton(ITEM_BUTTON, ITEM_COLOURS[item]), item, 74, 0, -3));
 
-export const badgeCountFrame = (): SpriteFrame => frame('TS.BadgeCount', () => badge(46, 'red'));
-export const badgeAdFrame = (): SpriteFrame => frame('TS.BadgeAd', () => withIcon(badge(50, 'green'), 'Video', 32));
-export const badgeInfinityFrame = (): SpriteFrame => frame('TS.BadgeInfinity', () => {
-  const disc = badge(50, 'purple');
-  return pic(50, 50, (ctx) => {
-    disc.draw(ctx);
-    ctx.save();
-    ctx.translate(25, 24);
-    ctx.beginPath();
-    for (let i = 0; i <= 64; i++) {
-      const t = (i / 64) * Math.PI * 2, d = 1 + Math.sin(t) ** 2;
-      const x = (13 * Math.cos(t)) / d, y = (13 * Math.sin(t) * Math.cos(t)) / d;
-      if (i === 0) ctx.moveTo(x, y); else ctx.lineTo(x, y);
-    }
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = '#fff0a8';
-    ctx.stroke();
-    ctx.restore();
-  });
-});
+export const badgeCountFrame = (): SpriteFrame => cachedFrame('TS.BadgeCount', () => badge(46, 'red'));
+export const badgeAdFrame = (): SpriteFrame => cachedFrame('TS.BadgeAd', () => withIcon(badge(50, 'green'), 'Video', 32));
+export const badgeInfinityFrame = (): SpriteFrame => cachedFrame('TS.BadgeInfinity', infinityBadgePicture);
 
-const SUIT_KEYS = ['spade', 'heart', 'club', 'diamond'] as const;
 export type MarkKind = 'column' | 'random' | 'stock' | SuitIndex;
 
-export const markerFrame = (kind: MarkKind): SpriteFrame => frame(`TS.Mark${String(kind)}`, () => {
-  if (kind === 'column') return pileMarker('empty');
-  if (kind === 'stock') return pileMarker('stock');
-  if (kind === 'random') {
-    const base = pileMarker('empty');
-    return pic(base.width, base.height, (ctx) => { ctx.globalAlpha = 0.6; base.draw(ctx); });
-  }
-  return pileMarker('foundation', SUIT_KEYS[kind]);
-});
+export const markerFrame = (kind: MarkKind): SpriteFrame =>
+  cachedFrame(`TS.Mark${String(kind)}`, () => (kind === 'random' ? fadedMarkerPicture(0.6) : markerPicture(kind)));
 
 /** The tray the three random piles and their fans sit in. */
-export const trayFrame = (): SpriteFrame => frame('TS.Tray', () => pic(400, 236, (ctx) => {
-  roundRect(ctx, 3, 3, 394, 230, 26);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, 236, [[0, 'rgba(0,0,0,0.16)'], [1, 'rgba(0,0,0,0.26)']]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255,255,255,0.12)';
-  ctx.stroke();
-}));
+export const trayFrame = (): SpriteFrame => cachedFrame('TS.Tray', () => picture(400, 236, (ctx) => outlinedBox(ctx, [3, 3, 394, 230, 26], {
+  fill: { stops: [[0, 'rgba(0,0,0,0.16)'], [1, 'rgba(0,0,0,0.26)']], top: 0, bottom: 236 }, lineWidth: 2, stroke: 'rgba(255,255,255,0.12)',
+})));
 
 // The recycle highlight round a column: caps and a middle, so it stretches to any height.
 const GLOW = '#7fe3ff';
@@ -112,7 +53,7 @@ export const RECYCLE_W = 124;
 export const RECYCLE_CAP = 26;
 function recyclePart(part: 'top' | 'middle' | 'bottom'): Picture {
   const h = part === 'middle' ? 8 : RECYCLE_CAP;
-  return pic(RECYCLE_W, h, (ctx) => {
+  return picture(RECYCLE_W, h, (ctx) => {
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, 0, RECYCLE_W, h);
@@ -129,10 +70,10 @@ function recyclePart(part: 'top' | 'middle' | 'bottom'): Picture {
     ctx.restore();
   });
 }
-export const recyclePartFrame = (part: 'top' | 'middle' | 'bottom'): SpriteFrame => frame(`TS.Recycle${part}`, () => recyclePart(part));
+export const recyclePartFrame = (part: 'top' | 'middle' | 'bottom'): SpriteFrame => cachedFrame(`TS.Recycle${part}`, () => recyclePart(part));
 
 /** A fat arrow pointing down, drawn over a column to pick. */
-export const arrowFrame = (): SpriteFrame => frame('TS.Arrow', () => pic(64, 72, (ctx) => {
+export const arrowFrame = (): SpriteFrame => cachedFrame('TS.Arrow', () => picture(64, 72, (ctx) => {
   ctx.save();
   ctx.shadowColor = 'rgba(0,0,0,0.35)';
   ctx.shadowBlur = 8;
@@ -148,64 +89,22 @@ export const arrowFrame = (): SpriteFrame => frame('TS.Arrow', () => pic(64, 72,
   ctx.stroke();
 }));
 
-export const hintFrameFrame = (): SpriteFrame => frame('TS.HintFrame', () => pic(120, 164, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(255,220,90,0.95)';
-  ctx.shadowBlur = 14;
-  roundRect(ctx, 8, 8, 104, 148, 11);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = '#ffe066';
-  ctx.stroke();
-  ctx.restore();
-}));
+export const hintFrameFrame = (): SpriteFrame => cachedFrame('TS.HintFrame', () => hintFramePicture(false));
 
-export const suitFrame = (suit: SuitIndex, size = 48): SpriteFrame => frame(`TS.Suit${suit}_${size}`, () => suitPicture(suit, size, ['#1b1b1f', '#d4162f', '#13843c', '#1c5fd6'][suit]));
+export const suitFrame = (suit: SuitIndex, size = 48): SpriteFrame => cachedFrame(`TS.Suit${suit}_${size}`, () => suitPicture(suit, size, ['#1b1b1f', '#d4162f', '#13843c', '#1c5fd6'][suit]));
 
-export const pieceMarkFrame = (online: boolean): SpriteFrame => frame(`TS.Piece${online ? 'Online' : ''}`, () => {
-  const art = icon(online ? 'Fish' : 'JigsawPiece');
-  return pic(48, 48, (ctx) => { ctx.scale(48 / 96, 48 / 96); art.draw(ctx); });
-});
+export const pieceMarkFrame = (online: boolean): SpriteFrame =>
+  cachedFrame(`TS.Piece${online ? 'Online' : ''}`, () => iconPicture(online ? 'Fish' : 'JigsawPiece', 48));
 
-export const starFrame = (): SpriteFrame => frame('TS.Star', () => {
-  const art = icon('Star');
-  return pic(26, 26, (ctx) => { ctx.scale(26 / 96, 26 / 96); art.draw(ctx); });
-});
+export const starFrame = (): SpriteFrame => cachedFrame('TS.Star', () => iconPicture('Star', 26));
 
-export const receiverFrame = (online: boolean): SpriteFrame => frame(`TS.Receiver${online ? 'Online' : ''}`, () => {
-  const art = icon(online ? 'Fish' : 'JigsawPiece');
-  return pic(200, 120, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.35)';
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 4;
-    roundRect(ctx, 4, 6, 240, 106, 53);
-    ctx.fillStyle = linear(ctx, 0, 6, 0, 112, [[0, '#fffaf0'], [1, '#f1dfbd']]);
-    ctx.fill();
-    ctx.restore();
-    ctx.save();
-    ctx.translate(22, 12);
-    art.draw(ctx);
-    ctx.restore();
-  });
-});
+export const receiverFrame = (online: boolean): SpriteFrame => cachedFrame(`TS.Receiver${online ? 'Online' : ''}`, () => receiverPicture(online, 22));
 
-export const glowFrame = (): SpriteFrame => frame('TS.Glow', () => pic(128, 128, (ctx) => {
-  const g = ctx.createRadialGradient(64, 64, 0, 64, 64, 64);
-  g.addColorStop(0, 'rgba(255,250,210,1)');
-  g.addColorStop(0.35, 'rgba(255,220,120,0.55)');
-  g.addColorStop(1, 'rgba(255,200,80,0)');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, 128, 128);
-}));
+export const glowFrame = (): SpriteFrame => cachedFrame('TS.Glow', glowPicture);
 
 /** The dark pill behind the recycle instruction. */
-export const notePillFrame = (): SpriteFrame => frame('TS.NotePill', () => pic(660, 72, (ctx) => {
-  roundRect(ctx, 4, 4, 652, 64, 32);
-  ctx.fillStyle = 'rgba(10,30,44,0.82)';
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(127,227,255,0.7)';
-  ctx.stroke();
-}));
+export const notePillFrame = (): SpriteFrame => cachedFrame('TS.NotePill', () => picture(660, 72, (ctx) => outlinedBox(ctx, [4, 4, 652, 64, 32], {
+  fill: 'rgba(10,30,44,0.82)', lineWidth: 2, stroke: 'rgba(127,227,255,0.7)',
+})));
 
-export const debugButtonFrame = (): SpriteFrame => frame('TS.Debug', () => button(100, 60, 'grey'));
+export const debugButtonFrame = (): SpriteFrame => cachedFrame('TS.Debug', () => button(100, 60, 'grey'));

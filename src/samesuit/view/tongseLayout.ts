@@ -1,11 +1,13 @@
 // The same-suit table's node tree: piles, layers and effects behind, bars and buttons in front.
 // Node names and paths are the ones the table component looks up.
 import { Animation, AnimationClip, Node, Opacity, Widget } from '../../engine';
+import { developerStrip } from '../../cards/view/developerStrip';
+import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
+import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
 import { createPriceManager } from '../../economy/PriceManager';
-import { CountPoint } from '../../klondike/view/CountPoint';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { ParticleManager } from '../../themes/ParticleManager';
-import { labelNode, node, spriteNode, wire } from './nodeKit';
 import {
   arrowFrame, badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, debugButtonFrame, ITEM_BUTTON, itemBarFrame,
   itemButtonFrame, markerFrame, notePillFrame, RECYCLE_CAP, RECYCLE_W, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
@@ -15,14 +17,7 @@ import { ITEM_BAR, TOP_BAR } from './tongseGeometry';
 
 const TABLE = 'TongseNode';
 
-const marker = (name: string, kind: MarkKind, parent: Node): Node => spriteNode(name, markerFrame(kind), parent, { w: 102, h: 146 });
-
-/** A layer whose own origin is put on the world origin when the table loads. */
-function layer(name: string, parent: Node): Node {
-  const n = node(name, parent);
-  n.setAnchor(0, 0);
-  return n;
-}
+const marker = (name: string, kind: MarkKind, parent: Node): Node => markerNode(name, markerFrame(kind), parent);
 
 function recycleColumn(parent: Node): void {
   const rc = node('RecycleColumn', parent, 0, 77);
@@ -38,11 +33,7 @@ function recycleColumn(parent: Node): void {
   rc.active = false;
 }
 
-function receiver(name: string, online: boolean, parent: Node): void {
-  const n = spriteNode(name, receiverFrame(online), parent, { w: 200, h: 120 });
-  n.setAnchor(0, 0.5);
-  node('Receive', n, 70, 0);
-}
+const receiver = (name: string, online: boolean, parent: Node): Node => receiverNode(name, receiverFrame(online), parent, 70);
 
 /** The arrow bobs above its column. */
 function arrowClip(): AnimationClip {
@@ -66,9 +57,9 @@ function background(root: Node): Node {
   spriteNode('Tray', trayFrame(), randoms, { w: 400, h: 236 });
   for (let r = 1; r <= 3; r++) marker(`RandomDeck${r}`, 'random', randoms);
   marker('ReverseDeck', 'stock', randoms);
-  layer('Cards', bg);
-  layer('Hints', bg);
-  const effect = layer('Effect', bg);
+  worldLayer('Cards', bg);
+  worldLayer('Hints', bg);
+  const effect = worldLayer('Effect', bg);
   node('Particle', effect).addComponent(ParticleManager);
   const effect2 = node('Effect2', bg);
   const note = spriteNode('RecycleHint', notePillFrame(), effect2, { w: 660, h: 72 });
@@ -85,12 +76,6 @@ function background(root: Node): Node {
   return bg;
 }
 
-function stat(name: string, key: string, parent: Node, x: number): void {
-  const pill = spriteNode(name, statPillFrame(), parent, { x, w: 168, h: 70 });
-  labelNode('Caption', pill, { key, y: 14, size: 20, color: '#cfe7d8' });
-  labelNode('Label', pill, { y: -12, size: 30, bold: true, text: '0', shadow: true });
-}
-
 function informations(fg: Node, root: Node): void {
   const info = node('Informations', fg);
   info.setContentSize(750, TOP_BAR);
@@ -99,8 +84,9 @@ function informations(fg: Node, root: Node): void {
   const title = labelNode('Title', info, { size: 40, bold: true, text: '', shadow: true, width: 260, key: 'JielongGame.Title1' });
   const l10n = title.getComponent(L10nLabel);
   if (l10n) l10n.UseStaticArgs = true;
-  stat('Step', 'WinPage.Group2.Step', info, -250);
-  stat('Timer', 'WinPage.Group2.Time', info, 170);
+  const pill: StatLook = { frame: statPillFrame(), w: 168, h: 70, captionY: 14, valueY: -12 };
+  statPill('Step', 'WinPage.Group2.Step', info, -250, pill);
+  statPill('Timer', 'WinPage.Group2.Time', info, 170, pill);
   wire(spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 320, w: 84, h: 84 }), root, TABLE, 'OnSettingTouch');
 }
 
@@ -111,23 +97,7 @@ const ITEMS: readonly [string, ItemArt, string, string][] = [
   ['ItemUndo', 'Undo', 'OnUseItemUndo', 'GameItem.Undo'],
 ];
 
-/** The hint icon swells twice to draw the eye. */
-function beckonClip(): AnimationClip {
-  const keys = [{ time: 0, value: 1 }, { time: 0.18, value: 1.22, easing: 'quadOut' }, { time: 0.36, value: 0.96 },
-    { time: 0.54, value: 1.18, easing: 'quadOut' }, { time: 0.8, value: 1 }];
-  return new AnimationClip('Beckon', [{ prop: 'scaleX', keys }, { prop: 'scaleY', keys }, {
-    prop: 'angle', keys: [{ time: 0, value: 0 }, { time: 0.2, value: -8 }, { time: 0.4, value: 8 }, { time: 0.6, value: -4 }, { time: 0.8, value: 0 }],
-  }]);
-}
-
-function badgeNode(parent: Node): void {
-  const n = spriteNode('CountPoint', badgeCountFrame(), parent, { x: 42, y: 42, w: 46, h: 46 });
-  labelNode('Label', n, { size: 26, bold: true, y: 1 });
-  const c = n.addComponent(CountPoint);
-  c.spriteAd = badgeAdFrame();
-  c.spriteCount = badgeCountFrame();
-  c.spriteInfinity = badgeInfinityFrame();
-}
+const ITEM_REST_Y = 22;
 
 function itemBar(fg: Node, root: Node): void {
   const bar = node('ItemBar', fg);
@@ -135,14 +105,12 @@ function itemBar(fg: Node, root: Node): void {
   bar.addComponent(Widget).align({ bottom: 0, hCenter: 0 });
   bar.addComponent(Opacity);
   spriteNode('Back', itemBarFrame(), bar, { w: 750, h: ITEM_BAR });
+  const look: ItemBarLook = {
+    y: ITEM_REST_Y, size: ITEM_BUTTON, component: TABLE, beckonClip: 'Beckon', badgeAt: 42,
+    badges: { count: badgeCountFrame(), ad: badgeAdFrame(), infinity: badgeInfinityFrame() },
+  };
   ITEMS.forEach(([name, art, handler, key], i) => {
-    const slot = node(name, bar, -270 + 180 * i, 22);
-    slot.setContentSize(ITEM_BUTTON, ITEM_BUTTON);
-    wire(slot, root, TABLE, handler);
-    const iconNode = spriteNode(art === 'Hint' ? 'ItemIcon2' : 'ItemIcon', itemButtonFrame(art), slot, { w: ITEM_BUTTON, h: ITEM_BUTTON });
-    if (art === 'Hint') iconNode.addComponent(Animation).addClip(beckonClip());
-    labelNode('Name', slot, { key, y: -76, size: 26, bold: true, shadow: true });
-    badgeNode(slot);
+    itemSlot(bar, root, i, { name, art, handler, key, frame: itemButtonFrame(art) }, look);
   });
   const price = createPriceManager();
   price.setPosition(0, ITEM_BAR / 2 + 26);
@@ -150,20 +118,10 @@ function itemBar(fg: Node, root: Node): void {
   bar.addComponent(Animation);
 }
 
-function developerStrip(fg: Node, root: Node): void {
-  const banner = node('Banner', fg);
-  banner.setContentSize(700, 70);
-  banner.addComponent(Widget).align({ top: TOP_BAR + 8, hCenter: 0 });
-  const buttons: [string, string, string][] = [
-    ['-100', 'OnNextLevel_DBG', '-100'], ['-1', 'OnNextLevel_DBG', '-1'], ['+1', 'OnNextLevel_DBG', '1'], ['+100', 'OnNextLevel_DBG', '100'],
-    ['Win', 'OnGameWin_DBG', ''], ['W3', 'OnGameWin_DBG', 'STREAK3'], ['∞', 'OnInfinityItem_DBG', ''],
-  ];
-  buttons.forEach(([text, handler, data], i) => {
-    const b = spriteNode(`Debug${i}`, debugButtonFrame(), banner, { x: -300 + 100 * i, w: 92, h: 56 });
-    wire(b, root, TABLE, handler, data);
-    labelNode('Label', b, { text, size: 24, bold: true, y: 2 });
-  });
-}
+const DEBUG_BUTTONS = [
+  ['-100', 'OnNextLevel_DBG', '-100'], ['-1', 'OnNextLevel_DBG', '-1'], ['+1', 'OnNextLevel_DBG', '1'], ['+100', 'OnNextLevel_DBG', '100'],
+  ['Win', 'OnGameWin_DBG', ''], ['W3', 'OnGameWin_DBG', 'STREAK3'], ['∞', 'OnInfinityItem_DBG', ''],
+] as const;
 
 /** The table's tree, without its components (the prefab adds them). */
 export function buildTongseLayout(): Node {
@@ -174,20 +132,11 @@ export function buildTongseLayout(): Node {
   fg.addComponent(Widget).stretch();
   informations(fg, root);
   itemBar(fg, root);
-  developerStrip(fg, root);
+  developerStrip(fg, root, { top: TOP_BAR + 8, component: TABLE, frame: debugButtonFrame(), buttons: DEBUG_BUTTONS });
   return root;
 }
 
 /** Clips that slide the item bar in and out from its resting height. */
 export function itemBarClips(restY: number): AnimationClip[] {
-  const enter = ITEMS.map(([name], i) => ({
-    path: name, prop: 'y', keys: [{ time: 0, value: -240 }, { time: 0.08 * i, value: -240 }, { time: 0.08 * i + 0.4, value: 22, easing: 'backOut' }],
-  }));
-  const leave = ITEMS.map(([name], i) => ({
-    path: name, prop: 'y', keys: [{ time: 0, value: 22 }, { time: 0.05 * i, value: 22 }, { time: 0.05 * i + 0.3, value: -240, easing: 'quadIn' }],
-  }));
-  return [
-    new AnimationClip('ItemBarEnter', [...enter, { prop: 'y', keys: [{ time: 0, value: restY }] }, { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] }]),
-    new AnimationClip('ItemBarLeave', [...leave, { prop: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.25, value: 255 }, { time: 0.45, value: 0 }] }]),
-  ];
+  return itemBarSlideClips(ITEMS.map(([name]) => name), ITEM_REST_Y, -240, [{ prop: 'y', keys: [{ time: 0, value: restY }] }]);
 }

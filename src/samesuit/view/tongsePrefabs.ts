@@ -1,13 +1,13 @@
 // The page "TongseGame" and its table, built in code with their assets wired in.
 import { Node, Prefab, Widget, type BufferAsset } from '../../engine';
 import { buildCardNode } from '../../cards/cardPrefab';
+import { collectBurstPrefab } from '../../cards/view/collectBurst';
 import { ContentConfig } from '../../shell/ContentConfig';
 import { TongseAudios } from '../../platform/TongseAudios';
 import { TongseManager } from '../game/TongseManager';
 import { TongseNode } from '../game/TongseNode';
-import { collectBurstPrefab } from './collectBurst';
 import { tongsePiecePrefab } from './piecePrefab';
-import { hintFrameFrame, suitFrame } from './tongseArt';
+import { glowFrame, hintFrameFrame, suitFrame } from './tongseArt';
 import { buildTongseLayout } from './tongseLayout';
 
 const cardPrefab = new Prefab('Card', buildCardNode);
@@ -18,7 +18,7 @@ export function buildTongseNode(data: BufferAsset | null): Node {
   const table = root.addComponent(TongseNode);
   table.cardPrefab = cardPrefab;
   table.piecePrefab = tongsePiecePrefab;
-  table.collectParticlePrefab = collectBurstPrefab();
+  table.collectParticlePrefab = collectBurstPrefab(glowFrame);
   table.hintFrameSprite = hintFrameFrame();
   table.suitIcons = [0, 1, 2, 3].map((s) => suitFrame(s as 0 | 1 | 2 | 3, 48));
   table.tongseGameData = data;

@@ -1,4 +1,4 @@
-// Small builders for code-made layouts: named nodes with a sprite, a label or a button.
+// Small builders for code-made table layouts: named nodes with a sprite, a label or a button.
 import { Button, Color, EventHandler, Label, Node, Sprite, type SpriteFrame } from '../../engine';
 import { L10nLabel } from '../../shell/L10nLabel';
 
@@ -20,10 +20,16 @@ export function spriteNode(name: string, frame: SpriteFrame | null, parent?: Nod
 }
 
 export interface LabelOptions {
-  x?: number; y?: number; size?: number; color?: string; bold?: boolean; text?: string;
-  key?: string; // localisation key: the text follows the language
+  x?: number;
+  y?: number;
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  text?: string;
+  key?: string; // localisation key; the text follows language changes
   width?: number; // shrinks to fit this width
   shadow?: boolean;
+  outline?: string;
 }
 
 export function labelNode(name: string, parent: Node | undefined, o: LabelOptions = {}): Node {
@@ -37,6 +43,7 @@ export function labelNode(name: string, parent: Node | undefined, o: LabelOption
     l.overflow = 'shrink';
   }
   if (o.shadow) l.setShadow('rgba(0,0,0,0.55)', 4, 0, -2);
+  if (o.outline) l.setOutline(o.outline, 3);
   if (o.text !== undefined) l.string = o.text;
   if (o.key) n.addComponent(L10nLabel).ID = o.key;
   return n;

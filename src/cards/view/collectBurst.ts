@@ -1,21 +1,20 @@
-// The burst over a foundation when a card lands on it: a soft glow and a spray of suit marks.
+// The burst over a collect pile when a card lands on it: a soft glow and a spray of suit marks.
 import { Node, Opacity, Prefab, Sprite, tween, type SpriteFrame } from '../../engine';
-import { glowFrame } from './tableArt';
 
 const PIECES = 7;
 
 /** Plays itself on load and removes itself when done. */
-function buildBurst(random: () => number): Node {
+function buildBurst(glow: () => SpriteFrame, random: () => number): Node {
   const root = new Node('CollectParticle');
-  const glow = new Node('Glow');
-  const gs = glow.addComponent(Sprite);
+  const halo = new Node('Glow');
+  const gs = halo.addComponent(Sprite);
   gs.sizeMode = 'custom';
   gs.blend = 'additive';
-  gs.spriteFrame = glowFrame();
-  glow.setContentSize(90, 90);
-  glow.addComponent(Opacity);
-  root.addChild(glow);
-  tween(glow).to(0.45, { width: 220, height: 220, opacity: 0 }, { easing: 'cubicOut' }).start();
+  gs.spriteFrame = glow();
+  halo.setContentSize(90, 90);
+  halo.addComponent(Opacity);
+  root.addChild(halo);
+  tween(halo).to(0.45, { width: 220, height: 220, opacity: 0 }, { easing: 'cubicOut' }).start();
   for (let i = 0; i < PIECES; i++) {
     const p = new Node('Piece');
     const s = p.addComponent(Sprite);
@@ -23,7 +22,7 @@ function buildBurst(random: () => number): Node {
     p.setContentSize(34, 34);
     p.addComponent(Opacity);
     root.addChild(p);
-    const a = (Math.PI * (0.15 + 0.7 * (i / (PIECES - 1)))) + (random() - 0.5) * 0.3;
+    const a = Math.PI * (0.15 + 0.7 * (i / (PIECES - 1))) + (random() - 0.5) * 0.3;
     const r = 90 + random() * 60;
     p.scale = 0.6;
     tween(p)
@@ -35,11 +34,12 @@ function buildBurst(random: () => number): Node {
   return root;
 }
 
-/** The collect-burst prefab; its pieces take the suit picture given after instantiating. */
-export function collectParticlePrefab(random: () => number = Math.random): Prefab {
-  return new Prefab('CollectParticle', () => buildBurst(random));
+/** The burst prefab, its glow from the table's own frame; the pieces take the suit picture given after instantiating. */
+export function collectBurstPrefab(glow: () => SpriteFrame, random: () => number = Math.random): Prefab {
+  return new Prefab('CollectParticle', () => buildBurst(glow, random));
 }
 
+/** Gives the burst's pieces their picture (the collected suit). */
 export function SetBurstPicture(burst: Node, frame: SpriteFrame | null): void {
   for (const p of burst.children) if (p.name === 'Piece') { const s = p.getComponent(Sprite); if (s) s.spriteFrame = frame; }
 }

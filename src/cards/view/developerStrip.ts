@@ -1,0 +1,24 @@
+// The developer strip under the top bar: a row of small buttons calling the table's debug handlers.
+import { Widget, type Node, type SpriteFrame } from '../../engine';
+import { labelNode, node, spriteNode, wire } from './nodeKit';
+
+/** [text, handler, data] of one button. */
+export type DebugButton = readonly [string, string, string];
+
+export interface DeveloperStripLook {
+  top: number; // the strip's distance from the table's top edge
+  component: string; // the component on root the buttons call
+  frame: SpriteFrame;
+  buttons: readonly DebugButton[];
+}
+
+export function developerStrip(fg: Node, root: Node, look: DeveloperStripLook): void {
+  const banner = node('Banner', fg);
+  banner.setContentSize(700, 70);
+  banner.addComponent(Widget).align({ top: look.top, hCenter: 0 });
+  look.buttons.forEach(([text, handler, data], i) => {
+    const b = spriteNode(`Debug${i}`, look.frame, banner, { x: -300 + 100 * i, w: 92, h: 56 });
+    wire(b, root, look.component, handler, data);
+    labelNode('Label', b, { text, size: 24, bold: true, y: 2 });
+  });
+}

@@ -1,0 +1,74 @@
+// Builders for the parts of the top bar and item bar that both card tables share.
+import { Animation, AnimationClip, type Node, type SpriteFrame, type Track } from '../../engine';
+import { CountPoint } from './CountPoint';
+import { labelNode, node, spriteNode, wire } from './nodeKit';
+
+export interface StatLook { frame: SpriteFrame; w: number; h: number; captionY: number; valueY: number }
+
+/** A counter pill of the top bar: a localised caption over the number. */
+export function statPill(name: string, key: string, parent: Node, x: number, look: StatLook): void {
+  const pill = spriteNode(name, look.frame, parent, { x, w: look.w, h: look.h });
+  labelNode('Caption', pill, { key, y: look.captionY, size: 20, color: '#cfe7d8' });
+  labelNode('Label', pill, { y: look.valueY, size: 30, bold: true, text: '0', shadow: true });
+}
+
+/** The hint icon swells twice to draw the eye. */
+export function beckonClip(name: string): AnimationClip {
+  const keys = [{ time: 0, value: 1 }, { time: 0.18, value: 1.22, easing: 'quadOut' }, { time: 0.36, value: 0.96 },
+    { time: 0.54, value: 1.18, easing: 'quadOut' }, { time: 0.8, value: 1 }];
+  return new AnimationClip(name, [{ prop: 'scaleX', keys }, { prop: 'scaleY', keys }, {
+    prop: 'angle', keys: [{ time: 0, value: 0 }, { time: 0.2, value: -8 }, { time: 0.4, value: 8 }, { time: 0.6, value: -4 }, { time: 0.8, value: 0 }],
+  }]);
+}
+
+export interface BadgeFrames { count: SpriteFrame; ad: SpriteFrame; infinity: SpriteFrame }
+
+/** The count badge at an item button's upper right corner, `at` from its centre both ways. */
+export function countBadge(parent: Node, at: number, frames: BadgeFrames): void {
+  const n = spriteNode('CountPoint', frames.count, parent, { x: at, y: at, w: 46, h: 46 });
+  labelNode('Label', n, { size: 26, bold: true, y: 1 });
+  const c = n.addComponent(CountPoint);
+  c.spriteAd = frames.ad;
+  c.spriteCount = frames.count;
+  c.spriteInfinity = frames.infinity;
+}
+
+export interface ItemSlot { name: string; art: string; handler: string; key: string; frame: SpriteFrame }
+
+export interface ItemBarLook {
+  y: number; // the buttons' resting height in the bar
+  size: number;
+  component: string; // the table component the buttons call
+  beckonClip: string;
+  badgeAt: number;
+  badges: BadgeFrames;
+}
+
+/** The i-th item button: its picture, name and count badge; the hint's picture can beckon. */
+export function itemSlot(bar: Node, root: Node, i: number, item: ItemSlot, look: ItemBarLook): void {
+  const slot = node(item.name, bar, -270 + 180 * i, look.y);
+  slot.setContentSize(look.size, look.size);
+  wire(slot, root, look.component, item.handler);
+  const hint = item.art === 'Hint';
+  const art = spriteNode(hint ? 'ItemIcon2' : 'ItemIcon', item.frame, slot, { w: look.size, h: look.size });
+  if (hint) art.addComponent(Animation).addClip(beckonClip(look.beckonClip));
+  labelNode('Name', slot, { key: item.key, y: -76, size: 26, bold: true, shadow: true });
+  countBadge(slot, look.badgeAt, look.badges);
+}
+
+/**
+ * "ItemBarEnter" and "ItemBarLeave": the buttons named pop up from `low` to `rest` one after
+ * another and drop back; `enterExtra` adds tracks to the entering clip.
+ */
+export function itemBarSlideClips(names: readonly string[], rest: number, low: number, enterExtra: Track[] = []): AnimationClip[] {
+  const enter = names.map((name, i) => ({
+    path: name, prop: 'y', keys: [{ time: 0, value: low }, { time: 0.08 * i, value: low }, { time: 0.08 * i + 0.4, value: rest, easing: 'backOut' }],
+  }));
+  const leave = names.map((name, i) => ({
+    path: name, prop: 'y', keys: [{ time: 0, value: rest }, { time: 0.05 * i, value: rest }, { time: 0.05 * i + 0.3, value: low, easing: 'quadIn' }],
+  }));
+  return [
+    new AnimationClip('ItemBarEnter', [...enter, ...enterExtra, { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] }]),
+    new AnimationClip('ItemBarLeave', [...leave, { prop: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.25, value: 255 }, { time: 0.45, value: 0 }] }]),
+  ];
+}
