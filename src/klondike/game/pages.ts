@@ -2,7 +2,7 @@
 import type { RewardEntry } from '../../economy/RewardTypes';
 import { GetMainScene } from '../../shell/navigation';
 import type { PopupPage } from '../../shell/PopupPage';
-import { openPage } from '../view/openPage';
+import { openPopup } from '../../shell/openPopup';
 
 type Fields = Record<string, unknown>;
 
@@ -15,7 +15,7 @@ function assign(page: PopupPage | null, component: string, fields: Fields): Popu
 
 /** The win page of a numbered level, with the score, time and steps of the game. */
 export function OpenWinPage(score: number, time: number, step: number): Promise<PopupPage | null> {
-  return openPage('MainSceneSubset', 'Prefabs/WinPage').then((p) => assign(p, 'WinPage', { Score: score, Time: time, Step: step }));
+  return openPopup('MainSceneSubset', 'Prefabs/WinPage').then((p) => assign(p, 'WinPage', { Score: score, Time: time, Step: step }));
 }
 
 export interface RewardPageOptions {
@@ -29,7 +29,7 @@ export interface RewardPageOptions {
 
 /** The reward page; it grants nothing itself (the caller has). */
 export function OpenRewardPage(o: RewardPageOptions): Promise<PopupPage | null> {
-  return openPage('MainSceneSubset', 'Prefabs/RewardPage2').then((p) => {
+  return openPopup('MainSceneSubset', 'Prefabs/RewardPage2').then((p) => {
     const c = p?.node.getComponent('RewardPage2') as unknown as Fields | null;
     if (!c) return p;
     const rewards = Array.isArray(c.Rewards) ? (c.Rewards as RewardEntry[]) : [];
@@ -42,11 +42,11 @@ export function OpenRewardPage(o: RewardPageOptions): Promise<PopupPage | null> 
 }
 
 export function OpenUseWandDialog(): Promise<PopupPage | null> {
-  return openPage('MainSceneSubset', 'Prefabs/UseWandDialog');
+  return openPopup('MainSceneSubset', 'Prefabs/UseWandDialog');
 }
 
 export function OpenInfinityItemDialog(): Promise<PopupPage | null> {
-  return openPage('MainSceneSubset', 'Prefabs/InfinityItemDialog');
+  return openPopup('MainSceneSubset', 'Prefabs/InfinityItemDialog');
 }
 
 /** The home page, then every pop-up closed. */

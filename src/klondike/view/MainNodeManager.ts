@@ -17,7 +17,7 @@ import { WidgetAdapter } from '../../shell/WidgetAdapter';
 import { Theme } from '../../themes/Theme';
 import type { ParticleManager } from '../../themes/ParticleManager';
 import { FinishAnimation } from './FinishAnimation';
-import { openPage } from './openPage';
+import { openPopup } from '../../shell/openPopup';
 import { TableEffects } from './TableEffects';
 import { ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
 import { TablePiles } from './TablePiles';
@@ -270,8 +270,8 @@ export class MainNodeManager extends Component {
   OnItemHintTouch(): void { this.send(JLEventTypes.UseItemHint); }
   OnItemUndoTouch(): void { this.send(JLEventTypes.UseItemUndo); }
   OnTutorialConfirm(): void { this.send(JLEventTypes.TutorialConfirm); }
-  OnSettingTouch(): void { openPage('MainSceneSubset', 'Prefabs/SettingDialog'); }
-  OnThemeTouch(): void { openPage('MainSceneSubset', 'Prefabs/ThemePage'); }
+  OnSettingTouch(): void { openPopup('MainSceneSubset', 'Prefabs/SettingDialog'); }
+  OnThemeTouch(): void { openPopup('MainSceneSubset', 'Prefabs/ThemePage'); }
 
   private onStockTouched(): void {
     if (this.piles.Deck(MainNodeDeck.ReverseDeck).Count === 0) this.send(JLEventTypes.ReverseRandom);

@@ -11,7 +11,7 @@ import { UserService } from '../../platform/UserService';
 import { ParseRecord, RecordCount, SelectRecord } from '../rules/DealData';
 import { DrawFromStock } from '../rules/Draw';
 import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, IsReverseDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
-import { closeAllPopups } from './openPopup';
+import { closeAllPopups } from '../../shell/openPopup';
 import type { TableHost } from './TableHost';
 
 /** The same-suit level at which the last game-start interstitial showed. */

@@ -11,7 +11,7 @@ import { Audio } from '../../platform/Audio';
 import { VibratorUtil } from '../../platform/VibratorUtil';
 import { Theme } from '../../themes/Theme';
 import { CollectDeckOf } from '../rules/TongseDeck';
-import { closeAllPopups, openPopup } from './openPopup';
+import { closeAllPopups, openPopup } from '../../shell/openPopup';
 import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
 

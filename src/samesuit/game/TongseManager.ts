@@ -1,7 +1,7 @@
 import { Component, instantiate, type Prefab } from '../../engine';
 import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
 import { GameCommon } from '../../economy/GameCommon';
-import { closeAllPopups } from './openPopup';
+import { closeAllPopups } from '../../shell/openPopup';
 import type { TongseNode } from './TongseNode';
 
 /** The same-suit content page: owns one table and deals a new game on "JLGameStart". */

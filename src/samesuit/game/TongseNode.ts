@@ -27,7 +27,7 @@ import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
 import { itemBarClips } from '../view/tongseLayout';
 import { DebugHooks } from './DebugHooks';
-import { hasAnyPopup, openPopup } from './openPopup';
+import { hasAnyPopup, openPopup } from '../../shell/openPopup';
 import { TableStart } from './TableStart';
 import { TableTaps } from './TableTaps';
 import { TongseEnding } from './TongseEnding';

@@ -1,5 +1,5 @@
-import { GetMainScene } from '../../shell/navigation';
-import type { PopupPage } from '../../shell/PopupPage';
+import { GetMainScene } from './navigation';
+import type { PopupPage } from './PopupPage';
 
 /**
  * Opens a pop-up by bundle and path. One that cannot be opened (not built yet, or failing to
