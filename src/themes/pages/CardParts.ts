@@ -1,4 +1,5 @@
-import { Sprite, type Node, type SpriteAtlas, type SpriteFrame } from '../../engine';
+import { Sprite, SpriteFrame, type Node, type SpriteAtlas } from '../../engine';
+import { coverCrop } from '../../art/themes/coverCrop';
 import { SettingData } from '../../economy/stores';
 import { GetMainScene } from '../../shell/navigation';
 import { Theme } from '../Theme';
@@ -95,6 +96,15 @@ export class ThemePart2 extends SinglePart {
   }
 }
 
+const tileFrames = new WeakMap<SpriteFrame, SpriteFrame>();
+
+/** The background cut to fill its tile, under the background's own name; one frame per background. */
+function tileFrame(frame: SpriteFrame, w: number, h: number): SpriteFrame {
+  let f = tileFrames.get(frame);
+  if (!f) { f = new SpriteFrame(frame.name, coverCrop(frame.picture, w, h)); tileFrames.set(frame, f); }
+  return f;
+}
+
 export class ThemePart3 extends SinglePart {
   static override typeName = 'ThemePart3';
   protected readonly kind: ThemeKind = ThemeKinds.Background;
@@ -107,7 +117,7 @@ export class ThemePart3 extends SinglePart {
 
   protected paint(item: Node, picture: ItemPicture): void {
     const s = item.getChildByName('Background')?.getComponent(Sprite);
-    if (s) s.spriteFrame = picture as SpriteFrame | null;
+    if (s) s.spriteFrame = picture ? tileFrame(picture as SpriteFrame, s.node.width, s.node.height) : null;
   }
 
   protected async revealOf(index: number): Promise<Reveal> {

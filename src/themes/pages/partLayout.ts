@@ -36,7 +36,7 @@ function itemTemplate(name: string, look: Look): Node {
       card('Back2', cards, 24, -2, -9);
     }
   } else if (look === 'background') {
-    sprite('Background', item, null, { y: PICTURE_Y, w: 124, h: 220 });
+    sprite('Background', item, null, { y: PICTURE_Y, w: 172, h: 220 });
   } else {
     sprite('Background', item, null, { y: PICTURE_Y, w: 164, h: 164 });
   }
