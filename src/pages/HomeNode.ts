@@ -4,6 +4,7 @@ import { LevelData, SettingData, TimestampData } from '../economy/stores';
 import { CheckDailyReset } from '../economy/DailyReset';
 import { GameCommon } from '../economy/GameCommon';
 import { Audio } from '../platform/Audio';
+import { warmCardFaces } from '../cards/view/warmFaces';
 import { Theme } from '../themes/Theme';
 import { Localization } from '../shell/Localization';
 import { GetMainScene, ShowToast } from '../shell/navigation';
@@ -41,6 +42,7 @@ export class HomeNode extends Component {
   start(): void {
     performance.mark('home-interactive');
     if (Theme.Background) GetMainScene().ChangeBackground(Theme.Background);
+    warmCardFaces();
   }
 
   onEnable(): void {

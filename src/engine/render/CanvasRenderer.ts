@@ -3,6 +3,7 @@ import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
 import { nextPictureFrame, surfacesMade } from './PictureCache';
+import { drainWarmups, pendingWarmups } from './pictureWarmer';
 import { markDirty } from '../core/dirty';
 import { Damage, longestIncreasing, type Box } from './damage';
 import { fillSignature, sameSignature } from './signature';
@@ -11,6 +12,8 @@ import type { View } from './View';
 
 const RAD = Math.PI / 180;
 const CLEAR = '#0b3d24';
+/** Script time of a frame under which pictures queued to draw ahead get the rest. */
+const LIGHT_FRAME_MS = 6;
 /** Device pixels added round every box: whole-pixel placement and antialiased edges. */
 const EDGE = 2;
 
@@ -86,6 +89,14 @@ export class CanvasRenderer implements FrameRenderer {
   }
 
   render(scene: Node): void {
+    const t0 = performance.now();
+    this.draw(scene);
+    // A light frame leaves time to draw pictures ahead of their first show.
+    const spent = performance.now() - t0;
+    if (spent < LIGHT_FRAME_MS && pendingWarmups() > 0) drainWarmups(LIGHT_FRAME_MS - spent);
+  }
+
+  private draw(scene: Node): void {
     const v = this.view;
     const dpr = v.devicePixelRatio;
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);

@@ -91,6 +91,20 @@ export function pictureFor(p: PictureSource, pxScale: number, tint: string | und
 }
 
 /**
+ * Draws the picture at exactly w × h device pixels now, ahead of its first show (a face about
+ * to be dealt), unless that surface exists; true when it drew.
+ */
+export function warmPicture(p: PictureSource, w: number, h: number): boolean {
+  if (w < 1 || h < 1) return false;
+  const id = idOf(p);
+  const key = `${id}=${w}x${h}`;
+  if (cache.has(key)) return false;
+  sized.add(`${id}#`);
+  make(key, p, id, w, h, '');
+  return true;
+}
+
+/**
  * The picture behind a cached surface drawn at exactly w × h device pixels, once boxes of that
  * size have been drawn for a few frames in a row; null until then or for other images.
  */

@@ -5,6 +5,7 @@ import { CanvasRenderer, worldOf } from './CanvasRenderer';
 import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, STEADY_FRAMES, surfaceMade } from './PictureCache';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
 import { View } from './View';
+import { drainWarmups, pendingWarmups, warmLater } from './pictureWarmer';
 import { FakeContext, FakeSurface } from './fakeCanvas';
 
 const g = globalThis as { OffscreenCanvas?: unknown };
@@ -371,5 +372,26 @@ describe('damage of turned drawings', () => {
     const [f] = ctx.fills;
     expect(Math.abs(f[2])).toBeGreaterThan(side);
     expect(Math.abs(f[2])).toBeLessThan(side + 20);
+  });
+});
+
+describe('pictures drawn ahead', () => {
+  it('draws queued pictures at their exact size within the budget, one at the least, skipping cached ones', () => {
+    const [a, b, c] = [picture(), picture(), picture()];
+    let t = 0;
+    const clock = (): number => t;
+    for (const p of [a, b, c]) { const draw = p.draw.bind(p); p.draw = () => { draw(); t += 5; }; }
+    warmLater(a, 156, 218.4);
+    warmLater(a, 156, 218);
+    warmLater(b, 156, 218);
+    warmLater(c, 156, 218);
+    drainWarmups(4, clock);
+    expect([a.draws, b.draws, c.draws, pendingWarmups()]).toEqual([1, 0, 0, 3]);
+    // a's second entry rounds to the same surface: skipped without spending the budget.
+    drainWarmups(12, clock);
+    expect([b.draws, c.draws, pendingWarmups()]).toEqual([1, 1, 0]);
+    // The first show finds the surface made ahead.
+    expect(pictureFor(b, 1.56, undefined, 156, 218).width).toBe(156);
+    expect(b.draws).toBe(1);
   });
 });
