@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { multiply, type Mat2D } from '../core/math';
-import { CanvasRenderer, worldOf } from './CanvasRenderer';
+import { CanvasRenderer } from './CanvasRenderer';
+import { worldOf } from './worldBox';
 import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, STEADY_FRAMES, surfaceMade } from './PictureCache';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
 import { View } from './View';
