@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, waitFor } from './support';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -25,7 +25,8 @@ async function toastText(page: Page): Promise<unknown> {
 describe('rewarded video on the web host', () => {
   it('closing early answers false with a toast; watching to the end answers true', async () => {
     const { page, assertClean } = await openGame(browser);
-    await waitForNode(page, 'ContentLayer/FirstNode');
+    // The start page may already have handed over to the home page: either means the scene is up.
+    await waitFor(page, "!!window.automation && window.automation.find('ContentLayer/FirstNode').length + window.automation.find('ContentLayer/HomeNode').length > 0");
 
     await startVideo(page);
     await page.waitForSelector('#ad-overlay[data-state="counting"]');
