@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pwa } from './tools/build/pwaPlugin';
+import { security } from './tools/build/securityPlugin';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 const types: Record<string, string> = { '.json': 'application/json', '.bin': 'application/octet-stream' };
@@ -34,7 +35,7 @@ export default defineConfig({
   base: './',
   define: { __DEV_SWITCHES__: JSON.stringify(process.env.GAME_DEV_SWITCHES ?? '') },
   publicDir: 'static',
-  plugins: [gameData(), pwa()],
+  plugins: [gameData(), security(), pwa()],
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   worker: { format: 'es' },
   server: { port: 5173 },

@@ -29,7 +29,8 @@ export function pwa(): Plugin {
         writeFileSync(join(outDir, 'icons/icon-512.png'), drawIcon(512));
         writeFileSync(join(outDir, 'icons/icon-maskable-512.png'), drawIcon(512, true));
         writeFileSync(join(outDir, 'manifest.webmanifest'), webManifest());
-        const files = listFiles(outDir).filter((f) => !f.endsWith('sw.js')).map((f) => relative(outDir, f).split('\\').join('/'));
+        // `_headers` is read by the host, not served: caching it would fail the worker's install.
+        const files = listFiles(outDir).filter((f) => !f.endsWith('sw.js') && !f.endsWith('_headers')).map((f) => relative(outDir, f).split('\\').join('/'));
         const hash = createHash('sha256');
         for (const f of files.sort()) hash.update(f).update(readFileSync(join(outDir, f)));
         const version = hash.digest('hex').slice(0, 12);
