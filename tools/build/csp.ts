@@ -6,14 +6,15 @@ const DIRECTIVES: readonly [string, string][] = [
   ['default-src', "'self'"],
   ['script-src', "'self'"],
   ['style-src', "'self'"],
-  // Pictures the canvas hands to the page (blob:) and the build's icons.
-  ['img-src', "'self' blob:"],
+  // Every picture is drawn on the canvas; only the icons are files.
+  ['img-src', "'self'"],
   ['font-src', "'self'"],
   // Data files, documents and the sound worker's module come from the build itself.
   ['connect-src', "'self'"],
   ['worker-src', "'self'"],
   ['manifest-src', "'self'"],
-  ['media-src', "'self' blob:"],
+  // Sounds are synthesised into Web Audio buffers: no media element loads anything.
+  ['media-src', "'none'"],
   ['object-src', "'none'"],
   ['base-uri', "'self'"],
   ['form-action', "'none'"],
