@@ -13,7 +13,7 @@ import { once } from '../art/pages/kit';
 import { PACK_TYPES, packPictures } from '../art/pages/packs';
 import { popupRoot } from './dialogs/pageKit';
 import { animate, fadeIn, quadBezier } from './win/anim';
-import { FireworkEmitter } from './win/FireworkEmitter';
+import { SetUpFireworkHolder } from './win/FireworkEmitter';
 import { WatchRewardVideo } from './win/WinPageExits';
 import { RewardGridPositions } from './reward/rewardGrid';
 import { buildRewardPage } from './reward/rewardLayout';
@@ -88,21 +88,7 @@ export class RewardPage2 extends Component {
   }
 
   private SetUpFireworks(): void {
-    const fireworks = this.node.getChildByPath('RewardPack/Fireworks');
-    const first = fireworks?.getChildByName('Firework0');
-    const frames = this.fireworkSpriteAtlas?.getSpriteFrames() ?? [];
-    const emitter = first?.getComponent(FireworkEmitter);
-    if (fireworks && first && emitter && frames.length) {
-      emitter.spriteFrame = frames[0];
-      frames.slice(1).forEach((frame, i) => {
-        const copy = instantiate(first);
-        copy.name = `Firework${i + 1}`;
-        const e = copy.getComponent(FireworkEmitter);
-        if (e) e.spriteFrame = frame;
-        fireworks.addChild(copy);
-      });
-    }
-    if (fireworks) fireworks.active = false;
+    SetUpFireworkHolder(this.node.getChildByPath('RewardPack/Fireworks'), this.fireworkSpriteAtlas?.getSpriteFrames() ?? []);
   }
 
   private MakeCells(): void {

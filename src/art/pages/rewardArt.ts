@@ -3,18 +3,12 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import { linear, radial, roundRect } from '../ui/paint';
+import { shadedBox } from '../ui/boxPaint';
 import { once } from './kit';
 
 /** The rounded tile a reward sits on: cream with a golden rim and a warm glow. */
 export const rewardCell = once((): Picture => picture(176, 196, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 8, 6, 160, 180, 26);
-  ctx.fillStyle = linear(ctx, 0, 6, 0, 186, [[0, '#ffe07a'], [1, '#eb9a12']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [8, 6, 160, 180, 26], [[0, '#ffe07a'], [1, '#eb9a12']], { color: 'rgba(0,0,0,0.3)', blur: 10, offsetY: 4 });
   roundRect(ctx, 14, 12, 148, 168, 21);
   ctx.fillStyle = linear(ctx, 0, 12, 0, 180, [[0, '#fffdf5'], [1, '#f5e3c0']]);
   ctx.fill();
@@ -35,14 +29,7 @@ export const rewardCell = once((): Picture => picture(176, 196, (ctx) => {
 
 /** The small tile of an item in a dialog's row: cream with an orange band for its count. */
 export const itemTilePicture = once((): Picture => picture(128, 136, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.22)';
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  roundRect(ctx, 6, 4, 116, 124, 22);
-  ctx.fillStyle = linear(ctx, 0, 4, 0, 128, [[0, '#fff6e2'], [1, '#f0d9ae']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [6, 4, 116, 124, 22], [[0, '#fff6e2'], [1, '#f0d9ae']], { color: 'rgba(0,0,0,0.22)', blur: 6, offsetY: 3 });
   ctx.save();
   roundRect(ctx, 6, 4, 116, 124, 22);
   ctx.clip();

@@ -6,6 +6,7 @@ import { body, detail, line, poly, twinkle } from '../icons/iconKit';
 import { GOLD, GREEN, RED } from '../icons/palette';
 import type { Ctx } from '../ui/paint';
 import { linear, radial, roundRect, roundRectPath, softStarPath } from '../ui/paint';
+import { shadedBox } from '../ui/boxPaint';
 import { once } from './kit';
 
 /** One laurel branch curving up one side of the badge; side −1 left, 1 right. */
@@ -79,14 +80,7 @@ export const winEmblem = once((): Picture => picture(480, 330, (ctx) => {
 
 /** The back of a reward card: a violet card with a gold frame and a star medallion. */
 export const rewardCardBack = once((): Picture => picture(200, 250, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 8, 6, 184, 234, 22);
-  ctx.fillStyle = linear(ctx, 0, 6, 0, 240, [[0, '#ffe27a'], [1, '#e8960e']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [8, 6, 184, 234, 22], [[0, '#ffe27a'], [1, '#e8960e']], { color: 'rgba(0,0,0,0.3)', blur: 10, offsetY: 4 });
   roundRect(ctx, 16, 14, 168, 218, 16);
   ctx.fillStyle = linear(ctx, 0, 14, 0, 232, [[0, '#8a5cf0'], [1, '#4a25b0']]);
   ctx.fill();
@@ -118,14 +112,7 @@ export const rewardCardBack = once((): Picture => picture(200, 250, (ctx) => {
 
 /** The face of a reward card: cream with a gold frame and a soft glow where the item sits. */
 export const rewardCardFace = once((): Picture => picture(200, 250, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 10;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 8, 6, 184, 234, 22);
-  ctx.fillStyle = linear(ctx, 0, 6, 0, 240, [[0, '#ffe27a'], [1, '#e8960e']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [8, 6, 184, 234, 22], [[0, '#ffe27a'], [1, '#e8960e']], { color: 'rgba(0,0,0,0.3)', blur: 10, offsetY: 4 });
   roundRect(ctx, 15, 13, 170, 220, 16);
   ctx.fillStyle = linear(ctx, 0, 13, 0, 233, [[0, '#fffdf6'], [1, '#f6e6c6']]);
   ctx.fill();
@@ -167,14 +154,7 @@ const BAR_PARTS = { left: makePart('left'), mid: makePart('mid'), right: makePar
 
 /** The dark rounded frame under the doubling bar's parts. */
 export const barFrame = once((): Picture => picture(500, 72, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 6;
-  ctx.shadowOffsetY = 3;
-  roundRect(ctx, 2, 4, 496, 64, 32);
-  ctx.fillStyle = linear(ctx, 0, 4, 0, 68, [[0, '#8a4a14'], [1, '#5e2e08']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [2, 4, 496, 64, 32], [[0, '#8a4a14'], [1, '#5e2e08']], { color: 'rgba(0,0,0,0.3)', blur: 6, offsetY: 3 });
   roundRect(ctx, 3.5, 5.5, 493, 61, 30.5);
   ctx.lineWidth = 2;
   ctx.strokeStyle = 'rgba(255,220,160,0.45)';
@@ -215,14 +195,7 @@ export const divider = once((): Picture => picture(520, 18, (ctx) => {
 
 /** A tall rounded slot for the streak counter, so the chest sits on something. */
 export const chestPlinth = once((): Picture => picture(560, 150, (ctx) => {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.3)';
-  ctx.shadowBlur = 12;
-  ctx.shadowOffsetY = 4;
-  roundRect(ctx, 14, 10, 532, 128, 30);
-  ctx.fillStyle = linear(ctx, 0, 10, 0, 138, [[0, '#fffaf0'], [1, '#f4e4c6']]);
-  ctx.fill();
-  ctx.restore();
+  shadedBox(ctx, [14, 10, 532, 128, 30], [[0, '#fffaf0'], [1, '#f4e4c6']], { color: 'rgba(0,0,0,0.3)', blur: 12, offsetY: 4 });
   ctx.beginPath();
   roundRectPath(ctx, 24, 20, 512, 108, 22);
   ctx.lineWidth = 2;

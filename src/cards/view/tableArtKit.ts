@@ -4,7 +4,7 @@ import { badge, pileMarker } from '../../art/ui';
 import type { SuitIndex } from '../../art/cards';
 import { picture, type Picture } from '../../art/types';
 import { linear, roundRect, type Stops } from '../../art/ui/paint';
-import { shadedBox } from './boxPaint';
+import { shadedBox } from '../../art/ui/boxPaint';
 
 /** The base with an icon of `size` drawn centred on it, moved by (dx, dy). */
 export function withIcon(base: Picture, name: IconName, size: number, dx = 0, dy = 0): Picture {

@@ -4,7 +4,7 @@ import type { IconName } from '../../art/icons';
 import { badge, panel, roundButton, button, type UiColor } from '../../art/ui';
 import { suitPicture, type SuitIndex } from '../../art/cards';
 import { picture } from '../../art/types';
-import { outlinedBox, rim, shadedBox } from '../../cards/view/boxPaint';
+import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
 import { cachedFrame } from '../../cards/view/frameCache';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,

@@ -4,7 +4,7 @@ import { Audio } from '../../platform/Audio';
 import { fade, fadeIn } from './anim';
 import { DrawChestRewards, GrantAll, GrantDoubled } from './chestRewards';
 import { FillRewardCard, FlyRewardCard } from './RewardCard';
-import { FireworkEmitter } from './FireworkEmitter';
+import { SetUpFireworkHolder } from './FireworkEmitter';
 import { WatchRewardVideo } from './WinPageExits';
 
 interface Host { WaitDelay(seconds: number): Promise<void> }
@@ -28,21 +28,7 @@ export class ChestSequence {
     const chest2 = group.getChildByPath('Chest/Chest2');
     if (chest1) chest1.active = true;
     if (chest2) chest2.active = false;
-    const fireworks = group.getChildByName('Fireworks');
-    const first = fireworks?.getChildByName('Firework0');
-    const frames = atlas?.getSpriteFrames() ?? [];
-    const emitter = first?.getComponent(FireworkEmitter);
-    if (fireworks && first && emitter && frames.length) {
-      emitter.spriteFrame = frames[0];
-      frames.slice(1).forEach((frame, i) => {
-        const copy = instantiate(first);
-        copy.name = `Firework${i + 1}`;
-        const e = copy.getComponent(FireworkEmitter);
-        if (e) e.spriteFrame = frame;
-        fireworks.addChild(copy);
-      });
-    }
-    if (fireworks) fireworks.active = false;
+    SetUpFireworkHolder(group.getChildByName('Fireworks'), atlas?.getSpriteFrames() ?? []);
   }
 
   get IsWaiting(): boolean { return this.pending !== null; }

@@ -1,4 +1,4 @@
-import { Component, Node, Sprite, tween, type SpriteFrame } from '../../engine';
+import { Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
 
 /**
  * A firework stand-in for a particle system: while active, bursts of its spark picture open at
@@ -49,4 +49,24 @@ export class FireworkEmitter extends Component {
         .start();
     }
   }
+}
+
+/**
+ * Gives the holder's template firework ("Firework0") the first colour and a copy of it for every
+ * other colour of the atlas; the holder starts hidden until its page fires it.
+ */
+export function SetUpFireworkHolder(fireworks: Node | null | undefined, frames: readonly SpriteFrame[]): void {
+  const first = fireworks?.getChildByName('Firework0');
+  const emitter = first?.getComponent(FireworkEmitter);
+  if (fireworks && first && emitter && frames.length) {
+    emitter.spriteFrame = frames[0];
+    frames.slice(1).forEach((frame, i) => {
+      const copy = instantiate(first);
+      copy.name = `Firework${i + 1}`;
+      const e = copy.getComponent(FireworkEmitter);
+      if (e) e.spriteFrame = frame;
+      fireworks.addChild(copy);
+    });
+  }
+  if (fireworks) fireworks.active = false;
 }

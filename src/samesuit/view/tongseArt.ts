@@ -6,7 +6,7 @@ import { badge, button, roundButton, type UiColor } from '../../art/ui';
 import { suitPicture, type SuitIndex } from '../../art/cards';
 import { picture, type Picture } from '../../art/types';
 import { linear, roundRect } from '../../art/ui/paint';
-import { outlinedBox, rim, shadedBox } from '../../cards/view/boxPaint';
+import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
 import { cachedFrame } from '../../cards/view/frameCache';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,

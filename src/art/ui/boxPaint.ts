@@ -1,5 +1,5 @@
-// Paint steps for the rounded boxes the card tables' pills, tabs and trays are made of.
-import { linear, roundRect, type Ctx, type Stops } from '../../art/ui/paint';
+// Paint steps for rounded boxes: shaded under a soft shadow, filled and outlined, or outlined alone.
+import { linear, roundRect, type Ctx, type Stops } from './paint';
 
 /** x, y, width, height and corner radius of a rounded box. */
 export type Box = readonly [number, number, number, number, number];
