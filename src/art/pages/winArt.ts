@@ -6,7 +6,7 @@ import { body, detail, line, poly, twinkle } from '../icons/iconKit';
 import { GOLD, GREEN, RED } from '../icons/palette';
 import type { Ctx } from '../ui/paint';
 import { linear, radial, roundRect, roundRectPath, softStarPath } from '../ui/paint';
-import { shadedBox } from '../ui/boxPaint';
+import { outlinedBox, shadedBox } from '../ui/boxPaint';
 import { once } from './kit';
 
 /** One laurel branch curving up one side of the badge; side −1 left, 1 right. */
@@ -175,12 +175,7 @@ export const barCursor = once((): Picture => picture(48, 64, (ctx) => {
 
 /** A soft band behind one line of results (time, steps, score). */
 export const resultStrip = once((): Picture => picture(520, 64, (ctx) => {
-  roundRect(ctx, 1, 1, 518, 62, 22);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, 64, [[0, 'rgba(236,214,176,0.75)'], [1, 'rgba(246,232,206,0.75)']]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(150,100,40,0.18)';
-  ctx.stroke();
+  outlinedBox(ctx, [1, 1, 518, 62, 22], { fill: { stops: [[0, 'rgba(236,214,176,0.75)'], [1, 'rgba(246,232,206,0.75)']], top: 0, bottom: 64 }, lineWidth: 2, stroke: 'rgba(150,100,40,0.18)' });
 }));
 
 /** A thin golden divider with a diamond in its middle. */

@@ -3,7 +3,8 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
-import { linear, rng, roundRect, roundRectPath } from '../ui/paint';
+import { rng, roundRect, roundRectPath } from '../ui/paint';
+import { outlinedBox } from '../ui/boxPaint';
 import { SHAPES } from './particleShapes';
 import { paintGlow, particleTheme } from './particles';
 
@@ -13,12 +14,7 @@ const TILE_TINTS = ['#27364d', '#2c2748', '#3a2436', '#1f3a3f', '#343026', '#2b3
 
 /** Dark rounded tile with an inner glow and a light rim. */
 export function paintTile(ctx: Ctx, tint: string): void {
-  roundRect(ctx, 2, 2, S - 4, S - 4, 26);
-  ctx.fillStyle = linear(ctx, 0, 0, 0, S, [[0, tint], [1, '#0e121b']]);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255,255,255,0.18)';
-  ctx.stroke();
+  outlinedBox(ctx, [2, 2, S - 4, S - 4, 26], { fill: { stops: [[0, tint], [1, '#0e121b']], top: 0, bottom: S }, lineWidth: 2, stroke: 'rgba(255,255,255,0.18)' });
 }
 
 /** The burst of theme `index`: its flash with every kind of piece flung out around it. */

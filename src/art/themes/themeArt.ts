@@ -5,6 +5,7 @@ import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { linear, radial, roundRect, roundRectPath, softStarPath, withShadow } from '../ui/paint';
+import { outlinedBox } from '../ui/boxPaint';
 
 /** A white list tile with a soft shadow and a light rim. */
 export function itemTile(width: number, height: number): Picture {
@@ -51,12 +52,7 @@ export function lockVeil(width: number, height: number): Picture {
 /** The recessed bar the tabs sit in. */
 export function tabBar(width: number, height: number): Picture {
   return picture(width, height, (ctx) => {
-    roundRect(ctx, 2, 2, width - 4, height - 4, height / 2 - 2);
-    ctx.fillStyle = linear(ctx, 0, 0, 0, height, [[0, '#e4d2b0'], [1, '#f3e7d0']]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = 'rgba(120,84,40,0.25)';
-    ctx.stroke();
+    outlinedBox(ctx, [2, 2, width - 4, height - 4, height / 2 - 2], { fill: { stops: [[0, '#e4d2b0'], [1, '#f3e7d0']], top: 0, bottom: height }, lineWidth: 2, stroke: 'rgba(120,84,40,0.25)' });
   });
 }
 
@@ -223,12 +219,7 @@ export function pictureFrame(width: number, height: number, band = 18): Picture 
 /** The pill a counter (the golds) sits in, with room for its icon on the left. */
 export function counterPill(width: number, height: number): Picture {
   return picture(width, height, (ctx) => {
-    roundRect(ctx, 2, 2, width - 4, height - 4, height / 2 - 2);
-    ctx.fillStyle = linear(ctx, 0, 0, 0, height, [[0, 'rgba(60,30,10,0.62)'], [1, 'rgba(40,18,4,0.72)']]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = 'rgba(255,230,180,0.45)';
-    ctx.stroke();
+    outlinedBox(ctx, [2, 2, width - 4, height - 4, height / 2 - 2], { fill: { stops: [[0, 'rgba(60,30,10,0.62)'], [1, 'rgba(40,18,4,0.72)']], top: 0, bottom: height }, lineWidth: 2, stroke: 'rgba(255,230,180,0.45)' });
   });
 }
 

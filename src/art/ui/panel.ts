@@ -7,6 +7,7 @@ import type { UiColor } from './colors';
 import { toneOf } from './colors';
 import type { Ctx } from './paint';
 import { linear, roundRect, roundRectPath } from './paint';
+import { outlinedBox } from './boxPaint';
 
 /** The card sits this far inside the picture so its shadow is not cut off. */
 export const PANEL_MARGIN = 16;
@@ -75,12 +76,7 @@ export function panel(width: number, height: number, opts?: PanelOptions): Pictu
 /** An inset well inside a panel (for lists and counters). */
 export function insetBox(width: number, height: number, radius = 18): Picture {
   return picture(width, height, (ctx) => {
-    roundRect(ctx, 1, 1, width - 2, height - 2, radius);
-    ctx.fillStyle = linear(ctx, 0, 0, 0, height, [[0, '#ecdcc0'], [1, '#f6ecda']]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = 'rgba(120,84,40,0.22)';
-    ctx.stroke();
+    outlinedBox(ctx, [1, 1, width - 2, height - 2, radius], { fill: { stops: [[0, '#ecdcc0'], [1, '#f6ecda']], top: 0, bottom: height }, lineWidth: 2, stroke: 'rgba(120,84,40,0.22)' });
   });
 }
 
