@@ -33,7 +33,10 @@ export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0
   if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
     const dx = m.a * x0 + m.e, dy = m.d * (y0 + h) + m.f;
     const dw = m.a * w, dh = -m.d * h;
-    const img = pictureAtSize(image, Math.round(dw), Math.round(dh)) ?? image;
+    const rw = Math.round(dw), rh = Math.round(dh);
+    const given = image as { width?: unknown; height?: unknown };
+    // A surface already of the box's size (a sprite's exact picture, a label) needs no lookup.
+    const img = given.width === rw && given.height === rh ? image : pictureAtSize(image, rw, rh) ?? image;
     const { width: iw, height: ih } = img as { width?: unknown; height?: unknown };
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (typeof iw === 'number' && typeof ih === 'number' && Math.abs(iw - dw) < 1 && Math.abs(ih - dh) < 1) {
