@@ -26,7 +26,7 @@ function rewardBox(name: string, x: number, video: boolean): Node {
   child(box, sprite('Well', dailyFrame(`RewardWell${video ? 'Video' : 'Free'}`, () => rewardWell(196, 128, video)), { y: 24 }));
   const icon = child(box, empty('Icon', { y: 38, w: 88, h: 88 }));
   const pic = child(icon, sprite('RewardIcon', itemFrame('Golds'), { w: 88, h: 88 }));
-  child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 30, y: -26, w: 44, h: 44 }));
+  child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 34, y: -18, w: 36, h: 36 }));
   child(box, text('Label', { y: -18, size: 30, bold: true, color: '#ffffff', outline: ['rgba(110,60,10,0.8)', 3], width: 180, text: '×1' }));
   const button = child(box, pill('Button', { y: -70, w: 176, h: 70, color: video ? 'purple' : 'green' }));
   if (video) {
