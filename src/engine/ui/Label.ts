@@ -7,11 +7,13 @@ import { surfaceMade } from '../render/PictureCache';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
-/** none: the node fits the text; clamp: cut at the box; shrink: scale down to fit; resize: wrap and grow in height. */
+/** none: the node fits the text; clamp: cut at the box; shrink: wrap at the box's width and scale down to fit; resize: wrap and grow in height. */
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize';
 
 /** Drawn frames in a row at one scale before the text is drawn at exactly that scale. */
 const STEADY_FRAMES = 3;
+/** A text shrunk to fit its box gets no smaller than this. */
+const MIN_SHRINK = 8;
 
 /** A text, drawn once into a cached surface and redrawn only when something about it changes. */
 export class Label extends RenderComponent {
@@ -71,8 +73,8 @@ export class Label extends RenderComponent {
   relayout(): void {
     const n = this.node;
     this.drawSize = this._fontSize;
-    const wrapWidth = this._overflow === 'resize' || this._overflow === 'shrink' || this._overflow === 'clamp' ? Math.max(1, n.width) : null;
-    this.lines = layoutLines(this._string, this.font, this.drawSize, this._overflow === 'shrink' ? null : wrapWidth);
+    const wrapWidth = this._overflow === 'none' ? null : Math.max(1, n.width);
+    this.lines = layoutLines(this._string, this.font, this.drawSize, wrapWidth);
     const lh = (): number => (this.lineHeight * this.drawSize) / this._fontSize;
     const widest = (): number => Math.max(0, ...this.lines.map((l) => measureText(l, this.font, this.drawSize)));
     if (this._overflow === 'none') {
@@ -80,13 +82,21 @@ export class Label extends RenderComponent {
     } else if (this._overflow === 'resize') {
       n.height = Math.ceil(this.lines.length * lh());
     } else if (this._overflow === 'shrink') {
-      for (let i = 0; i < 40 && this.drawSize > 8; i++) {
+      // The largest size at which the text, wrapped at the box's width, fits the box: a long
+      // text in a tall box takes two lines before it gets small.
+      for (let i = 0; i < 60 && this.drawSize > MIN_SHRINK; i++) {
         if (widest() <= n.width + 0.5 && this.lines.length * lh() <= n.height + 0.5) break;
         this.drawSize -= 1;
-        this.lines = layoutLines(this._string, this.font, this.drawSize, null);
+        this.lines = layoutLines(this._string, this.font, this.drawSize, wrapWidth);
       }
     }
   }
+
+  /** The size the text is drawn at (below the font size when shrunk to fit). */
+  get shownFontSize(): number { return this.drawSize; }
+
+  /** How many lines the text takes in its box. */
+  get lineCount(): number { return this.lines.length; }
 
   /** The outline and shadow reach this far outside the box. */
   override get drawMargin(): number {
