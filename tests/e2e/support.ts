@@ -38,11 +38,11 @@ export async function inspect(page: Page, path: string): Promise<(NodeInfo & { c
   return page.evaluate((p) => (window as unknown as { automation: { inspect(p: string): never } }).automation.inspect(p), path);
 }
 
-/** Waits until a node matching the query is active and visible enough to press. */
+/** Waits until a node matching the query is active, visible enough to press, and touches are taken. */
 export async function waitForNode(page: Page, query: string, timeout = 20000): Promise<NodeInfo> {
   await page.waitForFunction((q) => {
-    const a = (window as unknown as { automation?: { find(q: string): { active: boolean; opacity: number }[] } }).automation;
-    return !!a && a.find(q).some((n) => n.active && n.opacity > 200);
+    const a = (window as unknown as { automation?: { touchesWait?: boolean; find(q: string): { active: boolean; opacity: number }[] } }).automation;
+    return !!a && !a.touchesWait && a.find(q).some((n) => n.active && n.opacity > 200);
   }, query, { timeout, polling: 50 });
   const nodes = await find(page, query);
   return nodes.find((n) => n.active && n.opacity > 200)!;

@@ -79,7 +79,8 @@ describe('starting games from home', () => {
     expect(popups(s)).toEqual(['MoreEnergyDialog']);
     expect(home(s).Busy).toBe(false);
     s.main.PopupPageStack[0].Close();
-    await s.advance(0.5);
+    // The dialog fades for 0.2 s; the page beneath takes touches 0.5 s after that.
+    await s.advance(0.8);
     s.tap(content(s)!.getChildByPath('MainButtons/TongseButton')!);
     await s.advance(0.3);
     expect(popups(s)).toEqual(['MoreEnergyDialog']);
