@@ -19,6 +19,19 @@ async function reopenHome(s: HomeStage): Promise<void> {
 }
 
 describe('daily attendance on the home page', () => {
+  it('names every slot, and the right column closes up once the gift is taken', async () => {
+    const s = await homeStage({ first: HOME });
+    await s.advance(0.3);
+    const captions = ['Func1', 'Func2', 'Func3', 'Func4', 'Func5', 'Func6']
+      .map((f) => slot(s, f).getChildByPath('Button/Caption')!.getComponent(Label)!.string);
+    expect(captions).toEqual(['拼图', '主题', '新手礼包', '商店', '每日礼物', '里程碑']);
+    expect(['Func4', 'Func5', 'Func6'].map((f) => slot(s, f).y)).toEqual([136, 0, -136]);
+    TimestampData.DailyAttendanceReceived = true;
+    await reopenHome(s);
+    expect(slot(s, 'Func5').active).toBe(false);
+    expect([slot(s, 'Func4').y, slot(s, 'Func6').y]).toEqual([136, 0]);
+  });
+
   it('does not open by itself on a fresh start, opens once 0.5 s after the first game, and not after the next', async () => {
     const s = await homeStage({ first: HOME });
     await s.advance(1);
