@@ -75,6 +75,7 @@ async function boot(): Promise<void> {
           return true;
         },
         toast: (text: string) => ShowToast(text),
+        closePopups: () => { GetMainScene().CloseAllPopup(); return true; },
       },
     });
   }

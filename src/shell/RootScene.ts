@@ -84,6 +84,7 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   const l = label.addComponent(Label);
   // Inside the pill: a long toast takes two lines, then a smaller size, never past the edge.
   l.overflow = 'shrink';
+  l.wrap = true;
   label.setContentSize(TOAST_TEXT_W, TOAST_TEXT_H);
   l.fontSize = 32;
   l.color = new Color(255, 255, 255);

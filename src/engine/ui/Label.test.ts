@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
 import { Label } from './Label';
 
-function shrunk(text: string, w: number, h: number, size = 32): Label {
+function shrunk(text: string, w: number, h: number, size = 32, wrap = true): Label {
   const n = new Node('L');
   const l = n.addComponent(Label);
   l.overflow = 'shrink';
+  l.wrap = wrap;
   n.setContentSize(w, h);
   l.fontSize = size;
   l.string = text;
   return l;
 }
 
-describe('a label that shrinks to its box', () => {
+describe('a label that wraps and shrinks to its box', () => {
   const long = 'Recycle is on. Pick a column or tap Recycle again.';
   it.each([
     // A box tall enough for two lines wraps at the full size.
@@ -29,6 +30,12 @@ describe('a label that shrinks to its box', () => {
     expect(l.lineCount * l.lineHeight * (l.shownFontSize / 32)).toBeLessThanOrEqual(h + 0.5);
     // Every word of the text is still there.
     expect((l as unknown as { lines: string[] }).lines.join(' ').replace(/\s+/g, '')).toBe(text.replace(/\s+/g, ''));
+  });
+
+  it('keeps to one line without wrap, also in a tall box', () => {
+    const l = shrunk('Daily Challenge', 186, 105, 34, false);
+    expect(l.lineCount).toBe(1);
+    expect(l.textWidth).toBeLessThanOrEqual(186.5);
   });
 
   it('grows back to its font size when a shorter text comes', () => {

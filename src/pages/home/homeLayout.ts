@@ -79,7 +79,7 @@ function slot(column: Node, def: SlotDef): Node {
   const face = sprite('Button', holder, frameOf(`HomeSlot_${def.color}`, () => roundButton(SLOT, def.color)), { w: SLOT, h: SLOT });
   sprite('Icon', face, iconFrame(def.icon), { y: 8, w: 76, h: 76 });
   // The caption rides on the button's lower rim, outlined so it reads on any background.
-  text('Caption', face, { key: def.key, y: -SLOT / 2 + 10, size: 24, bold: true, color: '#ffffff', outline: ['#3a2412', 3], width: 150, height: 32 });
+  text('Caption', face, { key: def.key, y: -SLOT / 2 + 10, size: 24, bold: true, color: '#ffffff', outline: ['#3a2412', 3], width: 136, height: 32 });
   audible(face);
   const dot = node('RedPoint', holder, { x: 40, y: 40, w: 34, h: 34 });
   sprite('Point', dot, frameOf('HomeRedDot', () => badge(34, 'red')), { w: 34, h: 34 });
