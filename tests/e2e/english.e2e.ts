@@ -97,4 +97,26 @@ describe('the game in English', () => {
     await shot(page, `english/${name}-toast.png`);
     assertClean();
   });
+
+  it('names the home slots in both languages on every screen shape', async () => {
+    for (const [width, height] of [[360, 640], [390, 844], [768, 1024], [844, 390]]) {
+      for (const lang of ['zh-cn', 'en-us']) {
+        const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
+        await context.addInitScript((code) => localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: code })), lang);
+        const { page, assertClean } = await openGame(browser, 'automation=1', { context });
+        await waitForNode(page, 'ContentLayer/HomeNode/Functions2/Func6/Button/Caption');
+        await waitFor(page, "window.automation.find('ContentLayer/FirstNode').length === 0");
+        await shot(page, `english/home-${lang}-${width}x${height}.png`);
+        const captions = await page.evaluate(() => ['Func1', 'Func2', 'Func3', 'Func4', 'Func5', 'Func6'].map((f) => {
+          const path = `ContentLayer/HomeNode/Functions${f <= 'Func3' ? 1 : 2}/${f}/Button/Caption`;
+          return String(window.automation.inspect(path)?.components.Label?.string ?? '');
+        }));
+        expect(captions).toEqual(lang === 'zh-cn'
+          ? ['拼图', '主题', '新手礼包', '商店', '每日礼物', '里程碑']
+          : ['Puzzles', 'Themes', 'Starter Pack', 'Shop', 'Daily Gift', 'Milestones']);
+        assertClean();
+        await context.close();
+      }
+    }
+  });
 });
