@@ -38,11 +38,11 @@ export async function inspect(page: Page, path: string): Promise<(NodeInfo & { c
   return page.evaluate((p) => (window as unknown as { automation: { inspect(p: string): never } }).automation.inspect(p), path);
 }
 
-/** Waits until a node matching the query is active, visible enough to press, and touches are taken. */
+/** Waits until a node matching the query is active and visible enough to press. */
 export async function waitForNode(page: Page, query: string, timeout = 20000): Promise<NodeInfo> {
   await page.waitForFunction((q) => {
-    const a = (window as unknown as { automation?: { touchesWait?: boolean; find(q: string): { active: boolean; opacity: number }[] } }).automation;
-    return !!a && !a.touchesWait && a.find(q).some((n) => n.active && n.opacity > 200);
+    const a = (window as unknown as { automation?: { find(q: string): { active: boolean; opacity: number }[] } }).automation;
+    return !!a && a.find(q).some((n) => n.active && n.opacity > 200);
   }, query, { timeout, polling: 50 });
   const nodes = await find(page, query);
   return nodes.find((n) => n.active && n.opacity > 200)!;
@@ -52,8 +52,14 @@ export async function waitFor(page: Page, fn: string, timeout = 20000): Promise<
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 }
 
+/** Waits until no page change holds touches back (a tap during one is dropped, as a player's would be). */
+export async function waitForTouches(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => !(window as unknown as { automation?: { touchesWait?: boolean } }).automation?.touchesWait, undefined, { timeout, polling: 50 });
+}
+
 /** Presses a node with real pointer events at the middle of its rectangle. */
 export async function tapNode(page: Page, query: string): Promise<NodeInfo> {
+  await waitForTouches(page);
   const n = await waitForNode(page, query);
   await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
   return n;
