@@ -1,10 +1,11 @@
 import { Color, Component, DeviceClock, Label, Sprite, Tween, tween, Widget, type Node } from '../../engine';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { numberField } from '../../economy/guards';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
-import { OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
+import { AfterShown, OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
 import { GiveGiftPack } from './giftPack';
 
 export const GIFT_PACK2_COST = 6000;
@@ -66,16 +67,19 @@ export class ShopPart1 extends Component {
     try {
       if (!(await PlayVideo()) || !this.isValid) return;
       TimestampData.Giftpack1Changes = 0;
-      GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
+      void GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
     } finally {
       this.busy = false;
     }
   }
 
   OnGetGiftPack2ForGold(): void {
-    if (InventoryData.Golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
-    InventoryData.Golds -= GIFT_PACK2_COST;
+    if (this.busy) return;
+    const golds = numberField(InventoryData, 'Golds');
+    if (golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
+    InventoryData.Golds = golds - GIFT_PACK2_COST;
     Audio.PlayGold();
+    this.busy = true;
     this.GetGiftPack2();
   }
 
@@ -84,18 +88,17 @@ export class ShopPart1 extends Component {
     CheckDailyReset();
     if (TimestampData.Giftpack2Chances <= 0) return;
     this.busy = true;
-    try {
-      if (!(await PlayVideo()) || !this.isValid) return;
-      TimestampData.Giftpack2Chances -= 1;
-      this.UpdateGiftPack2();
-      this.GetGiftPack2();
-    } finally {
-      this.busy = false;
-    }
+    if (!(await PlayVideo()) || !this.isValid) { this.busy = false; return; }
+    TimestampData.Giftpack2Chances -= 1;
+    this.UpdateGiftPack2();
+    this.GetGiftPack2();
   }
 
-  /** Draws gift pack 2 (granting it) and shows it. */
-  GetGiftPack2(): void { GiveGiftPack('Type1'); }
+  /** Draws gift pack 2 (granting it) and shows it; the pack buttons stay locked until its page is on show. */
+  GetGiftPack2(): void {
+    this.busy = true;
+    void GiveGiftPack('Type1').then((page) => AfterShown(page?.node, () => { this.busy = false; }));
+  }
 
   /** The chances label, and the video button in colour or, with no chance left, in grey. */
   UpdateGiftPack2(): void {

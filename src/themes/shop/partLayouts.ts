@@ -61,7 +61,7 @@ export function shopPart1(): Node {
 function slot(part: Node, grid: Node, k: number): void {
   const item = sprite(`ShopItem${k}`, grid, frameOf('ShopWareTile', () => itemTile(204, 292)), { w: 204, h: 292 });
   sprite('Icon', item, null, { y: 58, w: 116, h: 116 });
-  text('Name', item, { y: -26, size: 36, bold: true, width: 160, height: 48, text: '×1' });
+  text('Name', item, { key: 'ShopPage.Ware.Shuffle', args: ['1'], y: -26, size: 34, bold: true, width: 192, height: 48 });
   const b = sprite('Button', item, shopButtonAtlas().getSpriteFrame('ButtonA'), { y: -96, ...SLOT_BUTTON });
   wire(b, part, 'ShopPart2', 'OnByItem', String(k));
   const price = buttonText('Label', b, { x: 20, y: 4, size: 32, width: 110, height: 48, text: '×0' });
