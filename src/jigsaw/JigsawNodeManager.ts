@@ -13,7 +13,7 @@ import { JigsawBoardStart, LIST_SCALE } from './JigsawBoardStart';
 import { JigsawPatch } from './JigsawPatch';
 import { JigsawPatchShell } from './JigsawPatchShell';
 import { HintParticles } from './HintParticles';
-import { BOARD_H, BOARD_W, BoardPositionToIndex, CELL, IndexToBoardPosition, PIECE_COUNT } from './grid';
+import { BOARD_H, BOARD_W, BoardPositionToIndex, CELL, IndexToBoardPosition, PIECE_COUNT, neighbourCell } from './grid';
 import { applyJoins, findJoins, fitGroup, lockTest, mergeGroups, offsetOf, placeGroup, type Joins } from './rules';
 import { JigsawPages, openPopup } from './pages';
 
@@ -232,6 +232,13 @@ export class JigsawNodeManager extends JigsawBoardStart {
       p.Index = p.Value;
       p.IsLocked = true;
       p.Group = [p];
+    }
+    // Joined as a finished picture is, so the group is what its joins say.
+    for (const p of rest) {
+      for (const [d, o] of [['Right', 'Left'], ['Down', 'Up']] as const) {
+        const q = this.patches[neighbourCell(p.Value, d)];
+        if (q && q !== this.patches[v]) { p.Adj[d] = q; q.Adj[o] = p; }
+      }
     }
     for (const p of rest.slice(1)) mergeGroups(rest[0], p);
     const last = this.patches[v];
