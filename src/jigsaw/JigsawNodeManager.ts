@@ -1,4 +1,4 @@
-import { captureType, instantiate, Layout, TouchEvent, Tween, tween, type AudioClip } from '../engine';
+import { captureType, instantiate, Layout, TouchEvent, Tween, tween, view, type AudioClip } from '../engine';
 import { InventoryData } from '../economy/stores';
 import { Audio } from '../platform/Audio';
 import { PlayRewardVideo } from '../platform/PlayRewardVideo';
@@ -17,7 +17,7 @@ import { BOARD_H, BOARD_W, BoardPositionToIndex, CELL, IndexToBoardPosition, PIE
 import { applyJoins, findJoins, fitGroup, lockTest, mergeGroups, offsetOf, placeGroup, type Joins } from './rules';
 import { JigsawPages, openPopup } from './pages';
 
-/** Finger travel up (design units) that pulls a piece out of the list. */
+/** Finger travel up, in screen pixels, that pulls a piece out of the list (the same feel on every screen). */
 const PULL_OUT = 50;
 
 /** The puzzle board page: pieces from the list onto the board, joins, locks and completion. */
@@ -79,7 +79,7 @@ export class JigsawNodeManager extends JigsawBoardStart {
   OnPatchTouchMove(e: TouchEvent, p: JigsawPatch): void {
     if (!this.isRunning || this.touchingPatch !== p) return;
     if (p.InList) {
-      if (e.location.y - e.startLocation.y <= PULL_OUT) return;
+      if ((e.location.y - e.startLocation.y) * view.scale <= PULL_OUT) return;
       this.pullOut(e, p);
     }
     const at = this.board.convertToNodeSpaceAR(e.getLocation());

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { view } from '../../src/engine';
 import { InventoryData } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
@@ -28,6 +29,24 @@ describe('a new game on the board', () => {
 });
 
 describe('placing pieces', () => {
+  it('lifts a piece out of the list after 50 screen pixels up, not 50 design units, on a phone', async () => {
+    const stage = await jigsawStage({ pieces: 3 });
+    view.setFrameSize(390, 844, 2); // 0.52 pixels per design unit
+    const b = await openBoard(stage);
+    const p = b.piece(b.listValues()[0]);
+    const from = stage.center(p.node);
+    const t = stage.press(from);
+    t.move(from.x, from.y + 40);
+    t.move(from.x, from.y + 90); // 47 pixels
+    await stage.advance(0.1);
+    expect(p.InList).toBe(true);
+    t.move(from.x, from.y + 100); // 52 pixels
+    await stage.advance(0.3);
+    expect(p.InList).toBe(false);
+    t.end(from.x, from.y + 100);
+    await stage.advance(0.3);
+  });
+
   it('stores a piece dropped on the board, and takes it back when dropped over the list', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     const b = await openBoard(stage);
