@@ -86,6 +86,55 @@ describe('jigsaw pages in the browser', () => {
     await context.close();
   });
 
+  it('keeps both drops through a reload on the board', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
+    // A fresh board the first time only: the reload must find what the page left.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
+      localStorage.setItem('JL_JigsawTemp', '');
+    });
+    const { page, assertClean } = await openGame(browser, 'automation=1', { context });
+    await settle(page);
+    await page.evaluate(() => {
+      const a = (window as unknown as { automation: Automation }).automation;
+      a.setRecord('InventoryData', 'Pieces', 3);
+      a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+    });
+    const openBoard = async (): Promise<void> => {
+      await page.evaluate(() => (window as unknown as { automation: Automation }).automation.content('JigsawGame', 'Prefabs/JigsawNode'));
+      await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
+      await waitFor(page, `${auto}.find('Bottom/Patches/ScrollView/Content/*').length + ${auto}.find('Board/Back/*').length === 48`);
+    };
+    await openBoard();
+    const board = (await find(page, 'ContentLayer/JigsawNode/Board'))[0];
+    const cellCentre = (v: number) => ({ x: board.rect.x + ((v % 6 + 0.5) / 6) * board.rect.width, y: board.rect.y + ((Math.floor(v / 6) + 0.5) / 8) * board.rect.height });
+    const dropped: string[] = [];
+    for (let k = 0; k < 2; k++) {
+      const slot = (await find(page, 'Bottom/Patches/ScrollView/Content/*'))[0];
+      const piece = (await find(page, `${slot.path}/*`))[0];
+      const value = Number(piece.name.replace('Patch', ''));
+      const from = centre(piece), to = cellCentre(value);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 7; i++) await page.mouse.move(from.x, from.y - i * 10);
+      await waitFor(page, `${auto}.find('Board/Fore/${piece.name}').length === 1`);
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+      await waitFor(page, `${auto}.find('Board/Back/${piece.name}').length === 1 && JSON.parse(${auto}.readStorage('JL_JigsawTemp') || 'null')?.Record?.Board?.length === ${k + 1}`);
+      dropped.push(piece.name);
+    }
+    await page.reload();
+    await settle(page);
+    await openBoard();
+    for (const name of dropped) expect(await find(page, `Board/Back/${name}`)).toHaveLength(1);
+    expect(await find(page, 'Bottom/Patches/ScrollView/Content/*')).toHaveLength(46);
+    await shot(page, 'jigsaw/board-after-reload.png');
+    assertClean();
+    await context.close();
+  });
+
   it('draws every puzzle picture and the cut pieces (contact sheets)', async () => {
     const page = await browser.newPage({ viewport: { width: 1800, height: 1400 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
