@@ -121,4 +121,46 @@ describe('theme page in the browser', () => {
     expect((await inspect(page, 'ShopPart2/Button4/Golds'))?.components.Label?.string).toBe('x100');
     assertClean();
   });
+
+  for (const [width, height] of [[390, 844], [360, 640]] as const) {
+    for (const lang of ['zh-cn', 'en-us'] as const) {
+      it(`shows the shop at ${width} × ${height} in ${lang}: named wares, and the video mark after five paid refreshes`, async () => {
+        const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
+        await context.addInitScript((code) => { localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: code, PrivacyPolicyAgreed: true })); }, lang);
+        const { page, assertClean } = await openGame(browser, 'automation=1', { context });
+        await ready(page);
+        await page.evaluate(() => window.automation.assignField('InventoryData', 'Golds', 9000));
+        await page.evaluate(() => window.automation.popup('HomeScene', 'Prefabs/ShopPage'));
+        await waitForNode(page, 'ShopPart1/GiftPack2/Button4');
+        await waitFor(page, "window.automation.find('PopupLayer/ShopPage')[0]?.opacity === 255");
+        await shot(page, `themes/shop-${width}x${height}-${lang}-gifts.png`);
+        await tapNode(page, 'SliderBar/Labels/Label2');
+        await waitForNode(page, 'ShopPart2/Layout/ShopItem6/Button');
+        await shot(page, `themes/shop-${width}x${height}-${lang}-wares.png`);
+        const wares = JSON.parse(await read(page, 'TimestampData', 'ShopWaresJson') as string) as Array<{ id: string; num: number }>;
+        expect(new Set(wares.map((w) => `${w.id}${w.num}`)).size).toBe(6);
+        for (let k = 1; k <= 6; k++) {
+          const name = String((await inspect(page, `ShopPart2/Layout/ShopItem${k}/Name`))?.components.Label?.string ?? '');
+          expect(name).toMatch(new RegExp(`\\S+ ?×${wares[k - 1].num}$`));
+        }
+        for (let i = 1; i <= 5; i++) {
+          await tapNode(page, 'ShopPart2/Button4');
+          await waitFor(page, `window.automation.readField('TimestampData', 'ShopWaresRefreshes') === ${i} && window.automation.find('ShopPart2/Layout/ShopItem6')[0].opacity === 255`);
+          // The button takes presses again once the last slot is in: a few frames later.
+          const frame = await page.evaluate(() => (window as unknown as { automation: { frame: number } }).automation.frame);
+          await waitFor(page, `window.automation.frame >= ${frame + 3}`);
+        }
+        await waitForNode(page, 'ShopPart2/Button4/AdBox');
+        await shot(page, `themes/shop-${width}x${height}-${lang}-video-refresh.png`);
+        expect(await read(page, 'InventoryData', 'Golds')).toBe(9000 - 3100);
+        // With the daily pack claimed, the card below pack 2 says when the next one comes.
+        await page.evaluate(() => window.automation.assignField('TimestampData', 'Giftpack1Changes', 0));
+        await tapNode(page, 'SliderBar/Labels/Label1');
+        await waitForNode(page, 'ShopPart1/NextGift/Timer/Label');
+        await shot(page, `themes/shop-${width}x${height}-${lang}-gifts-claimed.png`);
+        assertClean();
+        await context.close();
+      });
+    }
+  }
 });

@@ -275,6 +275,11 @@ describe('the gift packs', () => {
     expect(pack2.top).toBe(306);
     await s.advance(0.55);
     expect(pack2.top).toBeCloseTo(0, 5);
+    // The space below pack 2 then tells when the next free pack comes.
+    const next = s.at('Content/ShopPart1/NextGift');
+    await s.advance(0.35);
+    expect([next.active, next.opacity]).toEqual([true, 255]);
+    expect(s.text('Content/ShopPart1/NextGift/Timer/Label')).toMatch(/^\d\d:\d\d:\d\d 后送达$/);
     const shown = s.video.shown;
     await s.at('Content/ShopPart1').getComponent(ShopPart1)!.OnGetGiftPack1();
     expect(s.video.shown).toBe(shown);
@@ -284,7 +289,7 @@ describe('the gift packs', () => {
     await s.advance(3);
     await s.tab(2);
     await s.tab(1);
-    expect([pack1.active, pack1.opacity, pack2.top]).toEqual([true, 255, 306]);
+    expect([pack1.active, pack1.opacity, pack2.top, next.active]).toEqual([true, 255, 306, false]);
     expect(TimestampData.Giftpack1Changes).toBe(1);
   });
 

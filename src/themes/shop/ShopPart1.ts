@@ -13,6 +13,12 @@ export const GIFT_PACK2_CHANCES = 3;
 /** Gift pack 2 sits this far down while pack 1 is shown above it. */
 const PACK2_TOP = 306;
 
+/** Whole seconds until the coming local midnight, when the daily pack is back. */
+function secondsToMidnight(): number {
+  const now = DeviceClock.now();
+  return Math.max(0, Math.floor((TimeUtil.NextLocalMidnight(now) - now) / 1000));
+}
+
 /** The gift-pack tab: a free pack a day for a video, and a big pack for golds or a video. */
 export class ShopPart1 extends Component {
   static override typeName = 'ShopPart1';
@@ -29,6 +35,11 @@ export class ShopPart1 extends Component {
       chances.UseLogicArgs = true;
       chances.LogicHandler = (out) => { out.push(String(Math.max(0, TimestampData.Giftpack2Chances)), String(GIFT_PACK2_CHANCES)); };
     }
+    const next = this.node.getChildByPath('NextGift/Timer/Label')?.getComponent(L10nLabel);
+    if (next) {
+      next.UseLogicArgs = true;
+      next.LogicHandler = (out) => { out.push(TimeUtil.GetTimeStringFromSeconds(secondsToMidnight(), true)); };
+    }
     this.UpdateTimer();
     this.schedule(this.tick, 1);
   }
@@ -43,6 +54,12 @@ export class ShopPart1 extends Component {
       pack1.opacity = shown ? 255 : 0;
     }
     this.setPack2Top(shown ? PACK2_TOP : 0);
+    const next = this.node.getChildByName('NextGift');
+    if (next) {
+      Tween.stopAllByTarget(next);
+      next.active = !shown;
+      next.opacity = 255;
+    }
     this.hiding = false;
     this.UpdateGiftPack2();
   }
@@ -53,10 +70,10 @@ export class ShopPart1 extends Component {
 
   /** Time left until the coming local midnight, hh:mm:ss. */
   UpdateTimer(): void {
-    const now = DeviceClock.now();
-    const left = Math.max(0, Math.floor((TimeUtil.NextLocalMidnight(now) - now) / 1000));
     const l = this.node.getChildByPath('GiftPack1/GiftTimer/Label')?.getComponent(Label);
-    if (l) l.string = TimeUtil.GetTimeStringFromSeconds(left, true);
+    if (l) l.string = TimeUtil.GetTimeStringFromSeconds(secondsToMidnight(), true);
+    const next = this.node.getChildByPath('NextGift/Timer/Label');
+    if (next?.activeInHierarchy) next.getComponent(L10nLabel)?.UpdateText();
   }
 
   async OnGetGiftPack1(): Promise<void> {
@@ -131,6 +148,15 @@ export class ShopPart1 extends Component {
     widget.top = PACK2_TOP;
     widget.updateAlignment();
     tween(widget).delay(0.5).to(0.5, { top: 0 }, { easing: 'cubicOut', onUpdate: () => widget.updateAlignment() }).start();
+    // The space pack 2 leaves below tells when the next free pack comes.
+    const next = this.node.getChildByName('NextGift');
+    if (next) {
+      Tween.stopAllByTarget(next);
+      next.opacity = 0;
+      next.active = true;
+      this.UpdateTimer();
+      tween(next).delay(1).to(0.3, { opacity: 255 }, { easing: 'sineOut' }).start();
+    }
   }
 
   private setPack2Top(top: number): void {
