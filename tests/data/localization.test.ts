@@ -32,6 +32,7 @@ const expectedKeys = [
   'PreviewPage.Use', 'PreviewPage.Toast',
   'UnlockedPage.Button',
   ...range('ShopPage.Label', 1, 4), 'ShopPage.Button1', 'ShopPage.Button2', 'ShopPage.Refresh', 'ShopPage.AdItem', 'ShopPage.Seconds',
+  'ShopPage.NextGift', 'ShopPage.NextGiftIn', ...['Shuffle', 'Recycle', 'Wand', 'Energy'].map((id) => `ShopPage.Ware.${id}`),
   ...range('OnlineRewardGuide.Label', 1, 4),
   'OnlineRewardPage.Title', 'OnlineRewardPage.Button', 'OnlineRewardPage.InfTime',
   'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error',
@@ -97,7 +98,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(128);
+    expect(expectedKeys).toHaveLength(134);
     expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
     for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
