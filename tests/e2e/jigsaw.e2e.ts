@@ -22,23 +22,33 @@ async function settle(page: Page): Promise<void> {
   }, undefined, { timeout: 30000, polling: 100 });
 }
 
+/**
+ * A phone page with no puzzle started, three pieces and the guide switched off. The puzzle
+ * records are emptied on the first load of the tab only, so a reload finds what the page left.
+ */
+async function freshJigsaw() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
+    localStorage.setItem('JL_JigsawTemp', '');
+  });
+  const game = await openGame(browser, 'automation=1', { context });
+  await settle(game.page);
+  await game.page.evaluate(() => {
+    const a = (window as unknown as { automation: Automation }).automation;
+    a.setRecord('InventoryData', 'Pieces', 3);
+    a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+  });
+  return game;
+}
+
 const centre = (n: NodeInfo): { x: number; y: number } => ({ x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 });
 
 describe('jigsaw pages in the browser', () => {
   it('lists the puzzles, opens the first board, and a piece dragged onto its place stays there and is saved', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
-    // No puzzle started yet; the guide is switched off below, once the records exist.
-    await context.addInitScript(() => {
-      localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
-      localStorage.setItem('JL_JigsawTemp', '');
-    });
-    const { page, assertClean } = await openGame(browser, 'automation=1', { context });
-    await settle(page);
-    await page.evaluate(() => {
-      const a = (window as unknown as { automation: Automation }).automation;
-      a.setRecord('InventoryData', 'Pieces', 3);
-      a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
-    });
+    const { page, context, assertClean } = await freshJigsaw();
     await page.evaluate(() => (window as unknown as { automation: Automation }).automation.content('JigsawGame', 'Prefabs/JigsawList'));
     await waitForNode(page, 'ContentLayer/JigsawList');
     // The newest piece fills the first ring, then the lock gives way to Play.
@@ -87,21 +97,7 @@ describe('jigsaw pages in the browser', () => {
   });
 
   it('keeps both drops through a reload on the board', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
-    // A fresh board the first time only: the reload must find what the page left.
-    await context.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
-      localStorage.setItem('JL_JigsawTemp', '');
-    });
-    const { page, assertClean } = await openGame(browser, 'automation=1', { context });
-    await settle(page);
-    await page.evaluate(() => {
-      const a = (window as unknown as { automation: Automation }).automation;
-      a.setRecord('InventoryData', 'Pieces', 3);
-      a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
-    });
+    const { page, context, assertClean } = await freshJigsaw();
     const openBoard = async (): Promise<void> => {
       await page.evaluate(() => (window as unknown as { automation: Automation }).automation.content('JigsawGame', 'Prefabs/JigsawNode'));
       await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
