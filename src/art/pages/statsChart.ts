@@ -8,6 +8,7 @@ export interface ChartDay { won: number; lost: number }
 
 export function resultsChart(days: readonly ChartDay[], w: number, h: number): Picture {
   return picture(w, h, (ctx) => {
+    ctx.beginPath();
     roundRectPath(ctx, 0, 0, w, h, 18);
     ctx.fillStyle = linear(ctx, 0, 0, 0, h, [[0, '#fff8ec'], [1, '#f3e4cc']]);
     ctx.fill();
@@ -30,11 +31,13 @@ export function resultsChart(days: readonly ChartDay[], w: number, h: number): P
       const x = padX + slot * i + (slot - bw) / 2;
       const wonH = d.won * unit, lostH = d.lost * unit;
       if (wonH > 0) {
+        ctx.beginPath();
         roundRectPath(ctx, x, base - wonH, bw, wonH, Math.min(4, bw / 2));
         ctx.fillStyle = linear(ctx, 0, base - wonH, 0, base, [[0, '#5fdc87'], [1, '#1e9e50']]);
         ctx.fill();
       }
       if (lostH > 0) {
+        ctx.beginPath();
         roundRectPath(ctx, x, base - wonH - lostH, bw, lostH, Math.min(4, bw / 2));
         ctx.fillStyle = linear(ctx, 0, base - wonH - lostH, 0, base - wonH, [[0, '#ff8a7a'], [1, '#d9453a']]);
         ctx.fill();
@@ -53,6 +56,7 @@ export function resultsChart(days: readonly ChartDay[], w: number, h: number): P
 /** A small legend square. */
 export function legendSwatch(color: string): Picture {
   return picture(24, 24, (ctx) => {
+    ctx.beginPath();
     roundRectPath(ctx, 2, 2, 20, 20, 5);
     ctx.fillStyle = color;
     ctx.fill();
