@@ -11,7 +11,12 @@ function range(prefix: string, from: number, to: number): string[] {
 const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
-  'SettingDialog.Version', 'SettingDialog.Privacy',
+  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
+  'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
+  'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',
+  'Statistics.LegendLost', 'Statistics.Last30Summary', 'Statistics.HoursMinutes', 'Statistics.Minutes',
+  'Statistics.MonthMedals', 'Statistics.NoMedals', 'Statistics.LevelBest', 'Statistics.LevelNew',
   ...range('JigsawGuide.Label', 1, 4),
   ...range('DailyAttendancePage.Label', 1, 3),
   'NewPlayerRewardDialog.Title', 'NewPlayerRewardDialog.Label', 'NewPlayerRewardDialog.Button',
@@ -98,7 +103,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(134);
+    expect(new Set(expectedKeys).size, 'a key listed twice').toBe(expectedKeys.length);
     expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
     for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
