@@ -54,6 +54,8 @@ async function prefabs(): Promise<[string, Prefab][]> {
     ['themes', () => import('../../src/themes/pages/themePageLayout'), 'themePagePrefab'],
     ['preview', () => import('../../src/themes/pages/previewLayout'), 'previewPagePrefab'],
     ['unlocked', () => import('../../src/themes/pages/unlockedLayout'), 'unlockedPagePrefab'],
+    ['statistics', () => import('../../src/pages/stats/statisticsLayout'), 'statisticsPagePrefab'],
+    ['feedback', () => import('../../src/pages/home/feedbackLayout'), 'feedbackDialogPrefab'],
   ];
   return Promise.all(pages.map(async ([name, load, field]) => [name, (await load())[field] as Prefab] as [string, Prefab]));
 }
