@@ -5,7 +5,7 @@ import { Audio } from '../../platform/Audio';
 import { FindTapMove, RedirectDrop, ResolveDrop } from '../rules/MoveRules';
 import { TurnWasteOver } from '../rules/ModelMoves';
 import { RunFrom, SuitOf } from '../rules/Table';
-import { CardHideSpan, CardShowSpan, PlayFlipTo } from '../view/TablePiles';
+import { PlayFlipTo } from '../view/TablePiles';
 import { Text, type Card, type Gesture } from './common';
 import type { JielongGame } from './JielongGame';
 import { LessonTouched, TutorialAllowsClick, TutorialAllowsDrop, TutorialAllowsTouch } from './Tutorial';
@@ -108,9 +108,12 @@ export function OnCardTouchMoving(g: JielongGame, data: Gesture): void {
   if (card.IsBack) return;
   const x = data.TouchEndPosition.x - data.TouchCardPosition.x;
   let y = data.TouchEndPosition.y - data.TouchCardPosition.y;
+  // The run keeps the steps of the column it comes from (closer in a long one).
+  const from = g.mainNode.GetOwnerDeck(card);
+  const spans = from === null ? null : g.mainNode.piles.Spans(from);
   let below: Card | null = null;
   for (const c of RunFrom(card)) {
-    if (below) y -= below.IsBack ? CardHideSpan : CardShowSpan;
+    if (below && spans) y -= below.IsBack ? spans.hide : spans.show;
     c.Animation.StopPositionAnim();
     c.node.setPosition(x, y);
     below = c;
