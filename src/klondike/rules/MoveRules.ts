@@ -77,3 +77,21 @@ export function ResolveDrop<T extends DeckCard>(
   if (IsCollectDeck(target) && CanCollect(table, card, target)) return { Kind: 'Collect', Target: target };
   return { Kind: 'Return', Toast: ExplainFail(table, card, target) };
 }
+
+/** A pile the dropped card lies over, and how much of it the card covers. */
+export interface DropOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
+
+/**
+ * The pile a drop goes to: the one under the drop point when the card may go there; otherwise
+ * the pile the card may go to that its box covers most; otherwise the point's pile (to explain).
+ */
+export function ChooseDropTarget<T extends DeckCard>(
+  table: KlondikeTable<T>, card: T, atPoint: MainNodeDeck | null, overlaps: readonly DropOverlap[],
+  allowed: (target: MainNodeDeck) => boolean = () => true,
+): MainNodeDeck | null {
+  const legal = (id: MainNodeDeck): boolean => allowed(id) && ResolveDrop(table, card, id).Kind !== 'Return';
+  if (atPoint !== null && legal(atPoint)) return atPoint;
+  let best: DropOverlap | null = null;
+  for (const o of overlaps) if (legal(o.Deck) && (!best || o.Area > best.Area)) best = o;
+  return best ? best.Deck : atPoint;
+}

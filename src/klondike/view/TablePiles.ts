@@ -2,6 +2,7 @@
 import { containsWorldPoint, type Node, type Vec2 } from '../../engine';
 import { CardDeck } from '../../cards/CardDeck';
 import { columnOffsets, columnSpacingOf, type ColumnSpans } from '../../cards/columnSpacing';
+import { overlapArea } from '../../cards/overlapArea';
 import type { CardManager } from '../../cards/CardManager';
 import { IsCollectDeck, IsEmptyDeck, MainNodeDeck, TableColumns, Foundations } from '../../cards/MainNodeDeck';
 import { MoveCardModel } from '../rules/ModelMoves';
@@ -22,6 +23,8 @@ export function NeedsTilt(from: Vec2, to: Vec2): boolean {
   const dx = to.x - from.x, dy = to.y - from.y;
   return Math.sqrt(dx * dx + (1.4 * dy) ** 2) > 50;
 }
+
+export interface PileOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
 
 export class TablePiles {
   /** Indexed by MainNodeDeck, for the rule functions. */
@@ -225,6 +228,24 @@ export class TablePiles {
     }
     for (const id of Foundations) if (this.insideMarker(id, point)) return id;
     return null;
+  }
+
+  /**
+   * The piles the dragged card's box lies over, with the area it covers of each: a column's top
+   * card (not of the dragged run) or its empty slot, a foundation's slot. Its own pile is left out.
+   */
+  DropOverlaps(card: CardManager): PileOverlap[] {
+    const box = card.node.getBoundingBoxToWorld();
+    const from = this.GetOwnerDeck(card);
+    const out: PileOverlap[] = [];
+    const add = (id: MainNodeDeck, over: Node | null | undefined): void => {
+      if (id === from || !over) return;
+      const area = overlapArea(box, over.getBoundingBoxToWorld());
+      if (area > 0) out.push({ Deck: id, Area: area });
+    };
+    for (const id of TableColumns) add(id, this.Deck(id).Top?.node ?? this.DeckNodes.get(id));
+    for (const id of Foundations) add(id, this.Deck(id).Top?.node ?? this.DeckNodes.get(id));
+    return out;
   }
 
   private insideMarker(id: MainNodeDeck, point: Vec2): boolean {
