@@ -42,14 +42,14 @@ describe('taps', () => {
     expect(s.describe(D.EmptyDeck3)).toBe('C6 H5');
   });
 
-  it('moves a bottom King with its run to the first empty column', async () => {
+  it('moves a King with a card under it, and its run, to the first empty column', async () => {
     const s = await gameStage({ level: 10 });
     await s.dealt();
-    await s.layout({ columns: ['D9', 'SK HQ', '', 'C4', ''], stock: 'D3' });
+    await s.layout({ columns: ['D9', '#C2 SK HQ', '', 'C4', ''], stock: 'D3' });
     s.tapCard(s.card('SK'));
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck3)).toBe('SK HQ');
-    expect(s.describe(D.EmptyDeck2)).toBe('');
+    expect(s.describe(D.EmptyDeck2)).toBe('C2');
   });
 
   it('trembles a card that can go nowhere, with nothing recorded', async () => {
@@ -62,6 +62,20 @@ describe('taps', () => {
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck2)).toBe('C4');
     expect(s.game.operationStack.IsEmpty).toBe(true);
+    expect(s.game.playerStep).toBe(0);
+  });
+});
+
+describe('a King alone in its column', () => {
+  it('stays put when tapped with empty columns about, costing no step', async () => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: ['HK SQ', '', 'D9', ''], stock: 'D3' });
+    for (let i = 0; i < 3; i++) {
+      s.tapCard(s.card('HK'));
+      await s.advance(0.5);
+    }
+    expect([s.describe(D.EmptyDeck1), s.describe(D.EmptyDeck2), s.describe(D.EmptyDeck4)]).toEqual(['HK SQ', '', '']);
     expect(s.game.playerStep).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { CardDeck, DeckCard } from '../../cards/CardDeck';
+import { PrevCardOf, type CardDeck, type DeckCard } from '../../cards/CardDeck';
 import { IsCollectDeck, IsEmptyDeck, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { ExplainFail } from './ExplainFail';
 import type { KlondikeTable } from './Table';
@@ -56,7 +56,9 @@ export function FindTapMove<T extends DeckCard>(table: KlondikeTable<T>, card: T
   if (card.IsBack || (from === MainNodeDeck.RandomDeck && !IsTopOfPile(card))) return { Kind: 'None' };
   const foundation = FoundationOf(card);
   if (CanCollect(table, card, foundation)) return { Kind: 'Collect', Target: foundation };
-  const column = TableColumns.find((id) => CanConnect(table, card, id));
+  // A King alone in its column gains nothing from another empty one: a tap never bounces it there.
+  const bottomKing = IsEmptyDeck(from) && PrevCardOf(card) === null;
+  const column = TableColumns.find((id) => CanConnect(table, card, id) && !(bottomKing && DeckOf(table, id).Count === 0));
   return column === undefined ? { Kind: 'Refuse' } : { Kind: 'Connect', Target: column };
 }
 
