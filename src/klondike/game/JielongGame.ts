@@ -140,6 +140,8 @@ export class JielongGame extends Component {
       this.badgeTimer += dt;
       if (this.badgeTimer >= 0.2) { this.badgeTimer = 0; this.mainNode.UpdateItemCount(); }
     }
+    // Steps still counted after play stops (moves the collection plays out) reach the label too.
+    else this.mainNode.DisplayStep(this.playerStep);
     this.cooldown = Math.max(0, this.cooldown - dt);
   }
 
