@@ -83,6 +83,7 @@ describe('tutorial', () => {
     await s.advance(4);
     expect(LevelData.LevelsJL).toBe(2);
     expect(s.game.playerStep).toBe(19);
+    expect(s.opened.names).not.toContain('UseWandDialog');
   });
 
   it('ends a replayed tutorial on the home page and leaves the level alone', async () => {

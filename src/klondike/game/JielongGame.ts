@@ -23,6 +23,7 @@ import { CheckCardCollect, CheckCardConnect } from '../rules/MoveRules';
 import type { RandomSource } from '../rules/Table';
 import { MainNodeManager } from '../view/MainNodeManager';
 import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
+import { DeadWatch } from './DeadWatch';
 import { AutoCollectAll, CheckUpdate, GameWin, type WinWait } from './EndGame';
 import { GameStart, GameStart_Init } from './GameStartFlow';
 import { OnCardTouchClick, OnCardTouchMoved, OnCardTouchMoving, OnCardTouchStart, OnReverseRandom } from './Gestures';
@@ -86,6 +87,7 @@ export class JielongGame extends Component {
   /** Piece markers in flight to their receivers. */
   readonly flyingPieces: Node[] = [];
   private badgeTimer = 0;
+  private readonly deadWatch = new DeadWatch();
 
   get GameType(): GameTypeName {
     // A page opened directly (tools, browser tests) plays the stored level.
@@ -135,6 +137,7 @@ export class JielongGame extends Component {
   }
 
   update(dt: number): void {
+    if (this.isRunning) this.deadWatch.Update(); else this.deadWatch.Cancel();
     if (this.isRunning) {
       OnPlaying(this, dt);
       this.badgeTimer += dt;
@@ -163,9 +166,16 @@ export class JielongGame extends Component {
     this.magicsCache = UseItem_Wand_GetMagics(this.Table);
     const search = UseItem_Hint_GetHints(this.Table);
     this.hintsCache = search.Hints;
-    if (search.IsDeath !== this.currentIsDeath) {
-      this.currentIsDeath = search.IsDeath;
-      if (search.IsDeath) this.inDeathOpCount = 10;
+    // The hint search's own verdict stands only when the full search gives up.
+    this.deadWatch.Check(this.Table, search.IsDeath, (dead) => this.SettleDeadFlag(dead));
+  }
+
+  /** The dead flag of a change, and the wand dialog cadence; null keeps the flag as it is. */
+  private SettleDeadFlag(dead: boolean | null): void {
+    if (!this.isRunning) return;
+    if (dead !== null && dead !== this.currentIsDeath) {
+      this.currentIsDeath = dead;
+      if (dead) this.inDeathOpCount = 10;
     }
     if (this.currentIsDeath && !HasPopup()) {
       this.inDeathOpCount += 1;
