@@ -1,11 +1,15 @@
 // The daily deal's day of the year around the nights summer time begins and ends, in a zone that has them.
+const zone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { TimeUtil } from '../../src/economy/TimeUtil';
 
 /** Local wall-clock time in the zone set above. */
 const local = (y: number, m: number, d: number, h: number, min: number): number => new Date(y, m - 1, d, h, min).getTime();
+
+// A worker may run other files after this one: they get the zone they started with.
+afterAll(() => { if (zone === undefined) delete process.env.TZ; else process.env.TZ = zone; });
 
 describe('day of the year in Europe/Berlin', () => {
   it('runs in the zone it sets', () => {
