@@ -36,7 +36,7 @@ const COLLECT = [
 ];
 
 interface Hook { content(bundle: string, path: string): Promise<unknown>; find(q: string): NodeInfo[] }
-declare const window: { automation: Hook; lastCards?: string };
+declare const window: { automation: Hook; lastCards?: { rects: string; frame: number; steady: number } };
 
 async function openDeal(): Promise<Awaited<ReturnType<typeof openGame>>> {
   // No service worker: the deal file below must reach the page as served.
@@ -60,14 +60,19 @@ async function openDeal(): Promise<Awaited<ReturnType<typeof openGame>>> {
   return game;
 }
 
-/** Waits until no card has moved between two looks a little apart. */
+/** Waits until no card has moved over three looks a little apart, with frames drawn in between. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    const a = window.automation as unknown as { frame: number };
     const now = JSON.stringify(window.automation.find('Cards/*').map((n) => [n.rect.x, n.rect.y]));
-    const before = window.lastCards;
-    window.lastCards = now;
-    return before === now;
-  }, undefined, { timeout: 10000, polling: 150 });
+    const last = window.lastCards;
+    const frame = a.frame;
+    if (last && last.rects === now && frame === last.frame) return false; // nothing drawn since: look again
+    const steady = last && last.rects === now ? last.steady + 1 : 0;
+    window.lastCards = { rects: now, frame, steady };
+    return steady >= 2;
+  }, undefined, { timeout: 10000, polling: 120 });
+  await page.evaluate(() => { window.lastCards = undefined; });
 }
 
 async function cardInfo(page: Page, short: string): Promise<NodeInfo> {
@@ -144,6 +149,8 @@ describe('a long Klondike column', () => {
     await shot(page, 'klondike/long-column-390x844.png');
     for (const [width, height] of [[360, 640], [768, 1024], [844, 390], [390, 844]] as const) {
       await page.setViewportSize({ width, height });
+      // The table has laid itself out for the new screen once its item bar sits on the new bottom edge.
+      await waitFor(page, `(() => { const b = window.automation.find('Foreground/ItemBar')[0]; return !!b && Math.abs(b.rect.y + b.rect.height - ${height}) < 2; })()`);
       await expectLongColumn(page);
       await shot(page, `klondike/long-column-${width}x${height}.png`);
     }
