@@ -232,7 +232,7 @@ export class TablePiles {
 
   /**
    * The piles the dragged card's box lies over, with the area it covers of each: a column's top
-   * card (not of the dragged run) or its empty slot, a foundation's slot. Its own pile is left out.
+   * card or its empty slot, a foundation's top or slot. Its own pile (with the dragged run) is left out.
    */
   DropOverlaps(card: CardManager): PileOverlap[] {
     const box = card.node.getBoundingBoxToWorld();
@@ -261,6 +261,7 @@ export class TablePiles {
     }
     for (const card of this.Cards.values()) if (card.node.isValid) card.node.destroy();
     this.Cards.clear();
+    this.laidOut.clear();
   }
 
   IsFoundation(id: MainNodeDeck | null): boolean {
