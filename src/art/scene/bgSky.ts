@@ -136,10 +136,11 @@ function blossom(ctx: Ctx, x: number, y: number, s: number, rot: number): void {
 }
 
 export function cherryBlossom(ctx: Ctx): void {
-  ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, [[0, '#f7b6c8'], [0.5, '#dd7c9f'], [1, '#9a3f6e']]);
+  // Deep enough a rose that the empty piles' outlines show on it.
+  ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, [[0, '#d97b9c'], [0.5, '#c0587f'], [1, '#843060']]);
   ctx.fillRect(0, 0, BG_W, BG_H);
-  glow(ctx, BG_W * 0.7, 260, 420, '255,245,230', 0.45);
-  // A branch reaching in from the top left.
+  glow(ctx, BG_W * 0.5, 760, 460, '255,235,240', 0.3);
+  // A branch reaching in low from the left, under the columns and clear of the piles and bars.
   ctx.lineCap = 'round';
   ctx.strokeStyle = '#4a2530';
   const r = rng(14);
@@ -158,7 +159,7 @@ export function cherryBlossom(ctx: Ctx): void {
       branch(x2, y2, a + 0.35 + r() * 0.3, len * 0.62, w * 0.62, depth - 1);
     }
   };
-  branch(-30, 40, 0.35, 210, 22, 3);
+  branch(-30, 1110, -0.5, 200, 22, 3);
   for (const [x, y] of tips) {
     for (let k = 0; k < 3; k++) blossom(ctx, x + (r() - 0.5) * 60, y + (r() - 0.5) * 50, 11 + r() * 9, r() * 6);
   }
