@@ -44,9 +44,9 @@ export function nightSky(ctx: Ctx): void {
   const r = rng(6);
   stars(ctx, r, 420, BG_H * 1.1);
   for (let i = 0; i < 9; i++) sparkle(ctx, r() * BG_W, r() * BG_H * 0.75, 7 + r() * 8);
-  // Crescent moon with its halo.
-  const mx = 590;
-  const my = 180;
+  // Crescent moon with its halo, rising low over the hills: the piles up top keep a clear sky.
+  const mx = 560;
+  const my = 1030;
   glow(ctx, mx, my, 190, '255,240,200', 0.35);
   ctx.beginPath();
   crescentPath(ctx, mx, my, 56, mx + 26, my - 16, 50);
