@@ -85,9 +85,21 @@ function drawFigure(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex
   const skin = c.skin;
   const features = line ? ink : shade(ink === '#eef1f6' ? '#3a2a20' : ink, -0.6);
 
+  // A big head grows down from its crown, over the neck, so the headgear still clears the frame.
+  const head = (draw: () => void): void => {
+    if (!c.bigHead) { draw(); return; }
+    ctx.save();
+    ctx.translate(0, -30);
+    ctx.scale(1.2, 1.2);
+    ctx.translate(0, 30);
+    draw();
+    ctx.restore();
+  };
   // Behind the figure: the queen's long hair and what each one holds.
-  if (rank === 12) paint(ctx, b, [fig.queenHair], hair);
-  if (rank === 13) paint(ctx, b, [fig.kingHair], hair);
+  head(() => {
+    if (rank === 12) paint(ctx, b, [fig.queenHair], hair);
+    if (rank === 13) paint(ctx, b, [fig.kingHair], hair);
+  });
   if (rank === 13) paint(ctx, b, [fig.sceptre], trim);
   else if (rank === 12) paint(ctx, b, [fig.rose], shade(ink, c.robe === 'white' ? 0 : 0.25));
   else paint(ctx, b, [fig.halberd], trim);
@@ -104,29 +116,35 @@ function drawFigure(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex
   paint(ctx, b, [fig.medallion], trim);
   drawSuit(ctx, suit, 0, 38, 10, { fill: line ? ink : c.robe === 'white' ? ink : shade(ink, -0.1) });
 
-  paint(ctx, b, [fig.neck, fig.ears, fig.head], skin);
+  if (!c.bigHead) paint(ctx, b, [fig.neck], skin);
   if (rank === 12) paint(ctx, b, [fig.necklace], line ? t.faceTop : '#fff6e0');
-  if (rank === 11) paint(ctx, b, [fig.jackHair], hair);
-  drawFeatures(ctx, c, rank, features, px);
+  head(() => {
+    paint(ctx, b, rank === 11 ? [fig.ears, fig.head] : [fig.head], skin);
+    if (rank === 11) paint(ctx, b, [fig.jackHair], hair);
+    drawFeatures(ctx, c, rank, features, px);
+    if (rank === 13) {
+      paint(ctx, b, [fig.beard], hair);
+      paint(ctx, b, [fig.moustache], hair);
+    }
+    if (rank !== 11) paint(ctx, b, [fig.fringe], hair);
+    if (rank === 13) {
+      paint(ctx, b, [fig.crown], trim);
+      if (!line) paint(ctx, { ...b, width: b.width * 0.7 }, [fig.crownJewels], c.robe === 'white' ? ink : '#e8324a');
+    } else if (rank === 12) {
+      paint(ctx, b, [fig.tiara], trim);
+      paint(ctx, { ...b, width: b.width * 0.7 }, [fig.pearls], '#fffaf0');
+    } else {
+      paint(ctx, b, [fig.feather], c.robe === 'white' ? ink : shade(ink, 0.45));
+      paint(ctx, b, [fig.cap], trim);
+    }
+  });
+  // The hand over what it holds.
   if (rank === 13) {
-    paint(ctx, b, [fig.beard], hair);
-    paint(ctx, b, [fig.moustache], hair);
-  }
-  if (rank !== 11) paint(ctx, b, [fig.fringe], hair);
-
-  // Headgear on top; the hand over the staff.
-  if (rank === 13) {
-    paint(ctx, b, [fig.crown], trim);
-    if (!line) paint(ctx, { ...b, width: b.width * 0.7 }, [fig.crownJewels], c.robe === 'white' ? ink : '#e8324a');
     paint(ctx, b, [fig.hand(33, 26)], skin);
   } else if (rank === 12) {
-    paint(ctx, b, [fig.tiara], trim);
-    paint(ctx, { ...b, width: b.width * 0.7 }, [fig.pearls], '#fffaf0');
     if (!line) paint(ctx, { ...b, edge: null }, [fig.roseHeart], shade(ink, -0.25));
     paint(ctx, b, [fig.hand(-30, 22)], skin);
   } else {
-    paint(ctx, b, [fig.feather], c.robe === 'white' ? ink : shade(ink, 0.45));
-    paint(ctx, b, [fig.cap], trim);
     paint(ctx, b, [fig.hand(-34, 26)], skin);
   }
 }

@@ -13,25 +13,21 @@ export function drawFeatures(ctx: CanvasRenderingContext2D, c: CourtStyle, rank:
   }
   ctx.beginPath();
   if (c.eyes === 'big') {
-    ctx.fillStyle = '#ffffff';
-    ctx.ellipse(-5, eyeY, 3, 3.4, 0, 0, Math.PI * 2);
-    ctx.moveTo(8, eyeY);
-    ctx.ellipse(5, eyeY, 3, 3.4, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = dark;
-    ctx.lineWidth = 0.8 * px;
-    ctx.stroke();
+    // Round shiny eyes and a button nose.
     ctx.fillStyle = dark;
-    ctx.beginPath();
-    ctx.arc(-4.6, eyeY + 0.6, 2, 0, Math.PI * 2);
-    ctx.moveTo(7.4, eyeY + 0.6);
-    ctx.arc(5.4, eyeY + 0.6, 2, 0, Math.PI * 2);
+    ctx.ellipse(-5, eyeY + 0.5, 2.5, 3.1, 0, 0, Math.PI * 2);
+    ctx.moveTo(7.5, eyeY + 0.5);
+    ctx.ellipse(5, eyeY + 0.5, 2.5, 3.1, 0, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = '#ffffff';
     ctx.beginPath();
-    ctx.arc(-4, eyeY - 0.4, 0.8, 0, Math.PI * 2);
-    ctx.moveTo(6.8, eyeY - 0.4);
-    ctx.arc(6, eyeY - 0.4, 0.8, 0, Math.PI * 2);
+    ctx.arc(-4.1, eyeY - 0.7, 1, 0, Math.PI * 2);
+    ctx.moveTo(6.9, eyeY - 0.7);
+    ctx.arc(5.9, eyeY - 0.7, 1, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = 'rgba(190,90,70,0.45)';
+    ctx.beginPath();
+    ctx.ellipse(0, -3.2, 1.7, 1.3, 0, 0, Math.PI * 2);
     ctx.fill();
   } else if (c.eyes === 'almond') {
     ctx.fillStyle = '#ffffff';
@@ -72,9 +68,10 @@ export function drawFeatures(ctx: CanvasRenderingContext2D, c: CourtStyle, rank:
     ctx.moveTo(s * 2.5, eyeY - 4);
     ctx.quadraticCurveTo(s * 5.5, eyeY - 4 - lift, s * 8, eyeY - 3.2);
   }
-  // Nose.
-  ctx.moveTo(0.4, -6.5);
-  ctx.quadraticCurveTo(-1.8, -2.5, 0.2, -2);
+  if (c.eyes !== 'big') {
+    ctx.moveTo(0.4, -6.5);
+    ctx.quadraticCurveTo(-1.8, -2.5, 0.2, -2);
+  }
   ctx.stroke();
   // Mouth.
   if (rank === 12) {
@@ -85,7 +82,7 @@ export function drawFeatures(ctx: CanvasRenderingContext2D, c: CourtStyle, rank:
     ctx.quadraticCurveTo(0, 4.6, -3, 2);
     ctx.closePath();
     ctx.fill();
-  } else if (rank === 11) {
+  } else if (rank === 11 || c.eyes === 'big') {
     ctx.lineWidth = 0.9 * px;
     ctx.beginPath();
     ctx.moveTo(-3.2, 1.6);

@@ -38,6 +38,7 @@ export interface CourtStyle {
   readonly outlineWidth: number; // in design units
   readonly eyes: 'dots' | 'almond' | 'big';
   readonly blush: boolean;
+  readonly bigHead: boolean; // a big cartoon head resting on the shoulders
   readonly pattern: 'none' | 'dots' | 'stripes' | 'hatch';
 }
 
@@ -81,7 +82,7 @@ const SKIN = '#f7d3b4';
 
 const COURT: CourtStyle = {
   frame: 'double', frameColour: GOLD, bg: 'tint', paint: 'fill', robe: 'ink', accent: GOLD, accentEdge: GOLD_EDGE,
-  skin: SKIN, hair: null, outline: 'ink', outlineWidth: 0.8, eyes: 'almond', blush: false, pattern: 'dots',
+  skin: SKIN, hair: null, outline: 'ink', outlineWidth: 0.8, eyes: 'almond', blush: false, bigHead: false, pattern: 'dots',
 };
 
 export const FACE_THEMES: readonly FaceTheme[] = [
@@ -170,7 +171,7 @@ export const FACE_THEMES: readonly FaceTheme[] = [
     pipSize: 19, field: FIELD, pipOutline: 'dark', pipSheen: true, aceSize: 58, aceRing: false,
     court: {
       ...COURT, frame: 'round', frameColour: null, bg: 'sunny', accent: '#ffc926', accentEdge: '#c77d00',
-      skin: '#ffd9b8', outlineWidth: 1.6, eyes: 'big', blush: true, pattern: 'none',
+      skin: '#ffd9b8', outlineWidth: 1.6, eyes: 'big', blush: true, bigHead: true, pattern: 'none',
     },
   },
 ];
