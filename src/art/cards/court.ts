@@ -116,7 +116,8 @@ function drawFigure(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex
   paint(ctx, b, [fig.medallion], trim);
   drawSuit(ctx, suit, 0, 38, 10, { fill: line ? ink : c.robe === 'white' ? ink : shade(ink, -0.1) });
 
-  if (!c.bigHead) paint(ctx, b, [fig.neck], skin);
+  if (!c.bigHead) paint(ctx, line ? { ...b, edge: null } : b, [fig.neck], skin);
+  if (line) paint(ctx, b, [fig.neckSides], skin);
   if (rank === 12) paint(ctx, b, [fig.necklace], line ? t.faceTop : '#fff6e0');
   head(() => {
     paint(ctx, b, rank === 11 ? [fig.ears, fig.head] : [fig.head], skin);
@@ -219,9 +220,10 @@ export function drawCourt(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: Sui
   clipShape(ctx, c, b);
   ctx.clip();
   drawBackground(ctx, t, ink, b);
-  const scale = Math.min(b.w / 86, b.h / 102);
+  // The cameo's oval narrows at the top: a smaller figure keeps crown and sceptre inside it.
+  const scale = Math.min(b.w / 86, b.h / 102) * (c.frame === 'oval' ? 0.88 : 1);
   ctx.save();
-  ctx.translate(b.x + b.w / 2, b.y + 5 + 46 * scale);
+  ctx.translate(b.x + b.w / 2, b.y + (c.frame === 'oval' ? 10 : 5) + 46 * scale);
   ctx.scale(scale, scale);
   drawFigure(ctx, t, suit, who, ink, scale);
   ctx.restore();

@@ -32,6 +32,14 @@ export const neck: PathFn = (ctx) => {
   ctx.rect(-5, 2, 10, 14);
 };
 
+/** The neck's two sides only, for line drawings. */
+export const neckSides: PathFn = (ctx) => {
+  ctx.moveTo(-5, 5);
+  ctx.lineTo(-5, 14);
+  ctx.moveTo(5, 5);
+  ctx.lineTo(5, 14);
+};
+
 export const head: PathFn = (ctx) => {
   ctx.moveTo(12.5, -8);
   ctx.ellipse(0, -8, 12.5, 15, 0, 0, Math.PI * 2);
