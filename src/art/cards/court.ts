@@ -2,7 +2,7 @@ import { drawFeatures } from './courtFace';
 import type { CourtStyle, FaceTheme } from './faceThemes';
 import * as fig from './figures';
 import type { PathFn } from './figures';
-import { alpha, roundRectPath, shade } from './shapes';
+import { alpha, luminance, roundRectPath, shade } from './shapes';
 import { drawSuit } from './suits';
 import type { SuitIndex } from './suits';
 
@@ -83,7 +83,7 @@ function drawFigure(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex
   const trim = c.accent;
   const hair = line ? t.faceTop : HAIR[rank];
   const skin = c.skin;
-  const features = line ? ink : shade(ink === '#eef1f6' ? '#3a2a20' : ink, -0.6);
+  const features = line ? ink : luminance(ink) > 0.6 ? '#2a1c14' : shade(ink, -0.6);
 
   // A big head grows down from its crown, over the neck, so the headgear still clears the frame.
   const head = (draw: () => void): void => {
@@ -114,7 +114,9 @@ function drawFigure(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex
     paint(ctx, b, [fig.collar], '#fbf8f1');
   }
   paint(ctx, b, [fig.medallion], trim);
-  drawSuit(ctx, suit, 0, 38, 10, { fill: line ? ink : c.robe === 'white' ? ink : shade(ink, -0.1) });
+  // A pale ink (the dark faces) would vanish on the gold: its emblem is struck dark instead.
+  const emblem = line || c.robe === 'white' ? ink : luminance(ink) > 0.6 ? shade(ink, -0.75) : shade(ink, -0.1);
+  drawSuit(ctx, suit, 0, 38, 10, { fill: emblem });
 
   if (!c.bigHead) paint(ctx, line ? { ...b, edge: null } : b, [fig.neck], skin);
   if (line) paint(ctx, b, [fig.neckSides], skin);
