@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardFaceAtlas, FACE_THEME_COUNT, suitPicture } from './index';
+import { cardFaceAtlas, CARD_H, CARD_W, FACE_THEME_COUNT, suitPicture } from './index';
 import { FakeContext } from './fakeContext';
 import { indexPlace } from './face';
 import { FACE_THEMES, INDEX_STRIP } from './faceThemes';
@@ -97,6 +97,18 @@ describe('drawing every face', () => {
     }
     // Nothing but the index reaches into the strip on the left, where the rank sits.
     expect(t.field.top - t.pipSize / 2, `${t.name} pips`).toBeGreaterThanOrEqual(INDEX_STRIP + 6);
+  });
+
+  it.each(THEMES)('theme %i centres its pip field across the card, below the index', (theme) => {
+    const t = FACE_THEMES[theme];
+    if (t === undefined) throw new Error('no theme');
+    const f = t.field;
+    // A 2 or a 3 then stands on the card's middle line instead of down one side.
+    expect(f.left + f.right, t.name).toBeCloseTo(CARD_W, 5);
+    expect(f.left - t.pipSize / 2, t.name).toBeGreaterThanOrEqual(8);
+    expect(f.bottom + t.pipSize / 2, t.name).toBeLessThanOrEqual(CARD_H - 8);
+    // The field's middle sits in the middle of the room left under the index.
+    expect(Math.abs((f.top + f.bottom) / 2 - (INDEX_STRIP + CARD_H) / 2), t.name).toBeLessThanOrEqual(6);
   });
 
   it('four-colour frames use a different ink from the classic clubs and diamonds', () => {
