@@ -71,7 +71,7 @@ export function sunset(ctx: Ctx): void {
   // Long soft clouds, lit from below by the sun.
   const r = rng(7);
   for (let i = 0; i < 7; i++) {
-    const y = 280 + i * 95 + r() * 40;
+    const y = 440 + i * 70 + r() * 30; // below the pile row, clear of the foundations
     const x = r() * BG_W;
     const w = 160 + r() * 200;
     ctx.beginPath();
