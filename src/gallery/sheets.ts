@@ -21,6 +21,23 @@ function felt(ctx: CanvasRenderingContext2D, w: number, h: number, title: string
   ctx.fillText(title, MARGIN, MARGIN + 8);
 }
 
+/** A card at (x, y) over its soft shadow. */
+function dropCard(ctx: CanvasRenderingContext2D, card: Picture, x: number, y: number, blur: number, offsetY: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetY = offsetY;
+  ctx.fillStyle = 'rgba(0,0,0,0.3)';
+  ctx.beginPath();
+  cardPath(ctx, 1);
+  ctx.fill();
+  ctx.restore();
+  card.draw(ctx);
+  ctx.restore();
+}
+
 function grid(title: string, cols: number, cards: readonly Picture[]): Picture {
   const rows = Math.ceil(cards.length / cols);
   const w = MARGIN * 2 + cols * CARD_W + (cols - 1) * GAP;
@@ -30,19 +47,7 @@ function grid(title: string, cols: number, cards: readonly Picture[]): Picture {
     cards.forEach((card, i) => {
       const x = MARGIN + (i % cols) * (CARD_W + GAP);
       const y = MARGIN + TITLE + Math.floor(i / cols) * (CARD_H + GAP);
-      ctx.save();
-      ctx.translate(x, y);
-      ctx.save();
-      ctx.shadowColor = 'rgba(0,0,0,0.35)';
-      ctx.shadowBlur = 10;
-      ctx.shadowOffsetY = 4;
-      ctx.fillStyle = 'rgba(0,0,0,0.3)';
-      ctx.beginPath();
-      cardPath(ctx, 1);
-      ctx.fill();
-      ctx.restore();
-      card.draw(ctx);
-      ctx.restore();
+      dropCard(ctx, card, x, y, 10, 4);
     });
   });
 }
@@ -90,19 +95,7 @@ export function fanSheet(step = 40): Picture {
         FAN_RANKS.forEach((rank, i) => {
           const card = atlas.get(`${suit}${rank}`);
           if (card === undefined) return;
-          ctx.save();
-          ctx.translate(x0 + col * colW, y0 + 30 + i * step);
-          ctx.save();
-          ctx.shadowColor = 'rgba(0,0,0,0.35)';
-          ctx.shadowBlur = 6;
-          ctx.shadowOffsetY = -2;
-          ctx.fillStyle = 'rgba(0,0,0,0.3)';
-          ctx.beginPath();
-          cardPath(ctx, 1);
-          ctx.fill();
-          ctx.restore();
-          card.draw(ctx);
-          ctx.restore();
+          dropCard(ctx, card, x0 + col * colW, y0 + 30 + i * step, 6, -2);
         });
       });
     }
