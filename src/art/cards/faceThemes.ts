@@ -74,7 +74,7 @@ export interface FaceTheme {
 /** Height of the top strip a fanned column leaves visible; the whole index stays inside it. */
 export const INDEX_STRIP = 38;
 
-const INDEX: IndexStyle = { x: 6, top: 5, height: 29, maxWidth: 40, suitSize: 21, suitGap: 3 };
+const INDEX: IndexStyle = { x: 6, top: 5, height: 30, maxWidth: 40, suitSize: 21, suitGap: 3 };
 const FIELD = { left: 28, right: 74, top: 56, bottom: 127 };
 const RED = '#d4162f', BLACK = '#1b1b1f';
 const GOLD = '#d9a63a', GOLD_EDGE = '#8a5a10';
@@ -115,7 +115,7 @@ export const FACE_THEMES: readonly FaceTheme[] = [
     name: 'Vintage', faceTop: '#fbf2da', faceBottom: '#efe0bb', rim: '#b49d72', rimBottom: '#8d7650',
     border: { inset: 3.5, colour: '#8c6f45', width: 0.8, double: true },
     ink: ['#2e241b', '#a3271c', '#2e241b', '#a3271c'], v2Club: '#3d6a2a', v2Diamond: '#2a4f8a',
-    font: SERIF, weight: 'bold', capRatio: 0.7, index: { ...INDEX, x: 8, top: 7 }, extra: 'flecks',
+    font: SERIF, weight: 'bold', capRatio: 0.7, index: { ...INDEX, x: 8, top: 6 }, extra: 'flecks',
     pipSize: 19, field: FIELD, pipSheen: false, aceSize: 54, aceRing: true,
     court: {
       ...COURT, frame: 'ornate', frameColour: '#8c6f45', accent: '#c8933a', accentEdge: '#6b4a1c',
@@ -146,7 +146,7 @@ export const FACE_THEMES: readonly FaceTheme[] = [
     name: 'Elegant', faceTop: '#fffaf0', faceBottom: '#f3e9d2', rim: '#c9bfa8', rimBottom: '#a39676',
     border: { inset: 4, colour: '#c2a15a', width: 0.8, double: true },
     ink: ['#141414', '#9e1030', '#141414', '#9e1030'], v2Club: '#1f6e43', v2Diamond: '#244f9e',
-    font: DISPLAY_SERIF, weight: 'bold', capRatio: 0.7, index: { ...INDEX, x: 9, top: 7, height: 27, suitSize: 17, suitGap: 4 },
+    font: DISPLAY_SERIF, weight: 'bold', capRatio: 0.7, index: { ...INDEX, x: 9, top: 7, height: 27, suitSize: 19, suitGap: 4 },
     extra: 'flourish',
     pipSize: 15, field: { left: 31, right: 71, top: 58, bottom: 125 }, pipSheen: false, aceSize: 46, aceRing: true,
     court: {
@@ -157,7 +157,7 @@ export const FACE_THEMES: readonly FaceTheme[] = [
   { // 7 minimalist: line drawings, small pips, lots of air
     name: 'Minimal', faceTop: '#ffffff', faceBottom: '#fbfbfb', rim: '#dcdcdc', rimBottom: '#c4c4c4',
     ink: ['#2b2b2e', '#e5484d', '#2b2b2e', '#e5484d'], v2Club: '#30a46c', v2Diamond: '#3e63dd',
-    font: SANS, weight: '600', capRatio: 0.73, index: { ...INDEX, suitSize: 17, suitGap: 4 },
+    font: SANS, weight: '600', capRatio: 0.73, index: { ...INDEX, suitSize: 19, suitGap: 4 },
     pipSize: 14, field: { left: 32, right: 70, top: 60, bottom: 124 }, pipSheen: false, aceSize: 40, aceRing: false,
     court: {
       ...COURT, frame: 'single', frameColour: '#e2e2e2', bg: 'none', paint: 'line', outline: 'ink', outlineWidth: 1.2,
