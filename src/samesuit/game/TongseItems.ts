@@ -62,7 +62,7 @@ export class TongseItems {
       const n = table.Deck(slot).Count;
       if (n === 0) return;
       const column = host.recycleColumns[i];
-      if (column) { column.active = true; column.height = 154 + 40 * (n - 1); }
+      if (column) { column.active = true; column.height = 154 + host.board.ColumnStepFor(n) * (n - 1); }
       const arrow = host.recycleArrows[i];
       if (arrow) { arrow.node.active = true; arrow.play(); }
     });
@@ -224,13 +224,13 @@ export class TongseItems {
     const move = moves[Math.min(moves.length - 1, j)];
     if (!move) return;
     host.ClearHints();
-    const q = board.GetCardAlignPosition(move.TargetDeck) as Vec2;
-    const target = { x: q.x, y: q.y };
-    if (IsEmptyDeck(move.TargetDeck) && move.TargetCardDeck.Count > 0) target.y -= 40;
-    board.WithAbove(move.Card).forEach((card, i) => {
-      this.playGhost(this.makeGhost(card, false), { ...target }, true, 0.0125 * i);
-      target.y -= 40;
-    });
+    const moving = IsEmptyDeck(move.Deck) ? board.WithAbove(move.Card) : [move.Card];
+    // Ghosts land where the cards will lie, in the column as the move leaves it.
+    const below = move.TargetCardDeck.Count;
+    const place = (i: number): Vec2 => IsEmptyDeck(move.TargetDeck)
+      ? board.ColumnPlace(move.TargetDeck, below + i, below + moving.length)
+      : board.GetCardAlignPosition(move.TargetDeck) as Vec2;
+    moving.forEach((card, i) => this.playGhost(this.makeGhost(card, false), place(i), true, 0.0125 * i));
     host.cooldown = 0.5;
   }
 

@@ -147,7 +147,8 @@ export class TongseNode extends Component implements TableHost {
   /** Markers, world-origin layers and the middle follow the table's size. */
   relayout(): void {
     const root = this.node;
-    placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    const g = placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    this.board.ColumnRoom = g.columnY - g.columnFloorY;
     for (const path of ['Background/Cards', 'Background/Hints', 'Background/Effect']) {
       const n = root.getChildByPath(path);
       if (n) n.worldPosition = { x: 0, y: 0 };
