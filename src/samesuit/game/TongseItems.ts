@@ -48,12 +48,17 @@ export class TongseItems {
   async OnUseItemRecycle(): Promise<void> {
     const host = this.host;
     if (!this.ready) return;
+    // An open selection always closes, even when a free window ran out meanwhile.
+    if (host.prepareRecycle) {
+      host.hintEmphasizeTimer = 0;
+      this.CloseRecycle(false);
+      return;
+    }
     if (!IsItemFree('Recycle') && numberField(InventoryData, 'RecycleItems') <= 0) {
       if (await rewardVideo()) bump(InventoryData, 'RecycleItems', GameCommon.AdRewardRecycleItem);
       return;
     }
     host.hintEmphasizeTimer = 0;
-    if (host.prepareRecycle) { this.CloseRecycle(false); return; }
     const table = host.board.table;
     if (EmptyDecks.every((s) => table.Deck(s).Count === 0)) return;
     host.prepareRecycle = true;
@@ -75,7 +80,15 @@ export class TongseItems {
     if (!IsEmptyDeck(slot)) { console.warn('UseItem_Recycle 传入的 deck 值不是 EmptyDeck'); return; }
     if (table.Deck(slot).Count === 0) { console.warn('UseItem_Recycle 指定的牌堆是空的'); return; }
     const free = IsItemFree('Recycle');
-    if (!free && numberField(InventoryData, 'RecycleItems') <= 0) { console.warn('UseItem_Recycle 没有道具'); return; }
+    if (!free && numberField(InventoryData, 'RecycleItems') <= 0) {
+      console.warn('UseItem_Recycle 没有道具');
+      // The free window ended while the selection was open: close it and say why.
+      if (host.prepareRecycle) {
+        this.CloseRecycle(false);
+        toast('TongseGame.RecycleEnded');
+      }
+      return;
+    }
     if (!free) {
       CheckDailyReset();
       bump(InventoryData, 'RecycleItems', -1);

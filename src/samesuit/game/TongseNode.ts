@@ -131,7 +131,6 @@ export class TongseNode extends Component implements TableHost {
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');
     if (banner) banner.active = Hack.DebugButtons;
-    this.ending.InitLastFinishAnim();
     this.ShowTitle(this.LevelsTS);
     this.relayout();
   }
@@ -346,7 +345,7 @@ export class TongseNode extends Component implements TableHost {
   // ---- end of a game (TongseEnding) ------------------------------------------
   GameWin(): void { this.ending.GameWin(); }
   OpenGameWinPage(): void { this.ending.OpenGameWinPage(); }
-  LoadFinishAnim(): void { this.ending.LoadFinishAnim(); }
+  LoadFinishAnim(): void { void this.ending.LoadFinishAnim(); }
   PlayFinishAnim(): void { this.ending.PlayFinishAnim(); }
   UpdateFinishAnim(dt: number): void { this.ending.UpdateFinishAnim(dt); }
   HastensFinishAnim(): void { this.ending.HastensFinishAnim(); }
