@@ -40,7 +40,7 @@ const expectedKeys = [
   'JigsawNode.Toast', 'JigsawNode.Hint',
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
   'GetItemDialog.Title', 'GetItemDialog.Button',
-  'TongseGame.RecycleHint', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
 ];
 
 // Keys whose English text is deliberately blank (a single space).
