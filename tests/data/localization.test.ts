@@ -97,7 +97,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(128);
+    expect(expectedKeys).toHaveLength(129);
     expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
     for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
