@@ -1,6 +1,7 @@
 // The end of a same-suit game: the finish loop's speed and path, and the step count it shows.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SettingData } from '../../src/economy/stores';
+import { LevelData, SettingData } from '../../src/economy/stores';
+import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Theme } from '../../src/themes/Theme';
 import type { PathPoints } from '../../src/themes/PathPoints';
 import { LoadFinishAnim as KlondikeFinishPath } from '../../src/klondike/game/EndGame';
@@ -107,5 +108,26 @@ describe('the step count', () => {
     await s.advance(0.3);
     expect(FakeWinPage.opened[0]?.Step).toBe(5);
     expect(label.string).toBe('5');
+  });
+});
+
+describe('pieces', () => {
+  it('a piece dealt on a card that starts on its collect pile flies to its receiver once play begins', async () => {
+    const seq = [0, 0.0005, 0.9];
+    const s = await tongseStage({ deals: dealFile(buildDeal(kings)), random: () => seq.shift() ?? 0.5 });
+    Jigsaw.JigsawInfos.push({ Image: 'a', Spine: 'a', CostPoint: 10 });
+    Jigsaw.JigsawUnlockeds = [false];
+    Jigsaw.lastValue = -1;
+    LevelData.LevelsTS = 2;
+    await s.untilRunning();
+    expect(s.table.pieceCardName).toBe(5); // S6, on the spade collect pile
+    const marker = s.card('S6').node.children.find((n) => n.getComponent('CardPiece'))!;
+    await s.advance(0.7);
+    const receiver = s.table.node.getChildByPath('Background/Decks/Receives/PieceReceive')!;
+    expect(marker.parent).toBe(s.table.node);
+    await s.advance(0.6);
+    expect(receiver.x).toBeCloseTo(-176);
+    await s.advance(2);
+    expect(marker.isValid).toBe(false);
   });
 });

@@ -41,7 +41,20 @@ export class TableStart {
       host.SettingButtonEnabled = true;
       host.isRunning = true;
       host.GameChanged();
+      this.SendDealtPieces();
     }, end + 0.25);
+  }
+
+  /** A piece dealt on a card that starts on its collect pile is won already: its marker flies off like any other. */
+  private SendDealtPieces(): void {
+    const host = this.host;
+    const table = host.board.table;
+    for (const code of [host.pieceCardName, host.onlinePieceCardName]) {
+      if (code < 0) continue;
+      const card = table.Card(code);
+      const slot = table.SlotOf(card);
+      if (slot !== null && IsCollectDeck(slot)) host.PlayPieceReceived(card);
+    }
   }
 
   GameStartInitial(): void {
