@@ -41,6 +41,8 @@ const expectedKeys = [
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
   'GetItemDialog.Title', 'GetItemDialog.Button',
   'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
 // Keys whose English text is deliberately blank (a single space).
@@ -97,7 +99,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(129);
+    expect(expectedKeys).toHaveLength(138);
     expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
     for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);

@@ -12,6 +12,8 @@ import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { Localization } from '../../shell/Localization';
 import { ShowToast } from '../../shell/navigation';
 import { RecycleColumn } from '../rules/Recycle';
+import { StuckHelpFor, type StuckHelp } from '../rules/Stuck';
+import { hasAnyPopup, openPopup } from '../../shell/openPopup';
 import { ShuffleLogic } from '../rules/Shuffle';
 import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType } from '../rules/TongseOperation';
@@ -33,7 +35,33 @@ function rewardVideo(): Promise<boolean> {
 
 /** Recycle, Shuffle, Hint and Undo on the same-suit table, with the recycle selection and the ghosts. */
 export class TongseItems {
+  private stuckOffered = false; // the way-out dialog came up once for this stuck table
+
   constructor(private readonly host: TableHost) {}
+
+  // ---- a table with no move left -------------------------------------------
+  /** After every change: a table that just got stuck offers its way out a moment later, once. */
+  CheckStuck(): void {
+    const host = this.host;
+    if (!StuckHelpFor(host.board.table, host.hintCache)) { this.stuckOffered = false; return; }
+    if (this.stuckOffered) return;
+    this.stuckOffered = true;
+    host.scheduleOnce(() => {
+      if (host.isRunning && !hasAnyPopup()) this.OfferWayOut();
+    }, 1);
+  }
+
+  /** Opens the dialog with the items that can still help, or a restart. False when the table is not stuck. */
+  OfferWayOut(): boolean {
+    const host = this.host;
+    const help = StuckHelpFor(host.board.table, host.hintCache);
+    if (!help) return false;
+    void openPopup('MainSceneSubset', 'Prefabs/TongseStuckDialog').then((popup) => {
+      const dialog = popup?.node.getComponent('TongseStuckDialog') as { Offer(o: StuckHelp): void } | null | undefined;
+      dialog?.Offer(help);
+    });
+    return true;
+  }
 
   private get ready(): boolean { return this.host.isRunning && this.host.cooldown <= 0; }
 
@@ -212,7 +240,11 @@ export class TongseItems {
     if (!this.ready) return;
     if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
     host.hintEmphasizeTimer = 0;
-    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) { toast('TongseGame.NoHint'); return; }
+    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
+      // No move and nothing to draw: say so, with what can still help.
+      if (!this.OfferWayOut()) toast('TongseGame.NoHint');
+      return;
+    }
     Audio.PlayShotSound(host.audios.Hint);
     this.UseItem_Hint();
   }

@@ -19,7 +19,7 @@ import { ParticleManager } from '../../themes/ParticleManager';
 import { Theme } from '../../themes/Theme';
 import { MoveCardsTo } from '../rules/MoveCards';
 import { FindHints } from '../rules/MoveSearch';
-import type { TongseDeck } from '../rules/TongseDeck';
+import { TongseDeck } from '../rules/TongseDeck';
 import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
 import { TongseOperationStack } from '../rules/TongseOperation';
 import type { TongseTrend } from '../rules/TongseTrend';
@@ -280,6 +280,12 @@ export class TongseNode extends Component implements TableHost {
       return;
     }
     this.FindHints();
+    this.items.CheckStuck();
+  }
+
+  /** The empty stock's mark: on a stuck table it offers the way out. */
+  OnStockMarkTouch(): void {
+    if (this.isRunning && this.cooldown <= 0 && this.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) this.items.OfferWayOut();
   }
 
   AutoCollect(suit: number): void { this.taps.AutoCollect(suit); }
