@@ -179,12 +179,14 @@ describe('Hint', () => {
     expect(s.table.board.hintLayer!.children.length).toBe(0);
   });
 
-  it('with neither a move nor a stock card, says there is no hint', async () => {
+  it('with neither a move nor a stock card, says so with the way-out dialog rather than a bare toast', async () => {
     const s = await started({ collected: [12, 12, 12, 12], columns: [['SK'], ['HK'], ['CK'], ['DK']] });
     s.table.hintCache = new Map();
     const shown = toasts(s);
+    const offered = vi.spyOn(s.table.items, 'OfferWayOut');
     s.table.OnUseItemHint();
-    expect(shown).toHaveBeenCalledWith(text('TongseGame.NoHint'));
+    expect(offered).toHaveReturnedWith(true);
+    expect(shown).not.toHaveBeenCalledWith(text('TongseGame.NoHint'));
   });
 
   it('after 15 s idle the button beckons; from 60 s into a game the hint comes by itself, then at least 180 s apart', async () => {
