@@ -37,6 +37,9 @@ export class SettingDialog extends Component {
       if (nav) nav.enabled = false;
       home?.getComponent(Button)?.clickEvents.push(new EventHandler(this.node, SettingDialog.typeName, 'OnReturnHome'));
     }
+    // The rules card is the same-suit game's own.
+    const rules = this.find('Button5');
+    if (rules) rules.active = GameCommon.GameType === 'TongseGame';
     if (this.onHomePage()) {
       if (newGame) newGame.active = false;
       if (home) home.active = false;
@@ -87,6 +90,14 @@ export class SettingDialog extends Component {
         game?.node.dispatchEvent(new JLEvent(JLEvent.Types.GameStart, false, true));
       }
     });
+  }
+
+  OnTongseRules(): void {
+    try {
+      GetMainScene().Popup('MainSceneSubset', 'Prefabs/TongseRulesDialog').catch((e: unknown) => console.warn('打开同花色玩法失败', e));
+    } catch (e) {
+      console.warn('打开同花色玩法失败', e);
+    }
   }
 
   OnLeftHandMode(): void { ShowToast(Localization.GetString('Toast.Failed')); }

@@ -44,6 +44,7 @@ describe('a long same-suit column in the browser', () => {
     await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 20000);
     await waitFor(page, "window.automation.inspect('Canvas')?.components?.MainScene?.contentLock === false");
     await page.evaluate((lv) => window.automation.assignField('LevelData', 'LevelsTS', lv), LEVEL);
+    await page.evaluate(() => localStorage.setItem('JL_TongseRulesSeen', 'true'));
     await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
     await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
 

@@ -28,6 +28,8 @@ import type { TongseNode } from '../../src/samesuit/game/TongseNode';
 import { TongseManager } from '../../src/samesuit/game/TongseManager';
 import { tongseGamePrefab } from '../../src/samesuit/view/tongsePrefabs';
 import { tongseStuckDialogPrefab } from '../../src/pages/dialogs/TongseStuckDialog';
+import { tongseRulesDialogPrefab } from '../../src/pages/dialogs/TongseRulesDialog';
+import { MarkTongseRulesSeen } from '../../src/economy/tongseRules';
 
 /** "S5", "HK", "DA", "CX" (ten) → card code. */
 export function c(name: string): number {
@@ -110,12 +112,14 @@ export function seeded(seed: number): () => number {
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
  */
-export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[] } = {}) {
+export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; rulesSeen?: boolean } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   const stage = createStage();
   forgetMainScene();
   reloadStores();
+  // The rules card shows only where a test asks for it.
+  if (opts.rulesSeen !== false) MarkTongseRulesSeen();
   Audio.Reset();
   Jigsaw.Reset();
   Theme.Reset();
@@ -151,6 +155,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
     prefabs: {
       'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
       'Prefabs/TongseStuckDialog': () => tongseStuckDialogPrefab,
+      'Prefabs/TongseRulesDialog': () => tongseRulesDialogPrefab,
     },
   });
   registerSameSuitBundles();

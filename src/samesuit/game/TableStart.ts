@@ -11,7 +11,8 @@ import { UserService } from '../../platform/UserService';
 import { ParseRecord, RecordCount, SelectRecord } from '../rules/DealData';
 import { DrawFromStock } from '../rules/Draw';
 import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, IsReverseDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
-import { closeAllPopups } from '../../shell/openPopup';
+import { closeAllPopups, openPopup } from '../../shell/openPopup';
+import { TongseRulesSeen } from '../../economy/tongseRules';
 import type { TableHost } from './TableHost';
 
 /** The same-suit level at which the last game-start interstitial showed. */
@@ -42,6 +43,8 @@ export class TableStart {
       host.isRunning = true;
       host.GameChanged();
       this.SendDealtPieces();
+      // The first same-suit game explains its rules once the cards are down.
+      if (!TongseRulesSeen()) void openPopup('MainSceneSubset', 'Prefabs/TongseRulesDialog');
     }, end + 0.25);
   }
 
