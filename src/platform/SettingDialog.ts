@@ -39,7 +39,7 @@ export class SettingDialog extends Component {
     }
     // The rules card is the same-suit game's own.
     const rules = this.find('Button5');
-    if (rules) rules.active = GameCommon.GameType === 'TongseGame';
+    if (rules) rules.active = this.contentName() === 'TongseGame';
     if (this.onHomePage()) {
       if (newGame) newGame.active = false;
       if (home) home.active = false;
@@ -118,11 +118,13 @@ export class SettingDialog extends Component {
 
   OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
 
-  private onHomePage(): boolean {
+  private onHomePage(): boolean { return this.contentName() === 'HomeNode'; }
+
+  private contentName(): string | null {
     try {
-      return GetMainScene().ContentName === 'HomeNode';
+      return GetMainScene().ContentName;
     } catch {
-      return false;
+      return null;
     }
   }
 

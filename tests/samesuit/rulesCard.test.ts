@@ -1,7 +1,6 @@
 // The same-suit rules card: once on the first game, stored under its own key, and from the settings.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, instantiate, Storage, type Node } from '../../src/engine';
-import { GameCommon } from '../../src/economy/GameCommon';
 import { TongseRulesSeenKey } from '../../src/economy/tongseRules';
 import { settingDialogPrefab } from '../../src/pages/home/settingsLayout';
 import { buildDeal, dealFile, tongseStage } from './fixtures';
@@ -31,10 +30,10 @@ describe('the same-suit rules card', () => {
     expect(card()).toBeNull();
   });
 
-  it.each([['TongseGame', true], ['NormalGame', false]] as const)('the settings of a %s offer it: %s', async (type, offered) => {
+  it.each([['TongseGame', true], ['HomeNode', false]] as const)('the settings over %s offer it: %s', async (page, offered) => {
     const s = await tongseStage({ deals: deal() });
     await s.untilRunning();
-    GameCommon.GameType = type;
+    if (page !== 'TongseGame') vi.spyOn(s.main, 'ContentName', 'get').mockReturnValue(page);
     const settings = instantiate(settingDialogPrefab);
     s.main.node.addChild(settings);
     await s.advance(0.1);

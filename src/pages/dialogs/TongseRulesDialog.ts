@@ -26,7 +26,7 @@ function card(parent: Node, name: string, x: number, y: number, angle = 0): void
 function rule(board: Node, i: number, y: number, draw: (pic: Node) => void): void {
   const row = child(board, empty(`Rule${i}`, { y }));
   draw(child(row, empty('Picture', { x: -175 })));
-  child(row, text('Label', { key: `TongseRules.Rule${i}`, x: 85, size: 28, width: 360, height: 130, align: 'left', overflow: 'shrink' }));
+  child(row, text('Label', { key: `TongseRules.Rule${i}`, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' }));
 }
 
 export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {
