@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { find, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
 
-declare const window: { automation: { content(b: string, p: string): Promise<unknown>; assignField(r: string, f: string, v: unknown): boolean }; lastBoard?: string };
+declare const window: { automation: { content(b: string, p: string): Promise<unknown>; popup(b: string, p: string): Promise<unknown>; assignField(r: string, f: string, v: unknown): boolean }; lastBoard?: string };
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -64,6 +64,27 @@ describe('the same-suit rules card', () => {
       await settledBoard(page, 'TongseRulesDialog/Group/Board');
       await shot(page, 'samesuit/rules-from-settings.png');
     }
+    assertClean();
+  });
+
+  it.each([['zh', 390, 844], ['en', 360, 640]] as const)('the stuck-table dialog looks like the game\'s others (%s, %i × %i)', async (lang, width, height) => {
+    const { page, assertClean } = await openGame(browser, 'automation=1', { width, height });
+    await onHome(page);
+    await page.evaluate((en) => {
+      localStorage.setItem('JL_TongseRulesSeen', 'true');
+      if (en) window.automation.assignField('SettingData', 'LangCode', 'en-us');
+    }, lang === 'en');
+    if (lang === 'en') {
+      await waitFor(page, "JSON.parse(localStorage.getItem('JLSettingData') || '{}').LangCode === 'en-us'");
+      await page.reload();
+      await onHome(page);
+    }
+    await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
+    await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
+    await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/TongseStuckDialog'));
+    await waitForNode(page, 'TongseStuckDialog/Group/Board/RestartButton');
+    await settledBoard(page, 'TongseStuckDialog/Group/Board');
+    await shot(page, `samesuit/stuck-${lang}-${width}x${height}.png`);
     assertClean();
   });
 });
