@@ -29,6 +29,7 @@ describe('a table with no move left', () => {
     expect(d?.getChildByPath('Group/Board/RecycleButton')?.active).toBe(true);
     expect(d?.getChildByPath('Group/Board/ShuffleButton')?.active).toBe(false);
     expect(d?.getChildByPath('Group/Board/RecycleButton')?.x).toBe(0);
+    await s.advance(0.6);
     s.tap(d!.getChildByPath('Group/Board/RecycleButton')!);
     await s.advance(0.5);
     expect(dialog()).toBeNull();
@@ -46,6 +47,7 @@ describe('a table with no move left', () => {
     expect(toast).not.toHaveBeenCalledWith(Localization.GetString('TongseGame.NoHint'));
     const d = dialog();
     expect(d).not.toBeNull();
+    await s.advance(0.6); // a page just shown takes no touch for half a second
     s.tap(d!.getChildByPath('Group/Board/RestartButton')!);
     await s.advance(0.1);
     expect(s.table.isRunning).toBe(false);

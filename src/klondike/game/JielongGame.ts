@@ -1,3 +1,6 @@
+import { Statistics } from '../../economy/statisticsStore';
+import { AutoLocal } from '../../economy/AutoLocal';
+import { ClearRunningGame, ResumeRunningKlondike, SaveRunningKlondike } from './Resume';
 import {
   Component, instantiate, type BufferAsset, type JsonAsset, type Node, type Prefab,
 } from '../../engine';
@@ -59,6 +62,8 @@ export class JielongGame extends Component {
   playerScore = 0;
   playerItemUsed = 0;
   reverseCount = 0;
+  private saveTimer = 0;
+  private stopSavingOnHide: (() => void) | null = null;
   isRunning = false;
   cooldown = 0;
   disableUseItem = false;
@@ -122,6 +127,8 @@ export class JielongGame extends Component {
     if (!manager) throw new Error('牌桌预制体缺少 MainNodeManager');
     this.mainNode = manager;
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
+    // A hidden tab may never come back: its clock is kept as it stands.
+    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningKlondike(this); });
   }
 
   start(): void {
@@ -129,14 +136,19 @@ export class JielongGame extends Component {
     this.mainNode.Title = TitleOf(this.GameType);
     this.mainNode.ItemBarActive = false;
     this.mainNode.UpdateItemCount();
-    this.scheduleOnce(() => GameStart(this), 0.75);
+    this.scheduleOnce(() => { if (!ResumeRunningKlondike(this)) GameStart(this); }, 0.75);
   }
+
+  /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
+  onDestroy(): void { this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
 
   update(dt: number): void {
     if (this.isRunning) {
       OnPlaying(this, dt);
       this.badgeTimer += dt;
       if (this.badgeTimer >= 0.2) { this.badgeTimer = 0; this.mainNode.UpdateItemCount(); }
+      this.saveTimer += dt;
+      if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningKlondike(this); }
     }
     this.cooldown = Math.max(0, this.cooldown - dt);
   }
@@ -154,6 +166,8 @@ export class JielongGame extends Component {
   /** After every change: tutorial presentation, candidates, the dead flag and the wand dialog cadence. */
   GameChanged(): void {
     if (!this.isRunning) return;
+    if (this.GameType !== 'TutorialGame') Statistics.Progress(this.playerTime, this.playerStep);
+    SaveRunningKlondike(this);
     if (this.tutorialFocusTrends !== null) TutorialPresent(this);
     this.hintEmphasizeTimer = 0;
     this.magicsCache = UseItem_Wand_GetMagics(this.Table);
@@ -225,6 +239,9 @@ export class JielongGame extends Component {
     if (delay <= 0) fn(); else this.scheduleOnce(fn, delay);
   }
 }
+
+/** Seconds of play between saves of the running table's clock (moves save at once). */
+const RESUME_SAVE_INTERVAL = 5;
 
 /** The table is laid on the theme's background. */
 function ShowThemeBackground(): void {
