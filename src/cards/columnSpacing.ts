@@ -1,48 +1,61 @@
-// How far apart the cards of a fanned column lie, so a long column still ends where the table
-// allows. Shared by both card games: face-down cards (which show nothing worth reading) give up
-// their room first, then face-up cards, but never below the strip that keeps an index readable.
+// How far apart the cards of a fanned column sit, so that a long column still ends where it must.
 
-export interface ColumnSpacingRule {
-  readonly faceDown: number; // natural step below a face-down card
-  readonly faceUp: number; // natural step below a face-up card
-  readonly faceDownFloor: number;
-  readonly faceUpFloor: number; // the strip that still shows a face-up card's rank and suit
+/** Vertical steps under a face-down and under a face-up card. */
+export interface ColumnSpans {
+  readonly hide: number;
+  readonly show: number;
 }
 
-export interface ColumnSteps {
-  readonly faceDown: number;
-  readonly faceUp: number;
+export interface ColumnSpacingInput {
+  /** Face-down cards that have a card above them. */
+  readonly backGaps: number;
+  /** Face-up cards that have a card above them. */
+  readonly faceGaps: number;
+  /** The most the top card may sit below the bottom card. */
+  readonly room: number;
+  /** The steps of a column that fits. */
+  readonly base: ColumnSpans;
+  /** The closest the steps may get: a face-up card keeps its index strip readable and tappable. */
+  readonly floor: ColumnSpans;
 }
 
 /**
- * The steps for a column of `faceDown` face-down cards under `faceUp` face-up ones, when its top
- * card may lie at most `room` below its bottom card. Natural steps when they fit; at the floors
- * when even those do not (the column then runs on past `room`).
+ * The steps of one column: the usual ones while the column fits its room; otherwise the
+ * face-down cards close up first, then the face-up ones, never below the floor.
  */
-export function ColumnSpacing(faceDown: number, faceUp: number, room: number, rule: ColumnSpacingRule): ColumnSteps {
-  const downGaps = faceUp > 0 ? faceDown : Math.max(0, faceDown - 1);
-  const upGaps = Math.max(0, faceUp - 1);
-  const span = (d: number, u: number): number => downGaps * d + upGaps * u;
-  const space = Math.max(0, room);
-  if (span(rule.faceDown, rule.faceUp) <= space) return { faceDown: rule.faceDown, faceUp: rule.faceUp };
-  const downFloor = Math.min(rule.faceDown, rule.faceDownFloor);
-  if (downGaps > 0 && span(downFloor, rule.faceUp) <= space) {
-    return { faceDown: (space - upGaps * rule.faceUp) / downGaps, faceUp: rule.faceUp };
-  }
-  const down = downGaps > 0 ? downFloor : rule.faceDown;
-  const upFloor = Math.min(rule.faceUp, rule.faceUpFloor);
-  if (upGaps === 0) return { faceDown: down, faceUp: rule.faceUp };
-  const up = (space - downGaps * down) / upGaps;
-  return { faceDown: down, faceUp: Math.max(upFloor, Math.min(rule.faceUp, up)) };
+export function columnSpacing(input: ColumnSpacingInput): ColumnSpans {
+  const { backGaps, faceGaps, room, base, floor } = input;
+  if (backGaps * base.hide + faceGaps * base.show <= room) return base;
+  const hide = backGaps > 0
+    ? clamp((room - faceGaps * base.show) / backGaps, Math.min(floor.hide, base.hide), base.hide)
+    : base.hide;
+  const show = faceGaps > 0
+    ? clamp((room - backGaps * hide) / faceGaps, Math.min(floor.show, base.show), base.show)
+    : base.show;
+  return { hide, show };
 }
 
-/** Offsets below the bottom card, card by card, for a column whose faces are given bottom first. */
-export function ColumnOffsets(faces: readonly boolean[], steps: ColumnSteps): number[] {
+/** The steps for a column given bottom first by its face-down flags. */
+export function columnSpacingOf(backs: readonly boolean[], room: number, base: ColumnSpans, floor: ColumnSpans): ColumnSpans {
+  let backGaps = 0;
+  let faceGaps = 0;
+  for (let i = 0; i < backs.length - 1; i++) {
+    if (backs[i]) backGaps++; else faceGaps++;
+  }
+  return columnSpacing({ backGaps, faceGaps, room, base, floor });
+}
+
+/** Offsets below the column's first card, bottom first, for those face-down flags and steps. */
+export function columnOffsets(backs: readonly boolean[], spans: ColumnSpans): number[] {
   const out: number[] = [];
   let y = 0;
-  faces.forEach((faceUp, i) => {
+  backs.forEach((back) => {
     out.push(y);
-    if (i < faces.length - 1) y += faceUp ? steps.faceUp : steps.faceDown;
+    y += back ? spans.hide : spans.show;
   });
   return out;
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(hi, v));
 }

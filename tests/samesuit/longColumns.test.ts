@@ -57,7 +57,7 @@ describe('long columns', () => {
     s.table.board.ColumnRoom = 100; // a very short screen
     s.table.board.AlignColumn(E1);
     await s.advance(0.6);
-    for (const d of steps(s, E1)) expect(d).toBeCloseTo(ColumnRule.faceUpFloor);
+    for (const d of steps(s, E1)) expect(d).toBeCloseTo(ColumnRule.floor.show);
   });
 
   it('hint ghosts land where the cards will lie in the squeezed column', async () => {

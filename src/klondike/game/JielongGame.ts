@@ -26,6 +26,7 @@ import { CheckCardCollect, CheckCardConnect } from '../rules/MoveRules';
 import type { RandomSource } from '../rules/Table';
 import { MainNodeManager } from '../view/MainNodeManager';
 import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
+import { DeadWatch } from './DeadWatch';
 import { AutoCollectAll, CheckUpdate, GameWin, type WinWait } from './EndGame';
 import { GameStart, GameStart_Init } from './GameStartFlow';
 import { OnCardTouchClick, OnCardTouchMoved, OnCardTouchMoving, OnCardTouchStart, OnReverseRandom } from './Gestures';
@@ -90,6 +91,7 @@ export class JielongGame extends Component {
   /** Piece markers in flight to their receivers. */
   readonly flyingPieces: Node[] = [];
   private badgeTimer = 0;
+  private readonly deadWatch = new DeadWatch();
 
   get GameType(): GameTypeName {
     // A page opened directly (tools, browser tests) plays the stored level.
@@ -143,6 +145,7 @@ export class JielongGame extends Component {
   onDestroy(): void { this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
 
   update(dt: number): void {
+    if (this.isRunning) this.deadWatch.Update(); else this.deadWatch.Cancel();
     if (this.isRunning) {
       OnPlaying(this, dt);
       this.badgeTimer += dt;
@@ -150,6 +153,8 @@ export class JielongGame extends Component {
       this.saveTimer += dt;
       if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningKlondike(this); }
     }
+    // Steps still counted after play stops (moves the collection plays out) reach the label too.
+    else this.mainNode.DisplayStep(this.playerStep);
     this.cooldown = Math.max(0, this.cooldown - dt);
   }
 
@@ -173,9 +178,16 @@ export class JielongGame extends Component {
     this.magicsCache = UseItem_Wand_GetMagics(this.Table);
     const search = UseItem_Hint_GetHints(this.Table);
     this.hintsCache = search.Hints;
-    if (search.IsDeath !== this.currentIsDeath) {
-      this.currentIsDeath = search.IsDeath;
-      if (search.IsDeath) this.inDeathOpCount = 10;
+    // The hint search's own verdict stands only when the full search gives up.
+    this.deadWatch.Check(this.Table, search.IsDeath, (dead) => this.SettleDeadFlag(dead));
+  }
+
+  /** The dead flag of a change, and the wand dialog cadence; null keeps the flag as it is. */
+  private SettleDeadFlag(dead: boolean | null): void {
+    if (!this.isRunning) return;
+    if (dead !== null && dead !== this.currentIsDeath) {
+      this.currentIsDeath = dead;
+      if (dead) this.inDeathOpCount = 10;
     }
     if (this.currentIsDeath && !HasPopup()) {
       this.inDeathOpCount += 1;

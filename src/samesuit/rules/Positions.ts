@@ -1,4 +1,4 @@
-import { ColumnSpacing, type ColumnSpacingRule } from '../../cards/columnSpacing';
+import { columnSpacing, type ColumnSpans } from '../../cards/columnSpacing';
 import { IsCollectDeck, IsEmptyDeck, IsRandomDeck, type TongseDeck } from './TongseDeck';
 
 export const ColumnSpan = 40; // each card of a column lies this far below the one under it
@@ -6,11 +6,14 @@ export const RandomSpan = 40; // random piles show their three cards under the t
 export const StockStep = 104 / 15; // each group of three stock cards lies this far further left
 
 /** Every column card lies face up; a long column closes up to a strip that still shows rank and suit. */
-export const ColumnRule: ColumnSpacingRule = { faceDown: ColumnSpan, faceUp: ColumnSpan, faceDownFloor: 22, faceUpFloor: 22 };
+export const ColumnRule: { readonly base: ColumnSpans; readonly floor: ColumnSpans } = {
+  base: { hide: ColumnSpan, show: ColumnSpan },
+  floor: { hide: 22, show: 22 },
+};
 
 /** The step between the cards of a column of `count` cards whose top card may lie `room` below its place. */
 export function ColumnStep(count: number, room: number): number {
-  return ColumnSpacing(0, count, room, ColumnRule).faceUp;
+  return columnSpacing({ backGaps: 0, faceGaps: Math.max(0, count - 1), room, ...ColumnRule }).show;
 }
 
 /** Where a card lies relative to its pile's place, given its index and the pile's size. */
