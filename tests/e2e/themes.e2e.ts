@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForTouches } from './support';
 
 interface Hook {
   popup(bundle: string, path: string): Promise<boolean>;
@@ -37,6 +37,7 @@ async function openShop(page: Page, golds: number): Promise<void> {
 
 /** Two presses of one button as fast as they come: both land before the next frame. */
 async function doubleTap(page: Page, query: string): Promise<void> {
+  await waitForTouches(page);
   const n = await waitForNode(page, query);
   await page.mouse.dblclick(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
 }
