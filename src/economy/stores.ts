@@ -1,4 +1,4 @@
-import { AutoLocal, installSaveOnHide } from './AutoLocal';
+import { AutoLocal, installSaveOnHide, installTabSync } from './AutoLocal';
 import {
   inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults, timestampDefaults,
 } from './records';
@@ -39,16 +39,18 @@ export function checkLocalStorage(win: { readonly localStorage?: unknown }): boo
 
 /**
  * Called by the main module: the records are registered by importing this module; in the
- * browser pending saves are also written when the page is hidden or closed.
+ * browser pending saves are also written when the page is hidden or closed, and what another
+ * tab writes is taken over at once.
  */
 export function registerStores(): void {
   if (hideHooked || typeof document === 'undefined' || typeof window === 'undefined') return;
   hideHooked = true;
   checkLocalStorage(window);
   installSaveOnHide(document, window);
+  installTabSync(window);
 }
 
-/** Reloads all five records from the current storage, dropping unsaved changes (tests). */
+/** Reloads every registered record from the current storage, dropping unsaved changes (tests). */
 export function reloadStores(): void {
-  for (const key of STORE_KEYS) AutoLocal.Reload(key);
+  for (const key of AutoLocal.RegisteredKeys()) AutoLocal.Reload(key);
 }
