@@ -2,7 +2,7 @@ import { InventoryData } from './stores';
 import { AddEnergy } from './Energy';
 import { pickIndex } from './random';
 import type { RewardEntry, RewardPoolEntry } from './RewardTypes';
-import { nowMs } from './clock';
+import { OpenWindow } from './InfinityWindow';
 import { numberField, numberOr } from './guards';
 
 const ITEM_FIELDS: Record<string, 'ShuffleItems' | 'RecycleItems' | 'WandItems' | 'HintItems' | 'UndoItems'> = {
@@ -47,10 +47,10 @@ export class RewardUtil {
   static RewardEx(entry: RewardEntry): void {
     if (entry.id !== undefined) { RewardUtil.Reward(entry.id, entry.value); return; }
     if (entry.infId === undefined) return;
-    const end = nowMs() + Math.floor(1000 * numberOr(entry.value, 0));
-    if (entry.infId === 'Energy') { InventoryData.InfinityItemEnergyTimestamp = end; return; }
+    const ms = 1000 * numberOr(entry.value, 0);
+    if (entry.infId === 'Energy') { OpenWindow('Energy', ms); return; }
     InventoryData.InfinityItemType = entry.infId;
-    InventoryData.InfinityItemTimestamp = end;
+    OpenWindow('Item', ms);
   }
 
   static RandomReward(pool: readonly RewardPoolEntry[], count: number): RewardEntry[] {

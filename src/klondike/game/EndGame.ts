@@ -2,6 +2,7 @@
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { InsertChallengeDay } from '../../economy/ChallengeDays';
 import { SpendEnergy } from '../../economy/Energy';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
 import { listField, listOr, numberField, numberOr } from '../../economy/guards';
@@ -135,7 +136,7 @@ export function GameWin(g: JielongGame): void {
       // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
       const records = listField(LevelData, 'DailyChallengeRecords');
       const slot = listOr<number>(records[g.challengeIndex]);
-      slot.push(g.challengeDate);
+      InsertChallengeDay(slot, g.challengeDate);
       records[g.challengeIndex] = slot;
       LevelData.DailyChallengeRecords = records;
       g.dailyReward = RewardUtil.RandomReward(DailyWinRewards, 2);
