@@ -207,6 +207,9 @@ export const AutoLocal = {
   /** Called after each failed write; the shell tells the player. */
   OnSaveFailed(fn: (() => void) | null): void { saveFailed = fn; },
 
+  /** For the saves kept outside these records (the jigsaw's): a write failed. */
+  ReportSaveFailure(): void { saveFailed?.(); },
+
   RegisteredKeys(): string[] { return [...entries.keys()]; },
 
   /** A fresh copy of a field's default value; undefined for an unknown record or field. */

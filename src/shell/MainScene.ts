@@ -5,6 +5,8 @@ import {
 import { ContentConfig } from './ContentConfig';
 import { PopupPage } from './PopupPage';
 import { Res } from './Res';
+import { Localization } from './Localization';
+import { AutoLocal } from '../economy/AutoLocal';
 
 /**
  * The root of the game: one content page at a time, a stack of pop-ups over a dimming mask,
@@ -30,6 +32,7 @@ export class MainScene extends Component {
   private toastLabel: Label | null = null;
   private unwatchResize: (() => void) | null = null;
   private shownBackground: SpriteFrame | null = null;
+  private toldSaveFailed = false;
 
   get ContentName(): string { return this.lastContentName; }
 
@@ -45,6 +48,17 @@ export class MainScene extends Component {
     this.toastLabel = toast?.getChildByName('Label')?.getComponent(Label) ?? null;
     this.PopupLayer?.on('PopupPageClosed', this.onPopupPageClosed, this);
     if (this.BackgroundFrame) this.ChangeBackground(this.BackgroundFrame);
+    AutoLocal.OnSaveFailed(() => this.OnSaveFailed());
+  }
+
+  /**
+   * A save that fails (storage full or refused) leaves the game playing from memory; the
+   * player is told once, and the records keep trying at each change.
+   */
+  OnSaveFailed(): void {
+    if (this.toldSaveFailed || !this.node.isValid) return;
+    this.toldSaveFailed = true;
+    this.Toast(Localization.GetString('Toast.SaveFailed'));
   }
 
   start(): void {

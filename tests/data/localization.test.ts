@@ -93,13 +93,16 @@ const fixedRows: [string, string, string][] = [
   ['Toast.Error', '网络错误，请稍后再试', 'AD Failed'],
 ];
 
+/** Texts the game added beside the original keys. */
+const addedKeys = ['Toast.SaveFailed'];
+
 const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\d+/g) ?? [])].sort();
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
     expect(expectedKeys).toHaveLength(128);
-    expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
-    for (const key of expectedKeys) {
+    expect(Object.keys(table).sort()).toEqual([...expectedKeys, ...addedKeys].sort());
+    for (const key of [...expectedKeys, ...addedKeys]) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
     }
   });
