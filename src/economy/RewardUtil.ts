@@ -1,3 +1,4 @@
+import { AddGolds } from './golds';
 import { InventoryData } from './stores';
 import { AddEnergy } from './Energy';
 import { pickIndex } from './random';
@@ -36,7 +37,7 @@ export class RewardUtil {
 
   static Reward(id: string, value: number): void {
     // A damaged stored count reads as its default, so the grant is a number, never text glued on.
-    if (id === 'Golds') { InventoryData.Golds = numberField(InventoryData, 'Golds') + value; return; }
+    if (id === 'Golds') { AddGolds(value); return; }
     if (id === 'Energy') { AddEnergy(value); return; }
     if (!Object.prototype.hasOwnProperty.call(ITEM_FIELDS, id)) return;
     const field = ITEM_FIELDS[id];

@@ -1,6 +1,8 @@
 import { Color, Component, DeviceClock, Label, Sprite, Tween, tween, Widget, type Node } from '../../engine';
 import { CheckDailyReset } from '../../economy/DailyReset';
-import { InventoryData, TimestampData } from '../../economy/stores';
+import { PayGolds } from '../../economy/golds';
+import { numberField } from '../../economy/guards';
+import { TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -26,7 +28,7 @@ export class ShopPart1 extends Component {
     const chances = this.node.getChildByPath('GiftPack2/Label')?.getComponent(L10nLabel);
     if (chances) {
       chances.UseLogicArgs = true;
-      chances.LogicHandler = (out) => { out.push(String(Math.max(0, TimestampData.Giftpack2Chances)), String(GIFT_PACK2_CHANCES)); };
+      chances.LogicHandler = (out) => { out.push(String(Math.max(0, numberField(TimestampData, 'Giftpack2Chances'))), String(GIFT_PACK2_CHANCES)); };
     }
     this.UpdateTimer();
     this.schedule(this.tick, 1);
@@ -35,7 +37,7 @@ export class ShopPart1 extends Component {
   onEnable(): void {
     CheckDailyReset();
     const pack1 = this.node.getChildByName('GiftPack1');
-    const shown = TimestampData.Giftpack1Changes > 0;
+    const shown = numberField(TimestampData, 'Giftpack1Changes') > 0;
     if (pack1) {
       Tween.stopAllByTarget(pack1);
       pack1.active = shown;
@@ -61,10 +63,11 @@ export class ShopPart1 extends Component {
   async OnGetGiftPack1(): Promise<void> {
     if (this.busy) return;
     CheckDailyReset();
-    if (TimestampData.Giftpack1Changes <= 0) return;
+    if (numberField(TimestampData, 'Giftpack1Changes') <= 0) return;
     this.busy = true;
     try {
-      if (!(await PlayVideo()) || !this.isValid) return;
+      // Claimed meanwhile in another tab: not paid twice.
+      if (!(await PlayVideo()) || !this.isValid || numberField(TimestampData, 'Giftpack1Changes') <= 0) return;
       TimestampData.Giftpack1Changes = 0;
       GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
     } finally {
@@ -73,8 +76,7 @@ export class ShopPart1 extends Component {
   }
 
   OnGetGiftPack2ForGold(): void {
-    if (InventoryData.Golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
-    InventoryData.Golds -= GIFT_PACK2_COST;
+    if (!PayGolds(GIFT_PACK2_COST)) { OpenMoreCoinDialog(); return; }
     Audio.PlayGold();
     this.GetGiftPack2();
   }
@@ -82,11 +84,11 @@ export class ShopPart1 extends Component {
   async OnGetGiftPack2ForVideo(): Promise<void> {
     if (this.busy) return;
     CheckDailyReset();
-    if (TimestampData.Giftpack2Chances <= 0) return;
+    if (numberField(TimestampData, 'Giftpack2Chances') <= 0) return;
     this.busy = true;
     try {
-      if (!(await PlayVideo()) || !this.isValid) return;
-      TimestampData.Giftpack2Chances -= 1;
+      if (!(await PlayVideo()) || !this.isValid || numberField(TimestampData, 'Giftpack2Chances') <= 0) return;
+      TimestampData.Giftpack2Chances = numberField(TimestampData, 'Giftpack2Chances') - 1;
       this.UpdateGiftPack2();
       this.GetGiftPack2();
     } finally {
@@ -99,7 +101,7 @@ export class ShopPart1 extends Component {
 
   /** The chances label, and the video button in colour or, with no chance left, in grey. */
   UpdateGiftPack2(): void {
-    const left = TimestampData.Giftpack2Chances;
+    const left = numberField(TimestampData, 'Giftpack2Chances');
     this.node.getChildByPath('GiftPack2/Label')?.getComponent(L10nLabel)?.UpdateText();
     const grey = left <= 0;
     const button = this.node.getChildByPath('GiftPack2/Button4');

@@ -1,6 +1,8 @@
 import { Button, Color, Component, DeviceClock, Label, Sprite, type Node, type SpriteAtlas } from '../../engine';
 import { RewardUtil } from '../../economy/RewardUtil';
-import { InventoryData, TimestampData } from '../../economy/stores';
+import { PayGolds } from '../../economy/golds';
+import { numberField } from '../../economy/guards';
+import { TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -71,8 +73,7 @@ export class ShopPart2 extends Component {
       if (ware.cost === -1) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        if (InventoryData.Golds < ware.cost) { OpenMoreCoinDialog(); return; }
-        InventoryData.Golds -= ware.cost;
+        if (!PayGolds(ware.cost)) { OpenMoreCoinDialog(); return; }
         Audio.PlayGold();
       }
       ToastKey('Toast.Purchase');
@@ -94,9 +95,8 @@ export class ShopPart2 extends Component {
       if (price > MAX_REFRESH_PRICE) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        if (InventoryData.Golds < price) { OpenMoreCoinDialog(); return; }
-        TimestampData.ShopWaresRefreshes += 1;
-        InventoryData.Golds -= price;
+        if (!PayGolds(price)) { OpenMoreCoinDialog(); return; }
+        TimestampData.ShopWaresRefreshes = numberField(TimestampData, 'ShopWaresRefreshes') + 1;
         Audio.PlayGold();
       }
       this.RefereshWares();

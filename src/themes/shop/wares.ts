@@ -1,5 +1,6 @@
 import { DeviceClock } from '../../engine';
 import { GameRandom } from '../../economy/random';
+import { numberField } from '../../economy/guards';
 import { TimestampData } from '../../economy/stores';
 
 /** One ware of the shop; cost −1 means it is had for a rewarded video. */
@@ -82,5 +83,5 @@ export function SecondsToNextDraw(now = DeviceClock.now()): number {
 
 /** Price of the next paid refresh. */
 export function RefreshPrice(): number {
-  return 100 * 2 ** Math.max(0, TimestampData.ShopWaresRefreshes);
+  return 100 * 2 ** Math.max(0, numberField(TimestampData, 'ShopWaresRefreshes'));
 }
