@@ -1,3 +1,4 @@
+import { AutoLocal } from './AutoLocal';
 import { InventoryData, TimestampData } from './stores';
 import { nowMs } from './clock';
 import { numberField, numberOr } from './guards';
@@ -25,6 +26,9 @@ export function IsEnergyInfinite(): boolean {
 
 /** The regeneration tick: adds every unit that fell due, keeping later ones on the same grid. */
 export function UpdateEnergy(): void {
+  // Units another tab spent or added count here too.
+  AutoLocal.Refresh('JLInventoryData');
+  AutoLocal.Refresh('JLTimestampData');
   let due0 = energyDue();
   const now = nowMs();
   const energy = GetEnergy();

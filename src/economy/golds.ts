@@ -1,3 +1,4 @@
+import { AutoLocal } from './AutoLocal';
 import { InventoryData } from './stores';
 import { numberField } from './guards';
 
@@ -9,6 +10,7 @@ export function GetGolds(): number { return numberField(InventoryData, 'Golds');
 
 /** Takes the price when the golds cover it; false (nothing taken) when they fall short. */
 export function PayGolds(cost: number): boolean {
+  AutoLocal.Refresh('JLInventoryData'); // golds spent in another tab are gone here too
   const golds = GetGolds();
   if (!Number.isFinite(cost) || cost < 0 || golds < cost) return false;
   InventoryData.Golds = golds - cost;
