@@ -1,3 +1,4 @@
+import { OfferRunningGame, ReadRunningGame } from '../../src/economy/runningGame';
 import { vi } from 'vitest';
 import {
   AudioClip, BufferAsset, Component, director, HostBridge, Node, Prefab, ScriptedHost,
@@ -109,12 +110,16 @@ export function seeded(seed: number): () => number {
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
  */
-export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[] } = {}) {
+export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; stored?: Record<string, string>; resume?: boolean } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   const stage = createStage();
+  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
   forgetMainScene();
   reloadStores();
+  // As the start-up does when the last run left a game on the table.
+  const running = opts.resume ? ReadRunningGame() : null;
+  if (running) OfferRunningGame(running);
   Audio.Reset();
   Jigsaw.Reset();
   Theme.Reset();

@@ -1,4 +1,6 @@
 // The end of a game: automatic collection, the win and its payouts, the finish path, what comes next.
+import { Statistics } from '../../economy/statisticsStore';
+import { ClearRunningGame } from '../../economy/runningGame';
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
@@ -99,6 +101,8 @@ export function GameWin(g: JielongGame): void {
   g.unscheduleAllCallbacks();
   g.isRunning = false;
   LoadFinishAnim(g, IsBeginnerLevel());
+  if (g.GameType !== 'TutorialGame') Statistics.Win(g.playerTime, g.playerStep);
+  ClearRunningGame();
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {

@@ -19,7 +19,7 @@ import type { ParticleManager } from '../../themes/ParticleManager';
 import { FinishAnimation } from './FinishAnimation';
 import { openPopup } from '../../shell/openPopup';
 import { TableEffects } from './TableEffects';
-import { ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
+import { ColumnRoom, ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
 import { TablePiles } from './TablePiles';
 import { TutorialOverlay } from './TutorialOverlay';
 
@@ -141,7 +141,8 @@ export class MainNodeManager extends Component {
     // The table fills the screen; its widgets may not have run yet.
     const w = view.visibleWidth, h = view.visibleHeight;
     const decks = bg.getChildByName('Decks') as Node;
-    placeDecks(decks, h, w, WidgetAdapter.GetRegionTop());
+    const geometry = placeDecks(decks, h, w, WidgetAdapter.GetRegionTop());
+    this.piles.ColumnRoom = ColumnRoom(geometry.columnY, h);
     for (const layer of this.layers) {
       layer.worldPosition = { x: 0, y: 0 };
       layer.setContentSize(view.visibleWidth, view.visibleHeight);
@@ -154,7 +155,10 @@ export class MainNodeManager extends Component {
     if (snap) this.piles.SnapAll();
   }
 
-  update(dt: number): void { this.finish.Update(dt); }
+  update(dt: number): void {
+    this.piles.Reflow();
+    this.finish.Update(dt);
+  }
 
   // ---- information bar ------------------------------------------------------------
   DisplayStep(n: number): void {

@@ -1,8 +1,8 @@
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { numberField } from '../../economy/guards';
 import { GameRandom } from '../../economy/random';
 import { TimestampData } from '../../economy/stores';
 import { AddGolds, GetGolds, PayGolds } from '../../economy/golds';
-import { numberField } from '../../economy/guards';
 import { Audio } from '../../platform/Audio';
 import { OpenMoreCoinDialog, PlayVideo, ToastKey } from './openers';
 import { addOwned, lockedIndices, ownsAll, type ThemeKind } from './themeKinds';
