@@ -10,14 +10,8 @@ import { endThemeStage, themeStage } from '../themes/themeStage';
 afterEach(endThemeStage);
 
 const NOW = Date.UTC(2026, 0, 15, 4, 0, 0);
-const WARES: Ware[] = [
-  { id: 'Shuffle', num: 2, cost: 1500, sellOut: false },
-  { id: 'Wand', num: 1, cost: -1, sellOut: false },
-  { id: 'Energy', num: 5, cost: -1, sellOut: false },
-  { id: 'Recycle', num: 3, cost: 3000, sellOut: false },
-  { id: 'Energy', num: 2, cost: 1800, sellOut: false },
-  { id: 'Wand', num: 1, cost: 900, sellOut: false },
-];
+// Slot 1 costs 1500; the rest only fill the shelf.
+const WARES: Ware[] = [1500, 800, 2800, -1, 1000, -1].map((cost, i) => ({ id: i % 2 ? 'Wand' : 'Shuffle', num: 1, cost, sellOut: false }));
 // No daily reset and no free take today: short golds lead to the more-golds dialog.
 const STORED = {
   JLTimestampData: JSON.stringify({ ShopWaresJson: JSON.stringify(WARES), ShopWaresRefreshTimestamp: NOW, DailyTimestamp: NOW + 3600000, FreeThemeChances: 0 }),

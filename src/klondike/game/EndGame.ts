@@ -7,6 +7,7 @@ import { CheckDailyReset } from '../../economy/DailyReset';
 import { InsertChallengeDay } from '../../economy/ChallengeDays';
 import { SpendEnergy } from '../../economy/Energy';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { AddGolds } from '../../economy/golds';
 import { listField, listOr, numberField, numberOr } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardPoolEntry } from '../../economy/RewardTypes';
@@ -107,7 +108,7 @@ export function GameWin(g: JielongGame): void {
   switch (g.GameType) {
     case 'NormalGame': {
       // Counted from what the rules read, so a damaged stored count never glues text to the payout.
-      InventoryData.Golds = numberField(InventoryData, 'Golds') + GameCommon.WinRewardGolds;
+      AddGolds(GameCommon.WinRewardGolds);
       if (g.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
       if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
       TimestampData.RewardStreakValue = numberField(TimestampData, 'RewardStreakValue') + 1;
