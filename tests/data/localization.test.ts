@@ -47,7 +47,9 @@ const expectedKeys = [
   'JigsawNode.Toast', 'JigsawNode.Hint',
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
   'GetItemDialog.Title', 'GetItemDialog.Button',
-  'TongseGame.RecycleHint', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
 
