@@ -72,12 +72,18 @@ describe('a storage that refuses every write', () => {
     ['en-us', "This device can't save progress", 390, 844],
   ])('plays on and says once, in %s, that progress cannot be kept', async (lang, words, width, height) => {
     const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, bypassCSP: true });
+    // The storage fills up once the home page is on show.
     await context.addInitScript((code) => {
       localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: code, PrivacyPolicyAgreed: true }));
-      Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+        write.call(this, key, value);
+      };
     }, lang);
     const { page } = await openGame(browser, 'automation=1', { context });
     await waitFor(page, "!!window.automation && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
+    await page.evaluate(() => { (window as unknown as { storageFull: boolean }).storageFull = true; });
     await page.evaluate(() => window.automation.assignField('InventoryData', 'Golds', 777));
     await waitFor(page, `(() => { const t = window.automation.find('Toast/Label')[0]; return !!t && window.automation.inspect(t.path).components.Label.string === ${JSON.stringify(words)} && window.automation.find('Toast')[0].opacity > 250; })()`);
     await shot(page, `storage/save-failed-${lang}-${width}x${height}.png`);
