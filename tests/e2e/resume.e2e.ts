@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { find, inspect, launch, openGame, tapNode, waitFor, waitForTouches } from './support';
 
-interface Hook { setRecord(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown }
+interface Hook { setRecord(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(query: string): unknown[] }
 declare const window: { automation: Hook };
 
 let browser: Browser;
