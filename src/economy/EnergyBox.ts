@@ -1,12 +1,10 @@
 import { Button, Color, Component, EventHandler, Label, Node, Sprite } from '../engine';
 import { Localization } from '../shell/Localization';
 import { GetMainScene } from '../shell/navigation';
-import { InventoryData } from './stores';
 import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
-import { numberOr } from './guards';
+import { WindowSecondsLeft } from './InfinityWindow';
 import { TimeUtil } from './TimeUtil';
 import { iconFrame, infinityFrame, pillFrame } from './hudArt';
-import { nowMs } from './clock';
 
 /** Energy count and refill timer; a tap offers more energy while it regenerates. */
 export class EnergyBox extends Component {
@@ -32,7 +30,7 @@ export class EnergyBox extends Component {
     UpdateEnergy();
     const setActive = (n: Node | null, on: boolean): void => { if (n) n.active = on; };
     if (IsEnergyInfinite()) {
-      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((numberOr(InventoryData.InfinityItemEnergyTimestamp, -1) - nowMs()) / 1000);
+      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds(WindowSecondsLeft('Energy'));
       if (this.count) this.count.string = '';
       setActive(this.infinity, true);
       setActive(this.add, false);
