@@ -1,0 +1,116 @@
+// Every screen shape: a phone held sideways is asked to turn, a big landscape window plays,
+// and the buttons a finger presses are at least 44 CSS pixels on every shape that plays.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { find, inspect, launch, openGame, shot, waitFor, waitForNode, type NodeInfo } from './support';
+
+interface Hook { content(bundle: string, path: string): Promise<unknown>; open(bundle: string, path: string): Promise<unknown> }
+declare const window: { automation: Hook };
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+
+const FINGER = 44;
+
+/** A profile past the start-up pages, on a numbered level, in the given language. */
+async function openHome(size: { width: number; height: number }, lang = 'zh-cn') {
+  const game = await openGame(browser, 'automation=1', size);
+  await game.page.addInitScript((l) => {
+    if (sessionStorage.getItem('layouts-e2e')) return;
+    sessionStorage.setItem('layouts-e2e', '1');
+    localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: l, PrivacyPolicyAgreed: true }));
+    localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 12 }));
+  }, lang);
+  await game.page.reload();
+  await waitFor(game.page, "!!window.automation && window.automation.find('ContentLayer/HomeNode').length > 0");
+  await waitFor(game.page, "window.automation.find('ContentLayer/FirstNode').length === 0");
+  return game;
+}
+
+async function openTable(page: Page): Promise<void> {
+  await page.evaluate(() => window.automation.content('JielongGame', 'JielongGame'));
+  await waitFor(page, "window.automation.inspect('JielongGame')?.components?.JielongGame?.isRunning === true", 30000);
+}
+
+const notice = async (page: Page): Promise<NodeInfo | undefined> => (await find(page, 'Canvas/TurnPhone/Page'))[0];
+const labelText = async (page: Page, path: string): Promise<string> => String((await inspect(page, path))?.components.Label?.string ?? '');
+const playerTime = async (page: Page): Promise<number> => Number((await inspect(page, 'JielongGame'))?.components.JielongGame?.playerTime ?? NaN);
+
+/** The pressable nodes under a path that show, with their rectangles. */
+async function targets(page: Page, under: string): Promise<NodeInfo[]> {
+  return page.evaluate((root) => {
+    const a = (window as unknown as { automation: { find(q: string): NodeInfo[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null } }).automation;
+    return a.find(`${root}/*`).length === 0 ? [] : a.find('*').filter((n) => {
+      if (!n.path.includes(root) || !n.active || n.opacity < 60) return false;
+      const c = a.inspect(n.path)?.components;
+      const b = c?.Button ?? c?.Toggle;
+      return !!b && b.enabled !== false && b.interactable !== false;
+    });
+  }, under);
+}
+
+describe('screen shapes in the browser', () => {
+  it('a phone held sideways sees the turn page over every page, and plays on once upright', async () => {
+    const { page, assertClean } = await openHome({ width: 844, height: 390 });
+    const shown = await waitForNode(page, 'Canvas/TurnPhone/Page');
+    expect(shown.rect.width).toBeGreaterThanOrEqual(843);
+    expect(shown.rect.height).toBeGreaterThanOrEqual(389);
+    expect(await labelText(page, 'TurnPhone/Page/Content/Title')).toBe('请把手机竖过来');
+    await shot(page, 'layouts/sideways-home-zh.png');
+    // A tap lands on the turn page, not on the play button behind it.
+    const play = (await find(page, 'JielongHolder/JielongButton'))[0];
+    await page.mouse.click(play.rect.x + play.rect.width / 2, play.rect.y + play.rect.height / 2);
+    await page.waitForTimeout(400);
+    expect(await find(page, 'ContentLayer/JielongGame')).toHaveLength(0);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitFor(page, "window.automation.find('Canvas/TurnPhone/Page')[0].active === false");
+    await openTable(page);
+    // Turned mid-game: the page covers the table and the game clock stands still.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await waitForNode(page, 'Canvas/TurnPhone/Page');
+    const before = await playerTime(page);
+    await page.waitForTimeout(1200);
+    expect(await playerTime(page)).toBeCloseTo(before, 1);
+    await shot(page, 'layouts/sideways-table-zh.png');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await waitFor(page, "window.automation.find('Canvas/TurnPhone/Page')[0].active === false");
+    await waitFor(page, `window.automation.inspect('JielongGame').components.JielongGame.playerTime > ${before + 0.3}`);
+    assertClean();
+  });
+
+  it('asks in English when the game is in English', async () => {
+    const { page, assertClean } = await openHome({ width: 844, height: 390 }, 'en-us');
+    await waitForNode(page, 'Canvas/TurnPhone/Page');
+    await waitFor(page, "window.automation.inspect('TurnPhone/Page/Content/Title').components.Label.string === 'Turn Your Phone Upright'");
+    expect(await labelText(page, 'TurnPhone/Page/Content/Label')).toContain('upright');
+    await shot(page, 'layouts/sideways-home-en.png');
+    assertClean();
+  });
+
+  const SHAPES = [
+    { width: 360, height: 640 }, { width: 390, height: 844 }, { width: 768, height: 1024 },
+    // Landscape windows tall enough to play: a tablet turned and a desktop.
+    { width: 1024, height: 768 }, { width: 1280, height: 800 },
+  ];
+  for (const size of SHAPES) {
+    it(`at ${size.width} × ${size.height} the table plays and its buttons are finger-sized`, async () => {
+      const { page, assertClean } = await openHome(size);
+      expect((await notice(page))?.active).toBe(false);
+      for (const n of await targets(page, 'ContentLayer/HomeNode')) {
+        if (n.path.endsWith('/GoldBox')) continue; // a developer aid, not a player's button
+        expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
+      }
+      await openTable(page);
+      await page.waitForTimeout(1200);
+      await shot(page, `layouts/table-${size.width}x${size.height}.png`);
+      const table = await targets(page, 'ContentLayer/JielongGame/MainNode/Foreground');
+      expect(table.length).toBeGreaterThanOrEqual(6);
+      for (const n of table) {
+        expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
+      }
+      assertClean();
+    });
+  }
+});
