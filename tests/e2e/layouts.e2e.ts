@@ -2,7 +2,7 @@
 // and the buttons a finger presses are at least 44 CSS pixels on every shape that plays.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, waitFor, waitForNode, type NodeInfo } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, type NodeInfo } from './support';
 
 interface Hook { content(bundle: string, path: string): Promise<unknown>; open(bundle: string, path: string): Promise<unknown> }
 declare const window: { automation: Hook };
@@ -41,8 +41,8 @@ const playerTime = async (page: Page): Promise<number> => Number((await inspect(
 async function targets(page: Page, under: string): Promise<NodeInfo[]> {
   return page.evaluate((root) => {
     const a = (window as unknown as { automation: { find(q: string): NodeInfo[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null } }).automation;
-    return a.find(`${root}/*`).length === 0 ? [] : a.find('*').filter((n) => {
-      if (!n.path.includes(root) || !n.active || n.opacity < 60) return false;
+    return a.find('*').filter((n) => {
+      if (!n.path.includes(`${root}/`) || !n.active || n.opacity < 60) return false;
       const c = a.inspect(n.path)?.components;
       const b = c?.Button ?? c?.Toggle;
       return !!b && b.enabled !== false && b.interactable !== false;
@@ -102,6 +102,19 @@ describe('screen shapes in the browser', () => {
         if (n.path.endsWith('/GoldBox')) continue; // a developer aid, not a player's button
         expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
       }
+      await page.evaluate(() => window.automation.open('MainSceneSubset', 'Prefabs/SettingDialog'));
+      await waitForNode(page, 'PopupLayer/SettingDialog/Group/Board/Content/PrivacyPolicyLink');
+      await page.waitForTimeout(400);
+      if (size.width === 360) await shot(page, 'layouts/settings-360x640.png');
+      const settings = await targets(page, 'PopupLayer/SettingDialog');
+      expect(settings.map((n) => n.name)).toContain('PrivacyPolicyLink');
+      for (const n of settings) {
+        // The title's and the version's taps are hidden aids, not buttons.
+        if (n.name === 'Title' || n.name === 'VersionLabel') continue;
+        expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
+      }
+      await tapNode(page, 'SettingDialog/Group/Board/CloseButton');
+      await waitFor(page, "window.automation.find('PopupLayer/SettingDialog').length === 0");
       await openTable(page);
       await page.waitForTimeout(1200);
       await shot(page, `layouts/table-${size.width}x${size.height}.png`);
