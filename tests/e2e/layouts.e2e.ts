@@ -89,6 +89,24 @@ describe('screen shapes in the browser', () => {
     assertClean();
   });
 
+  it('the theme page over home shows one gold counter, on the home one, and names its tabs', async () => {
+    for (const [size, lang] of [[{ width: 360, height: 640 }, 'zh-cn'], [{ width: 768, height: 1024 }, 'en-us']] as const) {
+      const { page, context, assertClean } = await openHome(size, lang);
+      await page.waitForTimeout(500);
+      await page.evaluate(() => window.automation.open('MainSceneSubset', 'Prefabs/ThemePage'));
+      await waitForNode(page, 'PopupLayer/ThemePage/SliderBar/Labels/Label1/Name');
+      await page.waitForTimeout(400);
+      const [home] = await find(page, 'ContentLayer/HomeNode/TopBar/GoldBox');
+      const [mine] = await find(page, 'PopupLayer/ThemePage/GoldBox');
+      for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(mine.rect[k] - home.rect[k])).toBeLessThan(1);
+      const names = await Promise.all([1, 2, 3, 4, 5].map((i) => labelText(page, `ThemePage/SliderBar/Labels/Label${i}/Name`)));
+      expect(names).toEqual(lang === 'zh-cn' ? ['牌面', '牌背', '牌桌', '过关动画', '特效'] : ['Faces', 'Backs', 'Tables', 'Finish', 'Effects']);
+      await shot(page, `layouts/themes-${size.width}x${size.height}-${lang}.png`);
+      assertClean();
+      await context.close();
+    }
+  });
+
   const SHAPES = [
     { width: 360, height: 640 }, { width: 390, height: 844 }, { width: 768, height: 1024 },
     // Landscape windows tall enough to play: a tablet turned and a desktop.
