@@ -100,6 +100,19 @@ describe('win page, group 1 and the chest', () => {
     expect(s.banners()).toBe(0);
   });
 
+  it('settles both chest cards above the open chest, clear of it and of each other', async () => {
+    const s = await pageStage({ random: [0, 0, 0, 0.001] });
+    LevelData.LevelsJL = 3;
+    TimestampData.RewardStreakValue = 3;
+    const { at } = await openWin(s);
+    await s.advance(2.3 + 4.2);
+    const chest = at('Group3/Chest/Chest2')!.getBoundingBoxToWorld();
+    const cards = at('Group3/Items')!.children.filter((c) => c.name === 'RewardItem').map((c) => c.getChildByName('Face')!.getBoundingBoxToWorld());
+    expect(cards).toHaveLength(2);
+    for (const c of cards) expect(c.y).toBeGreaterThanOrEqual(chest.y + chest.height);
+    expect(cards[0].x + cards[0].width).toBeLessThanOrEqual(cards[1].x);
+  });
+
   it('shows the banner after the chest outside beginner levels', async () => {
     const s = await pageStage();
     LevelData.LevelsJL = 9;
