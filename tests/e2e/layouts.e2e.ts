@@ -2,6 +2,7 @@
 // and the buttons a finger presses are at least 44 CSS pixels on every shape that plays.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { inflateSync } from 'node:zlib';
 import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, type NodeInfo } from './support';
 
 interface Hook { content(bundle: string, path: string): Promise<unknown>; open(bundle: string, path: string): Promise<unknown> }
@@ -12,6 +13,19 @@ beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
 const FINGER = 44;
+
+/** The colour the player sees at a page point: a one-pixel screenshot, unpacked. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const len = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + len));
+    at += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  return [raw[1], raw[2], raw[3]];
+}
 
 /** A profile past the start-up pages, on a numbered level, in the given language. */
 async function openHome(size: { width: number; height: number }, lang = 'zh-cn') {
@@ -105,6 +119,24 @@ describe('screen shapes in the browser', () => {
       assertClean();
       await context.close();
     }
+  });
+
+  it('the break before a puzzle covers the board page, its top bar too', async () => {
+    const { page, assertClean } = await openHome({ width: 390, height: 844 });
+    await page.evaluate(() => {
+      localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
+      localStorage.setItem('JL_JigsawTemp', '');
+      (window as unknown as { automation: { setRecord(r: string, f: string, v: unknown): boolean } }).automation.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+    });
+    await page.evaluate(() => window.automation.content('JigsawGame', 'Prefabs/JigsawNode'));
+    await page.waitForSelector('#ad-overlay', { timeout: 15000 });
+    const back = await waitForNode(page, 'ContentLayer/JigsawNode/TopBar/ReturnButton');
+    await page.waitForTimeout(500);
+    await shot(page, 'layouts/jigsaw-break.png');
+    // The blue back button must not show through: the break is dark felt there.
+    const [r, g, b] = await pixelAt(page, back.rect.x + back.rect.width / 2, back.rect.y + back.rect.height / 2);
+    expect({ r, g, b, felt: g > b && Math.max(r, g, b) < 100 }).toMatchObject({ felt: true });
+    assertClean();
   });
 
   const SHAPES = [
