@@ -148,6 +148,9 @@ describe('screen shapes in the browser', () => {
     it(`at ${size.width} × ${size.height} the table plays and its buttons are finger-sized`, async () => {
       const { page, assertClean } = await openHome(size);
       expect((await notice(page))?.active).toBe(false);
+      // The top bar's shade runs from edge to edge, never a box over the middle column.
+      const [shade] = await find(page, 'ContentLayer/HomeNode/TopBar/Shade');
+      expect([shade.rect.x, shade.rect.x + shade.rect.width]).toEqual([expect.closeTo(0, 0), expect.closeTo(size.width, 0)]);
       for (const n of await targets(page, 'ContentLayer/HomeNode')) {
         if (n.path.endsWith('/GoldBox')) continue; // a developer aid, not a player's button
         expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
@@ -168,6 +171,8 @@ describe('screen shapes in the browser', () => {
       await openTable(page);
       await page.waitForTimeout(1200);
       await shot(page, `layouts/table-${size.width}x${size.height}.png`);
+      const [bar] = await find(page, 'MainNode/Foreground/Informations/Back');
+      expect(bar.rect.width).toBeGreaterThanOrEqual(size.width - 1);
       const table = await targets(page, 'ContentLayer/JielongGame/MainNode/Foreground');
       expect(table.length).toBeGreaterThanOrEqual(6);
       for (const n of table) {
