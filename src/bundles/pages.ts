@@ -11,6 +11,7 @@ export const mainSceneSubsetPages: PrefabTable = {
   'Prefabs/InfinityItemDialog': async () => (await import('../pages/dialogs/InfinityItemDialog')).infinityItemDialogPrefab,
   'Prefabs/FailPage': async () => (await import('../pages/FailPage')).failPagePrefab,
   'Prefabs/GetItemDialog': async () => (await import('../pages/dialogs/GetItemDialog')).getItemDialogPrefab,
+  'Prefabs/StatisticsPage': async () => (await import('../pages/stats/statisticsLayout')).statisticsPagePrefab,
 };
 
 /** The economy dialogs opened from the home page, the theme pages and the shop. */

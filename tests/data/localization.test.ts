@@ -11,7 +11,12 @@ function range(prefix: string, from: number, to: number): string[] {
 const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
-  'SettingDialog.Version', 'SettingDialog.Privacy',
+  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
+  'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
+  'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',
+  'Statistics.LegendLost', 'Statistics.Last30Summary', 'Statistics.HoursMinutes', 'Statistics.Minutes',
+  'Statistics.MonthMedals', 'Statistics.NoMedals', 'Statistics.LevelBest', 'Statistics.LevelNew',
   ...range('JigsawGuide.Label', 1, 4),
   ...range('DailyAttendancePage.Label', 1, 3),
   'NewPlayerRewardDialog.Title', 'NewPlayerRewardDialog.Label', 'NewPlayerRewardDialog.Button',
@@ -32,6 +37,7 @@ const expectedKeys = [
   'PreviewPage.Use', 'PreviewPage.Toast',
   'UnlockedPage.Button',
   ...range('ShopPage.Label', 1, 4), 'ShopPage.Button1', 'ShopPage.Button2', 'ShopPage.Refresh', 'ShopPage.AdItem', 'ShopPage.Seconds',
+  'ShopPage.NextGift', 'ShopPage.NextGiftIn', ...['Shuffle', 'Recycle', 'Wand', 'Energy'].map((id) => `ShopPage.Ware.${id}`),
   ...range('OnlineRewardGuide.Label', 1, 4),
   'OnlineRewardPage.Title', 'OnlineRewardPage.Button', 'OnlineRewardPage.InfTime',
   'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error',
@@ -97,7 +103,7 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(128);
+    expect(new Set(expectedKeys).size, 'a key listed twice').toBe(expectedKeys.length);
     expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
     for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);

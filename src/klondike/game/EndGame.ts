@@ -1,4 +1,5 @@
 // The end of a game: automatic collection, the win and its payouts, the finish path, what comes next.
+import { Statistics } from '../../economy/statisticsStore';
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
@@ -98,6 +99,7 @@ export function GameWin(g: JielongGame): void {
   g.unscheduleAllCallbacks();
   g.isRunning = false;
   LoadFinishAnim(g, IsBeginnerLevel());
+  if (g.GameType !== 'TutorialGame') Statistics.Win(g.playerTime, g.playerStep);
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {

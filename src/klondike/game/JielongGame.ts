@@ -1,3 +1,4 @@
+import { Statistics } from '../../economy/statisticsStore';
 import {
   Component, instantiate, type BufferAsset, type JsonAsset, type Node, type Prefab,
 } from '../../engine';
@@ -134,6 +135,9 @@ export class JielongGame extends Component {
     this.scheduleOnce(() => GameStart(this), 0.75);
   }
 
+  /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
+  onDestroy(): void { Statistics.GiveUp(); }
+
   update(dt: number): void {
     if (this.isRunning) {
       OnPlaying(this, dt);
@@ -156,6 +160,7 @@ export class JielongGame extends Component {
   /** After every change: tutorial presentation, candidates, the dead flag and the wand dialog cadence. */
   GameChanged(): void {
     if (!this.isRunning) return;
+    if (this.GameType !== 'TutorialGame') Statistics.Progress(this.playerTime, this.playerStep);
     if (this.tutorialFocusTrends !== null) TutorialPresent(this);
     this.hintEmphasizeTimer = 0;
     this.magicsCache = UseItem_Wand_GetMagics(this.Table);

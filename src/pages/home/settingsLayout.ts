@@ -52,6 +52,11 @@ function pageButtons(content: Node, root: Node): void {
   nav.DeferLoadBundle = Pages.Home.bundle;
   nav.DeferLoadUrl = Pages.Home.path;
   nav.closeAllPopup = true;
+  const stats = glossyButton('StatisticsButton', content, { w: 440, h: 96, color: 'purple', key: 'SettingDialog.Statistics', size: 36, icon: 'Chart', iconSize: 60 });
+  stats.addComponent(ButtonAudio);
+  const toStats = stats.addComponent(ButtonPopup);
+  toStats.DeferLoadBundle = Pages.Statistics.bundle;
+  toStats.DeferLoadUrl = Pages.Statistics.path;
 }
 
 function smallButtons(content: Node): void {

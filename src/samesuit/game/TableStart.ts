@@ -5,6 +5,7 @@ import { numberField } from '../../economy/guards';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { GameRandom } from '../../economy/random';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
+import { Statistics } from '../../economy/statisticsStore';
 import { Jigsaw } from '../../jigsaw/Jigsaw';
 import { Audio } from '../../platform/Audio';
 import { UserService } from '../../platform/UserService';
@@ -27,6 +28,7 @@ export class TableStart {
   GameStart(): void {
     const host = this.host;
     const level = host.LevelsTS;
+    Statistics.Begin('Tongse', level);
     if (level - lastInterstitialTongseLevel >= 3) {
       lastInterstitialTongseLevel = level;
       UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e));

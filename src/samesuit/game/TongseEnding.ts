@@ -1,3 +1,4 @@
+import { Statistics } from '../../economy/statisticsStore';
 import { Opacity, Tween, clamp, tween, type Node, type Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
 import { CardPiece } from '../../cards/CardPiece';
@@ -42,6 +43,7 @@ export class TongseEnding {
     host.unscheduleAllCallbacks();
     this.LoadFinishAnim();
     host.isRunning = false;
+    Statistics.Win(host.playerTime, host.playerStep);
     bump(InventoryData, 'Golds', GameCommon.WinRewardGolds);
     if (host.pieceCardName >= 0) bump(InventoryData, 'Pieces', 1);
     if (host.onlinePieceCardName >= 0) bump(InventoryData, 'OnlinePieces', 1);

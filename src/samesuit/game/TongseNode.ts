@@ -1,3 +1,4 @@
+import { Statistics } from '../../economy/statisticsStore';
 import {
   Animation, Button, Component, Label, Widget, instantiate, type BufferAsset, type Node, type Prefab, type SpriteFrame, type Vec2,
 } from '../../engine';
@@ -143,7 +144,8 @@ export class TongseNode extends Component implements TableHost {
     this.UpdateItemCount();
   }
 
-  onDestroy(): void { this.node.targetOff(this); }
+  /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
+  onDestroy(): void { this.node.targetOff(this); Statistics.GiveUp(); }
 
   /** Markers, world-origin layers and the middle follow the table's size. */
   relayout(): void {
@@ -273,6 +275,7 @@ export class TongseNode extends Component implements TableHost {
 
   GameChanged(): void {
     if (!this.isRunning) return;
+    Statistics.Progress(this.playerTime, this.playerStep);
     this.hintEmphasizeTimer = 0;
     if (this.board.table.IsWon) {
       this.isRunning = false;
