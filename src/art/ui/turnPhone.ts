@@ -3,6 +3,7 @@
 
 import { picture, type Picture } from '../types';
 import { suitPath } from './suits';
+import { outlinedBox, rim, shadedBox } from './boxPaint';
 import { linear, radial, roundRect, withShadow, type Ctx } from './paint';
 
 export const TURN_PHONE_W = 200;
@@ -18,12 +19,7 @@ export function turnBackdrop(): Picture {
 
 /** A card; one under another in a column shows only a small suit on its visible strip. */
 function miniCard(ctx: Ctx, x: number, y: number, w: number, h: number, suit: 'heart' | 'spade', covered = false): void {
-  roundRect(ctx, x, y, w, h, 4);
-  ctx.fillStyle = '#fffdf6';
-  ctx.fill();
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = 'rgba(20,40,30,0.35)';
-  ctx.stroke();
+  outlinedBox(ctx, [x, y, w, h, 4], { fill: '#fffdf6', lineWidth: 1.5, stroke: 'rgba(20,40,30,0.35)' });
   ctx.beginPath();
   if (covered) suitPath(ctx, suit, x + 9, y + 10, 12);
   else suitPath(ctx, suit, x + w / 2, y + h / 2, w * 0.55);
@@ -35,15 +31,8 @@ function miniCard(ctx: Ctx, x: number, y: number, w: number, h: number, suit: 'h
 export function turnPhonePicture(): Picture {
   const W = TURN_PHONE_W, H = TURN_PHONE_H;
   return picture(W, H, (ctx) => {
-    withShadow(ctx, 'rgba(0,0,0,0.35)', 12, 5, () => {
-      roundRect(ctx, 8, 6, W - 16, H - 16, 34);
-      ctx.fillStyle = linear(ctx, 0, 6, 0, H - 10, [[0, '#3a4150'], [1, '#171b23']]);
-      ctx.fill();
-    });
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = 'rgba(255,255,255,0.35)';
-    roundRect(ctx, 9.5, 7.5, W - 19, H - 19, 33);
-    ctx.stroke();
+    shadedBox(ctx, [8, 6, W - 16, H - 16, 34], [[0, '#3a4150'], [1, '#171b23']], { color: 'rgba(0,0,0,0.35)', blur: 12, offsetY: 5 });
+    rim(ctx, [9.5, 7.5, W - 19, H - 19, 33], 3, 'rgba(255,255,255,0.35)');
     // Screen.
     const sx = 22, sy = 34, sw = W - 44, sh = H - 82;
     roundRect(ctx, sx, sy, sw, sh, 14);
