@@ -22,7 +22,7 @@ const expectedKeys = [
   'NewPlayerRewardDialog.Title', 'NewPlayerRewardDialog.Label', 'NewPlayerRewardDialog.Button',
   'InfinityItemDialog.Title', 'InfinityItemDialog.Label', 'InfinityItemDialog.Button', ...range('InfinityItemDialog.Item', 0, 3),
   'GameItem.Wand', 'GameItem.Shuffle', 'GameItem.Recycle', 'GameItem.Hint', 'GameItem.Undo',
-  'GameItem.Golds', 'GameItem.Energy', 'GameItem.All',
+  'GameItem.Golds', 'GameItem.Energy', 'GameItem.All', 'GameItem.Infinite', 'GameItem.InfiniteAll',
   'FailPage.Title', 'FailPage.Streak', 'FailPage.Seconds',
   'InfoBox.EnergyBox.Full',
   'ThemePage.Banner', 'ThemePage.Random', ...range('ThemePage.Tab', 1, 5),
