@@ -41,7 +41,7 @@ export function buildTurnPhoneNotice(): Node {
   const blink = arrow.addComponent(Animation).addClip(arrowClip());
   blink.playOnLoad = true;
   text('Title', content, { key: 'TurnPhone.Title', y: -90, size: 62, bold: true, color: '#ffffff', shadow: true, width: 860, height: 90 });
-  text('Label', content, { key: 'TurnPhone.Label', y: -215, size: 38, color: '#d9f2e2', width: 860, overflow: 'resize', align: 'center', lineHeight: 52 });
+  text('Label', content, { key: 'TurnPhone.Label', y: -215, size: 38, color: '#d9f2e2', width: 740, overflow: 'resize', align: 'center', lineHeight: 52 });
   page.active = false;
   root.addComponent(TurnPhoneNotice);
   return root;
