@@ -183,7 +183,12 @@ export class MainScene extends Component {
   private attachPopup(page: PopupPage): void {
     if (page.closing || !page.node.isValid) return;
     const layer = this.PopupLayer!;
+    const below = this.PopupPageStack[this.PopupPageStack.length - 1];
     this.PopupPageStack.push(page);
+    if (page.HidesBelow && below) {
+      page.hiddenBelow = below;
+      below.StepAside();
+    }
     if (this.PopupPageStack.length === 1) {
       this.showMask();
       this.scheduleOnce(() => {
@@ -212,6 +217,9 @@ export class MainScene extends Component {
     const i = this.PopupPageStack.indexOf(page);
     if (i < 0) return;
     this.PopupPageStack.splice(i, 1);
+    const hidden = page.hiddenBelow;
+    page.hiddenBelow = null;
+    if (hidden && this.PopupPageStack.includes(hidden)) hidden.StepBack();
     // The page beneath (or the content) is the new top one.
     if (page.settlesTouches) this.settle.hold();
     if (this.PopupPageStack.length === 0) {

@@ -186,7 +186,8 @@ describe('theme page in the browser', () => {
     assertClean();
   });
 
-  for (const [width, height] of [[390, 844], [360, 640], [768, 1024], [844, 390]] as const) {
+  // A phone on its side is asked to turn upright (layouts.e2e.ts); a tablet turned plays on.
+  for (const [width, height] of [[390, 844], [360, 640], [768, 1024], [1024, 768]] as const) {
     for (const lang of ['zh-cn', 'en-us'] as const) {
       it(`shows the shop at ${width} × ${height} in ${lang}: named wares, and the video mark after five paid refreshes`, async () => {
         const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
