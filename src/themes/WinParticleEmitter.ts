@@ -1,4 +1,4 @@
-import { Color, Component, Sprite, instantiate, tween, type Node } from '../engine';
+import { ambient, Color, Component, Sprite, instantiate, tween, type Node } from '../engine';
 
 const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 
@@ -41,9 +41,9 @@ export class WinParticleEmitter extends Component {
     const sprite = point.getComponent(Sprite);
     if (sprite) sprite.color = TINT;
     this.node.addChild(point);
-    tween(point)
+    ambient(() => tween(point)
       .to(time, { x: x + Math.cos(direction) * distance, y: Math.sin(direction) * distance, opacity: 0 })
       .call(() => point.destroy())
-      .start();
+      .start());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
+import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
 
 /**
  * A firework stand-in for a particle system: while active, bursts of its spark picture open at
@@ -21,7 +21,9 @@ export class FireworkEmitter extends Component {
   onDisable(): void { this.unschedule(this.burst); }
 
   /** One burst of sparks flying out from a random point of the node's box. */
-  Burst(): void {
+  Burst(): void { ambient(() => this.burstNow()); }
+
+  private burstNow(): void {
     const frame = this.spriteFrame;
     if (!frame) return;
     const rnd = FireworkEmitter.Random;
