@@ -1,4 +1,4 @@
-import { CurveUtil, Sprite, clamp, type Node, type Vec3 } from '../engine';
+import { CurveUtil, Sprite, clamp, type Node, type Vec3, type RandomSource } from '../engine';
 import { Theme } from '../themes/Theme';
 import { CardName } from './CardName';
 import { CardUtil } from './CardUtil';
@@ -36,7 +36,7 @@ export class CardAnimation {
   static readonly emphasizeSpeed = 2;
   static readonly emphasizeHeight = 100;
   /** Uniform source in [0, 1) for the tilt of a vertical move; tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   moving = 1;
   flipping = 1;

@@ -1,4 +1,4 @@
-import { ambient, Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame } from '../engine';
+import { ambient, Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../engine';
 import { CardManager } from './CardManager';
 
 const STAR_INTERVAL = 0.05;
@@ -8,7 +8,7 @@ const STAR_SPREAD = 20;
 export class CardPiece extends Component {
   static override typeName = 'CardPiece';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   /** An online piece shows `onlineSprite` instead of the prefab's own picture. */
   IsOnline = false;

@@ -1,4 +1,4 @@
-import { ambient, Color, Component, Sprite, instantiate, tween, type Node } from '../engine';
+import { ambient, Color, Component, Sprite, instantiate, tween, type Node, type RandomSource } from '../engine';
 
 const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 
@@ -6,7 +6,7 @@ const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 export class WinParticleEmitter extends Component {
   static override typeName = 'WinParticleEmitter';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   private template: Node | null = null;
   private readonly emit = (): void => this.EmitOne();

@@ -1,10 +1,10 @@
 // Random play across many deals: whatever the player does, every card stays in exactly one pile.
+import { seededRandom } from '../../src/engine/core/random';
 import { describe, expect, it, vi } from 'vitest';
 import type { CardManager } from '../../src/cards/CardManager';
 import { MainNodeDeck as D } from '../../src/cards/MainNodeDeck';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { InventoryData, LevelData } from '../../src/economy/stores';
-import { SeededRandom } from '../../src/klondike/rules/test-support/TableFixture';
 import { gameStage, type GameStage } from './support/gameStage';
 
 const log = console.log.bind(console);
@@ -34,7 +34,7 @@ function checkPiles(s: GameStage, where: string): void {
 describe('monkey', () => {
   it(`survives random taps, drags, items and undos (seed ${SEED})`, async () => {
     log(`klondike monkey seed: ${SEED} (replay with MONKEY_SEED=${SEED})`);
-    const rnd = SeededRandom(SEED);
+    const rnd = seededRandom(SEED);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
     const s = await gameStage({ level: 3, seed: SEED });
     const errors = vi.spyOn(console, 'error');

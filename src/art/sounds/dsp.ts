@@ -1,4 +1,5 @@
 /** Building blocks that add sound into a sample buffer: tones, noise, echoes, filters. */
+import { seededRandom } from '../../engine/core/random';
 
 export type Overtone = readonly [ratio: number, amp: number, decayScale?: number];
 
@@ -171,14 +172,7 @@ export function midi(note: number): number { return 440 * Math.pow(2, (note - 69
 
 /** A small seeded generator, so every render of a clip is the same. */
 export function random(seed: number): () => number {
-  let s = (seed * 0x9e3779b1) >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom((seed * 0x9e3779b1) >>> 0);
 }
 
 function onePole(fc: number, rate: number): number {

@@ -1,4 +1,4 @@
-import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
+import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../../engine';
 
 /**
  * A firework stand-in for a particle system: while active, bursts of its spark picture open at
@@ -11,7 +11,7 @@ export class FireworkEmitter extends Component {
   interval = 0.9;
   sparks = 18;
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
   private readonly burst = (): void => this.Burst();
 
   onEnable(): void {
