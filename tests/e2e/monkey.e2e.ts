@@ -14,7 +14,8 @@ interface Hook {
 declare const window: { automation?: Hook; innerWidth: number; innerHeight: number };
 declare const document: { getElementById(id: string): unknown };
 
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+const SEED = Number(process.env.MONKEY_SEED ?? 20261225);
 const SECONDS = Number(process.env.MONKEY_SECONDS ?? 150);
 const W = 390, H = 844;
 
@@ -119,6 +120,7 @@ describe('monkey', () => {
         note(`long press ${x.toFixed(0)},${y.toFixed(0)} for ${hold.toFixed(0)} ms`);
         await page.mouse.move(x, y);
         await page.mouse.down();
+        // A long press is a real time held down.
         await page.waitForTimeout(hold);
         await page.mouse.up();
       }
@@ -202,6 +204,7 @@ describe('monkey', () => {
           }
         }
         // Pacing only: a quick player, not a machine gun.
+        // A person's pause between touches: the monkey means to land mid-animation, not after it.
         await page.waitForTimeout(between(60, 260));
       }
       spent[here.area] += Date.now() - last;

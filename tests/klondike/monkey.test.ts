@@ -8,7 +8,8 @@ import { InventoryData, LevelData } from '../../src/economy/stores';
 import { gameStage, type GameStage } from './support/gameStage';
 
 const log = console.log.bind(console);
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 1e9));
+// A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+const SEED = Number(process.env.MONKEY_SEED ?? 20261225);
 const MIN_DEALS = 20;
 const MIN_STEPS = 5000;
 const STEPS_PER_DEAL = 300;

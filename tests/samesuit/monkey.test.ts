@@ -36,7 +36,8 @@ function checkAtRest(s: TongseStage, where: string): void {
 
 describe('monkey', () => {
   it(`${ACTIONS} random actions over ${DEALS} deals keep every card in exactly one pile`, async () => {
-    const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 1e9));
+    // A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+    const seed = Number(process.env.MONKEY_SEED ?? 20261225);
     process.stdout.write(`same-suit monkey seed ${seed} (MONKEY_SEED=${seed} replays it)\n`);
     const rnd = seededRandom(seed);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
