@@ -5,7 +5,7 @@ import { CardUtil } from './CardUtil';
 import { Suit } from './Suit';
 
 /** What the animation needs of its card. */
-export interface AnimatedCard {
+interface AnimatedCard {
   readonly node: Node;
   IsBack: boolean;
   readonly CardName: number;

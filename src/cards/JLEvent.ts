@@ -16,8 +16,6 @@ export const JLEventTypes = {
   TutorialConfirm: 'JLTutorialConfirm',
 } as const;
 
-export type JLEventType = (typeof JLEventTypes)[keyof typeof JLEventTypes];
-
 /** What a card gesture carries; the points are copies, safe to keep. */
 export interface CardTouchData<TCard> {
   Card: TCard;

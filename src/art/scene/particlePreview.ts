@@ -14,7 +14,7 @@ const S = PREVIEW_SIZE;
 const TILE_TINTS = ['#27364d', '#2c2748', '#3a2436', '#1f3a3f', '#343026', '#2b3346'];
 
 /** Dark rounded tile with an inner glow and a light rim. */
-export function paintTile(ctx: Ctx, tint: string): void {
+function paintTile(ctx: Ctx, tint: string): void {
   outlinedBox(ctx, [2, 2, S - 4, S - 4, 26], { fill: { stops: [[0, tint], [1, '#0e121b']], top: 0, bottom: S }, lineWidth: 2, stroke: 'rgba(255,255,255,0.18)' });
 }
 

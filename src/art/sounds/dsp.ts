@@ -1,7 +1,7 @@
 /** Building blocks that add sound into a sample buffer: tones, noise, echoes, filters. */
 import { seededRandom } from '../../engine/core/random';
 
-export type Overtone = readonly [ratio: number, amp: number, decayScale?: number];
+type Overtone = readonly [ratio: number, amp: number, decayScale?: number];
 
 export const WAVES = {
   sine: [[1, 1]] as Overtone[],
@@ -19,7 +19,7 @@ export const WAVES = {
   coin: [[1, 1], [2.76, 0.5, 0.6], [5.4, 0.3, 0.35], [8.9, 0.12, 0.2]] as Overtone[],
 };
 
-export interface ToneOptions {
+interface ToneOptions {
   at: number;
   dur: number;
   freq: number;
@@ -93,7 +93,7 @@ function sinCycle(x: number): number {
   return a + (SINE[i + 1] - a) * (c - i);
 }
 
-export interface NoiseOptions {
+interface NoiseOptions {
   at: number;
   dur: number;
   gain?: number;

@@ -9,7 +9,7 @@ import { TopToast } from './TopToasts';
 import type { TopToastKey } from './TopToasts';
 import { GetCollectTrends, GetConnectTrends } from './Trends';
 
-export interface HintSearch<T extends DeckCard> {
+interface HintSearch<T extends DeckCard> {
   readonly Hints: CardTrend<T>[]; // may hold the same trend twice: it then weighs double
   readonly IsDeath: boolean; // no useful move is left
 }

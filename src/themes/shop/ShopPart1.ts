@@ -9,8 +9,8 @@ import { L10nLabel } from '../../shell/L10nLabel';
 import { AfterShown, OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
 import { GiveGiftPack } from './giftPack';
 
-export const GIFT_PACK2_COST = 6000;
-export const GIFT_PACK2_CHANCES = 3;
+const GIFT_PACK2_COST = 6000;
+const GIFT_PACK2_CHANCES = 3;
 /** Gift pack 2 sits this far down while pack 1 is shown above it. */
 const PACK2_TOP = 306;
 
