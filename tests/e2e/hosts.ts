@@ -1,0 +1,36 @@
+// Servers a test starts and stops itself, to play the build with its server gone.
+import { preview } from 'vite';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { serveStatic } from './staticServer';
+
+export interface Host { url: string; stop(): Promise<void> }
+
+/** Stops at once: open keep-alive connections are cut, so the browser finds nothing listening. */
+async function closeNow(server: Pick<Server, 'close'> & { closeAllConnections?: () => void }, close?: () => Promise<void>): Promise<void> {
+  server.closeAllConnections?.();
+  if (close) await close();
+  else await new Promise<void>((ok) => server.close(() => ok()));
+}
+
+/** The server `npm start` runs: vite preview with the project's config (its headers vary by Origin). */
+export async function servePreview(outDir = 'dist'): Promise<Host> {
+  const server = await preview({
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'silent',
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, stop: () => closeNow(server.httpServer as Server, () => server.close()) };
+}
+
+/** A plain static host of the build folder. */
+export async function serveFolder(outDir = 'dist'): Promise<Host> {
+  const { server, url } = await serveStatic(outDir);
+  return { url, stop: () => closeNow(server) };
+}
+
+export const HOSTS: readonly [string, (outDir?: string) => Promise<Host>][] = [
+  ['the server npm start runs', servePreview],
+  ['a static host', serveFolder],
+];
