@@ -43,6 +43,9 @@ const expectedKeys = [
   'TongseGame.RecycleHint', 'TongseGame.UsingHint', 'TongseGame.NoHint',
 ];
 
+// Texts the game shows beyond the original table: the browser build's own messages.
+const addedKeys = ['Toast.UpdateReady'];
+
 // Keys whose English text is deliberately blank (a single space).
 const blankInEnglish = new Set([
   ...range('SettingDialog.Toggle', 1, 4),
@@ -98,14 +101,14 @@ const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
     expect(expectedKeys).toHaveLength(128);
-    expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
-    for (const key of expectedKeys) {
+    expect(Object.keys(table).sort()).toEqual([...expectedKeys, ...addedKeys].sort());
+    for (const key of [...expectedKeys, ...addedKeys]) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
     }
   });
 
   it('gives every key a real text, blank English only where intended', () => {
-    for (const key of expectedKeys) {
+    for (const key of [...expectedKeys, ...addedKeys]) {
       const { 'zh-cn': zh, 'en-us': en } = table[key]!;
       expect(typeof zh === 'string' && zh.trim().length > 0, `${key} zh-cn`).toBe(true);
       if (blankInEnglish.has(key)) expect(en, key).toBe(' ');
