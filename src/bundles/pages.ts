@@ -8,9 +8,12 @@ export const mainSceneSubsetPages: PrefabTable = {
   'Prefabs/WinPage': async () => (await import('../pages/WinPage')).winPagePrefab,
   'Prefabs/RewardPage2': async () => (await import('../pages/RewardPage2')).rewardPage2Prefab,
   'Prefabs/UseWandDialog': async () => (await import('../pages/dialogs/UseWandDialog')).useWandDialogPrefab,
+  'Prefabs/TongseRulesDialog': async () => (await import('../pages/dialogs/TongseRulesDialog')).tongseRulesDialogPrefab,
+  'Prefabs/TongseStuckDialog': async () => (await import('../pages/dialogs/TongseStuckDialog')).tongseStuckDialogPrefab,
   'Prefabs/InfinityItemDialog': async () => (await import('../pages/dialogs/InfinityItemDialog')).infinityItemDialogPrefab,
   'Prefabs/FailPage': async () => (await import('../pages/FailPage')).failPagePrefab,
   'Prefabs/GetItemDialog': async () => (await import('../pages/dialogs/GetItemDialog')).getItemDialogPrefab,
+  'Prefabs/StatisticsPage': async () => (await import('../pages/stats/statisticsLayout')).statisticsPagePrefab,
 };
 
 /** The economy dialogs opened from the home page, the theme pages and the shop. */

@@ -48,7 +48,7 @@ export function registerStores(): void {
   installSaveOnHide(document, window);
 }
 
-/** Reloads all five records from the current storage, dropping unsaved changes (tests). */
+/** Reloads every registered record from the current storage, dropping unsaved changes (tests). */
 export function reloadStores(): void {
-  for (const key of STORE_KEYS) AutoLocal.Reload(key);
+  for (const key of AutoLocal.RegisteredKeys()) AutoLocal.Reload(key);
 }

@@ -8,7 +8,7 @@ import type { JigsawPatch } from './JigsawPatch';
 import type { JigsawPatchShell } from './JigsawPatchShell';
 import { AnimatedPicture, type MotionData } from './AnimatedPicture';
 import { DIRS, IndexToBoardPosition, OPPOSITE, PIECE_COUNT } from './grid';
-import { adjOf, inDrawingOrder, isWholeRecord } from './boardRecord';
+import { adjOf, inDrawingOrder, isWholeRecord, repairRecord } from './boardRecord';
 import { ensureCatalogue } from './catalogue';
 
 export const LIST_SCALE = 0.75;
@@ -26,6 +26,8 @@ export abstract class JigsawBoardStart extends JigsawBoard {
     await ensureCatalogue();
     if (gen !== this.generation || !this.isValid) return;
     const cur = this.Current;
+    // A board left by a reload or a closed tab is only in the temporary record: take it over first.
+    JigsawData.SaveTempToData();
     JigsawData.Load();
     JigsawData.SetChecked(cur, true);
     JigsawData.Save();
@@ -35,6 +37,15 @@ export abstract class JigsawBoardStart extends JigsawBoard {
       JigsawData.SetRecord(cur, null);
       JigsawData.Save();
       record = null;
+    } else if (record) {
+      // Whole but impossible (a lock away from home, a join to a piece in the list): made playable.
+      const checked = repairRecord(record);
+      if (checked.repaired) {
+        console.warn('拼图记录出现异常，已启用修复');
+        record = checked.record;
+        JigsawData.SetRecord(cur, record);
+        JigsawData.Save();
+      }
     }
     console.log('拼图记录：' + JSON.stringify(record ?? null));
     this.resetBoard();

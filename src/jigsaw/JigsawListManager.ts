@@ -58,7 +58,7 @@ export class JigsawListManager extends Component {
   onEnable(): void {
     if (!this.ready) return;
     JigsawData.Load();
-    for (let i = Jigsaw.CurrentIndex ?? this.jigsawItems.length; i < this.jigsawItems.length && JigsawData.GetCompleted(i); i++) {
+    for (let i = Jigsaw.CurrentIndex ?? this.jigsawItems.length; i < this.jigsawItems.length && this.solved(i); i++) {
       this.completedLook(this.jigsawItems[i]);
     }
   }
@@ -86,7 +86,7 @@ export class JigsawListManager extends Component {
       this.jigsawItems.push(item);
       const tag = item.getChildByPath('Tag/Label')?.getComponent(Label);
       if (tag) tag.string = String(i + 1);
-      if (JigsawData.GetCompleted(i)) {
+      if (this.solved(i)) {
         this.completedLook(item);
         target = item;
       } else {
@@ -111,6 +111,11 @@ export class JigsawListManager extends Component {
     if (prog) this.showProgress(prog.item, prog.g, prog.n);
     this.CreateAndBindJigsawVideo();
     this.schedule(this.tickImage, 0.2, Infinity, 0);
+  }
+
+  /** A stored solved flag on a puzzle not yet unlocked is not believed: it could never have been played. */
+  private solved(i: number): boolean {
+    return JigsawData.GetCompleted(i) && Jigsaw.JigsawUnlockeds[i] === true;
   }
 
   /** A copy's button does not carry the template's handlers over: they are made again (before it loads). */
@@ -255,7 +260,7 @@ export class JigsawListManager extends Component {
     if (i < 0) return;
     const image = this.parts(this.jigsawItems[i]).image?.node ?? null;
     if (!image || v.parent === image) return;
-    if (!JigsawData.GetCompleted(i)) { v.removeFromParent(); return; }
+    if (!this.solved(i)) { v.removeFromParent(); return; }
     image.addChild(v);
     v.setPosition(0, 0);
     const player = v.getComponent(AnimatedPicture);

@@ -1,4 +1,4 @@
-import { captureType, instantiate, Layout, TouchEvent, Tween, tween, type AudioClip } from '../engine';
+import { captureType, instantiate, Layout, TouchEvent, Tween, tween, view, type AudioClip } from '../engine';
 import { InventoryData } from '../economy/stores';
 import { Audio } from '../platform/Audio';
 import { PlayRewardVideo } from '../platform/PlayRewardVideo';
@@ -13,11 +13,11 @@ import { JigsawBoardStart, LIST_SCALE } from './JigsawBoardStart';
 import { JigsawPatch } from './JigsawPatch';
 import { JigsawPatchShell } from './JigsawPatchShell';
 import { HintParticles } from './HintParticles';
-import { BOARD_H, BOARD_W, BoardPositionToIndex, CELL, IndexToBoardPosition, PIECE_COUNT } from './grid';
+import { BOARD_H, BOARD_W, BoardPositionToIndex, CELL, IndexToBoardPosition, PIECE_COUNT, neighbourCell } from './grid';
 import { applyJoins, findJoins, fitGroup, lockTest, mergeGroups, offsetOf, placeGroup, type Joins } from './rules';
 import { JigsawPages, openPopup } from './pages';
 
-/** Finger travel up (design units) that pulls a piece out of the list. */
+/** Finger travel up, in screen pixels, that pulls a piece out of the list (the same feel on every screen). */
 const PULL_OUT = 50;
 
 /** The puzzle board page: pieces from the list onto the board, joins, locks and completion. */
@@ -79,7 +79,7 @@ export class JigsawNodeManager extends JigsawBoardStart {
   OnPatchTouchMove(e: TouchEvent, p: JigsawPatch): void {
     if (!this.isRunning || this.touchingPatch !== p) return;
     if (p.InList) {
-      if (e.location.y - e.startLocation.y <= PULL_OUT) return;
+      if ((e.location.y - e.startLocation.y) * view.scale <= PULL_OUT) return;
       this.pullOut(e, p);
     }
     const at = this.board.convertToNodeSpaceAR(e.getLocation());
@@ -232,6 +232,13 @@ export class JigsawNodeManager extends JigsawBoardStart {
       p.Index = p.Value;
       p.IsLocked = true;
       p.Group = [p];
+    }
+    // Joined as a finished picture is, so the group is what its joins say.
+    for (const p of rest) {
+      for (const [d, o] of [['Right', 'Left'], ['Down', 'Up']] as const) {
+        const q = this.patches[neighbourCell(p.Value, d)];
+        if (q && q !== this.patches[v]) { p.Adj[d] = q; q.Adj[o] = p; }
+      }
     }
     for (const p of rest.slice(1)) mergeGroups(rest[0], p);
     const last = this.patches[v];

@@ -2,7 +2,7 @@
 // puzzle is reopened.
 
 import type { BoardEntry, BoardRecord } from './JigsawData';
-import { PIECE_COUNT, type Dir } from './grid';
+import { DIRS, OPPOSITE, PIECE_COUNT, neighbourCell, type Dir } from './grid';
 import type { PatchState } from './rules';
 
 const ADJ_FIELD: Readonly<Record<Dir, 'AdjUp' | 'AdjDown' | 'AdjLeft' | 'AdjRight'>> = {
@@ -55,3 +55,84 @@ export function inDrawingOrder(board: readonly BoardEntry[]): BoardEntry[] {
     .map((x) => x.e);
 }
 
+
+const ADJ_FIELDS = Object.values(ADJ_FIELD);
+
+/**
+ * Whether the stored join on a side can be true: the piece named is the picture neighbour on
+ * that side, lies on the board in the board cell next to this one, and names this piece back.
+ */
+function joinHolds(e: BoardEntry, dir: Dir, byValue: ReadonlyMap<number, BoardEntry>): boolean {
+  const raw: unknown = e[ADJ_FIELD[dir]];
+  if (raw === -1) return true;
+  const other = isCell(raw) ? byValue.get(raw) : undefined;
+  if (!other || raw !== neighbourCell(e.Value, dir)) return false;
+  const next = neighbourCell(e.Index, dir);
+  return next >= 0 && other.Index === next && other[ADJ_FIELD[OPPOSITE[dir]]] === e.Value;
+}
+
+/** Pieces joined through their joins, each set in the order met in `board`. */
+function joinedSets(board: readonly BoardEntry[], byValue: ReadonlyMap<number, BoardEntry>): Map<number, number> {
+  const id = new Map<number, number>();
+  let next = 0;
+  for (const start of board) {
+    if (id.has(start.Value)) continue;
+    next += 1;
+    const todo = [start];
+    id.set(start.Value, next);
+    while (todo.length) {
+      const e = todo.pop()!;
+      for (const d of DIRS) {
+        const o = byValue.get(adjOf(e, d));
+        if (o && !id.has(o.Value)) { id.set(o.Value, next); todo.push(o); }
+      }
+    }
+  }
+  return id;
+}
+
+/** Whether two numberings put the same pieces together. */
+function samePartition(board: readonly BoardEntry[], a: (e: BoardEntry) => unknown, b: (e: BoardEntry) => unknown): boolean {
+  const ab = new Map<unknown, unknown>(), ba = new Map<unknown, unknown>();
+  for (const e of board) {
+    const x = a(e), y = b(e);
+    if ((ab.has(x) && ab.get(x) !== y) || (ba.has(y) && ba.get(y) !== x)) return false;
+    ab.set(x, y);
+    ba.set(y, x);
+  }
+  return true;
+}
+
+/**
+ * A whole record made playable. A piece locked away from its own cell, or with a join that
+ * cannot be (to a piece in the list, not its picture neighbour, not lying next to it, or not
+ * joined back), goes back to the end of the list and the joins to it are dropped; groups are
+ * the pieces joined to one another, numbered afresh. `repaired` says whether anything changed.
+ */
+export function repairRecord(r: BoardRecord): { record: BoardRecord; repaired: boolean } {
+  let board = inDrawingOrder(r.Board).map((e) => ({ ...e }));
+  const list = [...r.List];
+  let repaired = false;
+  // Each pass takes at least one piece off the board, so this ends.
+  for (;;) {
+    const byValue = new Map(board.map((e) => [e.Value, e] as const));
+    const bad = board.filter((e) => (e.IsLocked === true && e.Index !== e.Value) || DIRS.some((d) => !joinHolds(e, d, byValue)));
+    if (bad.length === 0) break;
+    repaired = true;
+    const gone = new Set(bad.map((e) => e.Value));
+    board = board.filter((e) => !gone.has(e.Value));
+    list.push(...bad.map((e) => e.Value));
+    // A partner keeps its place; only its join to the piece sent back goes.
+    for (const e of board) for (const f of ADJ_FIELDS) if (gone.has(e[f])) e[f] = -1;
+  }
+  const byValue = new Map(board.map((e) => [e.Value, e] as const));
+  const sets = joinedSets(board, byValue);
+  if (!samePartition(board, (e) => e.GroupId, (e) => sets.get(e.Value))) repaired = true;
+  board.forEach((e, i) => {
+    if (typeof e.IsLocked !== 'boolean') repaired = true;
+    e.SiblingIndex = i;
+    e.GroupId = sets.get(e.Value)!;
+    e.IsLocked = e.IsLocked === true;
+  });
+  return { record: { List: list, Board: board }, repaired };
+}

@@ -48,6 +48,7 @@ export class WinPage extends WinPageExits {
   private group2!: Node;
   private group3!: Node;
   private homeButton!: Node;
+  private statsButton: Node | null = null;
   private winIcon!: Node;
   private goldLabel: Label | null = null;
   private jigsawFill: Sprite | null = null;
@@ -59,8 +60,10 @@ export class WinPage extends WinPageExits {
     this.group2 = n.getChildByName('Group2')!;
     this.group3 = n.getChildByName('Group3')!;
     this.homeButton = n.getChildByName('HomeButton')!;
+    this.statsButton = n.getChildByName('StatisticsButton');
     this.winIcon = n.getChildByName('WinIcon')!;
     this.homeButton.active = false;
+    if (this.statsButton) this.statsButton.active = false;
     this.winIcon.setPosition(0, 235);
     this.group1.active = true;
     const g2 = this.group2;
@@ -139,6 +142,11 @@ export class WinPage extends WinPageExits {
     this.homeButton.active = true;
     this.homeButton.opacity = 0;
     tween(this.homeButton).to(0.5, { opacity: 255 }).start();
+    if (this.statsButton) {
+      this.statsButton.active = true;
+      this.statsButton.opacity = 0;
+      tween(this.statsButton).to(0.5, { opacity: 255 }).start();
+    }
     this.PlayGoldAnim(0, GameCommon.WinRewardGolds);
     this.AnimateJigsaw();
     await this.WaitDelay(2.5);

@@ -11,7 +11,12 @@ function range(prefix: string, from: number, to: number): string[] {
 const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
-  'SettingDialog.Version', 'SettingDialog.Privacy',
+  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
+  'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
+  'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',
+  'Statistics.LegendLost', 'Statistics.Last30Summary', 'Statistics.HoursMinutes', 'Statistics.Minutes',
+  'Statistics.MonthMedals', 'Statistics.NoMedals', 'Statistics.LevelBest', 'Statistics.LevelNew',
   ...range('JigsawGuide.Label', 1, 4),
   ...range('DailyAttendancePage.Label', 1, 3),
   'NewPlayerRewardDialog.Title', 'NewPlayerRewardDialog.Label', 'NewPlayerRewardDialog.Button',
@@ -23,6 +28,7 @@ const expectedKeys = [
   'Feedback.Title', 'Feedback.Content',
   'MoreEnergy.Title', 'MoreEnergy.Button', 'MoreEnergy.Label', 'MoreEnergy.Toast',
   ...range('HomeNode.MainButton', 1, 3), 'HomeNode.Level',
+  'HomeNode.Jigsaw', 'HomeNode.Themes', 'HomeNode.StarterPack', 'HomeNode.Shop', 'HomeNode.DailyGift', 'HomeNode.Milestones',
   'WinPage.Group2.Time', 'WinPage.Group2.Step', 'WinPage.Group2.Score', 'WinPage.Group2.Confirm',
   'WinPage.Group3.InfTime', 'WinPage.Group3.Close', 'WinPage.Group3.Claim', 'WinPage.Group3.Double',
   ...range('JielongGame.Title', 1, 3), ...range('JielongGame.Tutorial.Message', 1, 7),
@@ -32,25 +38,20 @@ const expectedKeys = [
   'PreviewPage.Use', 'PreviewPage.Toast',
   'UnlockedPage.Button',
   ...range('ShopPage.Label', 1, 4), 'ShopPage.Button1', 'ShopPage.Button2', 'ShopPage.Refresh', 'ShopPage.AdItem', 'ShopPage.Seconds',
+  'ShopPage.NextGift', 'ShopPage.NextGiftIn', ...['Shuffle', 'Recycle', 'Wand', 'Energy'].map((id) => `ShopPage.Ware.${id}`),
   ...range('OnlineRewardGuide.Label', 1, 4),
   'OnlineRewardPage.Title', 'OnlineRewardPage.Button', 'OnlineRewardPage.InfTime',
-  'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error',
+  'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error', 'Toast.UpdateReady',
   'MoreCoinDialog.Title', 'MoreCoinDialog.Label',
   'MorePieceDialog.Title', 'MorePieceDialog.Label',
   'JigsawNode.Toast', 'JigsawNode.Hint',
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
   'GetItemDialog.Title', 'GetItemDialog.Button',
-  'TongseGame.RecycleHint', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
-// Texts the game shows beyond the original table: the browser build's own messages.
-const addedKeys = ['Toast.UpdateReady'];
-
-// Keys whose English text is deliberately blank (a single space).
-const blankInEnglish = new Set([
-  ...range('SettingDialog.Toggle', 1, 4),
-  'DailyAttendancePage.Label2', 'NewPlayerRewardDialog.Label', 'MoreEnergy.Label',
-]);
 
 // Rows whose texts are fixed word for word.
 const fixedRows: [string, string, string][] = [
@@ -91,28 +92,28 @@ const fixedRows: [string, string, string][] = [
   ['Toast.Purchase', '购买成功', 'Purchase Completed!'],
   ['Toast.Failed', '操作失败', 'Failed'],
   ['Toast.Unlocked', '已解锁所有主题', 'All themes unlocked'],
-  ['Toast.NoAd', '无合适的广告，请稍后再试', 'Network error, please try again later'],
+  ['Toast.NoAd', '无合适的广告，请稍后再试', 'No ad available, please try again later'],
   ['Toast.Busy', '正在加载广告，请耐心等待', 'AD Loading...'],
-  ['Toast.Error', '网络错误，请稍后再试', 'AD Failed'],
+  ['Toast.Error', '网络错误，请稍后再试', 'Network error, please try again later'],
 ];
 
 const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\d+/g) ?? [])].sort();
 
 describe('localisation table', () => {
   it('has exactly the game’s keys, each with both languages and nothing else', () => {
-    expect(expectedKeys).toHaveLength(128);
-    expect(Object.keys(table).sort()).toEqual([...expectedKeys, ...addedKeys].sort());
-    for (const key of [...expectedKeys, ...addedKeys]) {
+    expect(new Set(expectedKeys).size, 'a key listed twice').toBe(expectedKeys.length);
+    expect(Object.keys(table).sort()).toEqual([...expectedKeys].sort());
+    for (const key of expectedKeys) {
       expect(Object.keys(table[key]!).sort(), key).toEqual(['en-us', 'zh-cn']);
     }
   });
 
-  it('gives every key a real text, blank English only where intended', () => {
-    for (const key of [...expectedKeys, ...addedKeys]) {
+  it('gives every key a real text in both languages, and no Chinese in English', () => {
+    for (const key of expectedKeys) {
       const { 'zh-cn': zh, 'en-us': en } = table[key]!;
       expect(typeof zh === 'string' && zh.trim().length > 0, `${key} zh-cn`).toBe(true);
-      if (blankInEnglish.has(key)) expect(en, key).toBe(' ');
-      else expect(typeof en === 'string' && en.trim().length > 0, `${key} en-us`).toBe(true);
+      expect(typeof en === 'string' && en.trim().length > 0, `${key} en-us`).toBe(true);
+      expect(en, `${key} en-us`).not.toMatch(/[\u3000-\u9fff\uff00-\uffef]/);
     }
   });
 
@@ -125,7 +126,7 @@ describe('localisation table', () => {
       const { 'zh-cn': zh, 'en-us': en } = table[key]!;
       const inZh = placeholders(zh!);
       inZh.forEach((p, i) => expect(p, key).toBe(`$$$${i + 1}`));
-      if (!blankInEnglish.has(key)) expect(placeholders(en!), key).toEqual(inZh);
+      expect(placeholders(en!), key).toEqual(inZh);
     }
   });
 

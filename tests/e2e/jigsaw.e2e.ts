@@ -22,23 +22,33 @@ async function settle(page: Page): Promise<void> {
   }, undefined, { timeout: 30000, polling: 100 });
 }
 
+/**
+ * A phone page with no puzzle started, three pieces and the guide switched off. The puzzle
+ * records are emptied on the first load of the tab only, so a reload finds what the page left.
+ */
+async function freshJigsaw() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
+    localStorage.setItem('JL_JigsawTemp', '');
+  });
+  const game = await openGame(browser, 'automation=1', { context });
+  await settle(game.page);
+  await game.page.evaluate(() => {
+    const a = (window as unknown as { automation: Automation }).automation;
+    a.setRecord('InventoryData', 'Pieces', 3);
+    a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+  });
+  return game;
+}
+
 const centre = (n: NodeInfo): { x: number; y: number } => ({ x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 });
 
 describe('jigsaw pages in the browser', () => {
   it('lists the puzzles, opens the first board, and a piece dragged onto its place stays there and is saved', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
-    // No puzzle started yet; the guide is switched off below, once the records exist.
-    await context.addInitScript(() => {
-      localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
-      localStorage.setItem('JL_JigsawTemp', '');
-    });
-    const { page, assertClean } = await openGame(browser, 'automation=1', { context });
-    await settle(page);
-    await page.evaluate(() => {
-      const a = (window as unknown as { automation: Automation }).automation;
-      a.setRecord('InventoryData', 'Pieces', 3);
-      a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
-    });
+    const { page, context, assertClean } = await freshJigsaw();
     await page.evaluate(() => (window as unknown as { automation: Automation }).automation.content('JigsawGame', 'Prefabs/JigsawList'));
     await waitForNode(page, 'ContentLayer/JigsawList');
     // The newest piece fills the first ring, then the lock gives way to Play.
@@ -82,6 +92,41 @@ describe('jigsaw pages in the browser', () => {
     expect(temp.Jigsaw).toBe(0);
     expect(temp.Record.Board).toEqual([expect.objectContaining({ Value: value, Index: value })]);
     expect(temp.Record.List).toHaveLength(47);
+    assertClean();
+    await context.close();
+  });
+
+  it('keeps both drops through a reload on the board', async () => {
+    const { page, context, assertClean } = await freshJigsaw();
+    const openBoard = async (): Promise<void> => {
+      await page.evaluate(() => (window as unknown as { automation: Automation }).automation.content('JigsawGame', 'Prefabs/JigsawNode'));
+      await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
+      await waitFor(page, `${auto}.find('Bottom/Patches/ScrollView/Content/*').length + ${auto}.find('Board/Back/*').length === 48`);
+    };
+    await openBoard();
+    const board = (await find(page, 'ContentLayer/JigsawNode/Board'))[0];
+    const cellCentre = (v: number) => ({ x: board.rect.x + ((v % 6 + 0.5) / 6) * board.rect.width, y: board.rect.y + ((Math.floor(v / 6) + 0.5) / 8) * board.rect.height });
+    const dropped: string[] = [];
+    for (let k = 0; k < 2; k++) {
+      const slot = (await find(page, 'Bottom/Patches/ScrollView/Content/*'))[0];
+      const piece = (await find(page, `${slot.path}/*`))[0];
+      const value = Number(piece.name.replace('Patch', ''));
+      const from = centre(piece), to = cellCentre(value);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 7; i++) await page.mouse.move(from.x, from.y - i * 10);
+      await waitFor(page, `${auto}.find('Board/Fore/${piece.name}').length === 1`);
+      await page.mouse.move(to.x, to.y, { steps: 12 });
+      await page.mouse.up();
+      await waitFor(page, `${auto}.find('Board/Back/${piece.name}').length === 1 && JSON.parse(${auto}.readStorage('JL_JigsawTemp') || 'null')?.Record?.Board?.length === ${k + 1}`);
+      dropped.push(piece.name);
+    }
+    await page.reload();
+    await settle(page);
+    await openBoard();
+    for (const name of dropped) expect(await find(page, `Board/Back/${name}`)).toHaveLength(1);
+    expect(await find(page, 'Bottom/Patches/ScrollView/Content/*')).toHaveLength(46);
+    await shot(page, 'jigsaw/board-after-reload.png');
     assertClean();
     await context.close();
   });

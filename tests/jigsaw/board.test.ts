@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { view } from '../../src/engine';
 import { InventoryData } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
 import { jigsawStage, type JigsawStage } from './fixtures';
-import { boardOf, drag, place, temp, type Board } from './boardKit';
+import { boardOf, drag, place, revealInList, temp, type Board } from './boardKit';
 
 afterEach(() => { vi.restoreAllMocks(); });
 
@@ -28,6 +29,24 @@ describe('a new game on the board', () => {
 });
 
 describe('placing pieces', () => {
+  it('lifts a piece out of the list after 50 screen pixels up, not 50 design units, on a phone', async () => {
+    const stage = await jigsawStage({ pieces: 3 });
+    view.setFrameSize(390, 844, 2); // 0.52 pixels per design unit
+    const b = await openBoard(stage);
+    const p = b.piece(b.listValues()[0]);
+    const from = stage.center(p.node);
+    const t = stage.press(from);
+    t.move(from.x, from.y + 40);
+    t.move(from.x, from.y + 90); // 47 pixels
+    await stage.advance(0.1);
+    expect(p.InList).toBe(true);
+    t.move(from.x, from.y + 100); // 52 pixels
+    await stage.advance(0.3);
+    expect(p.InList).toBe(false);
+    t.end(from.x, from.y + 100);
+    await stage.advance(0.3);
+  });
+
   it('stores a piece dropped on the board, and takes it back when dropped over the list', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     const b = await openBoard(stage);
@@ -120,6 +139,7 @@ describe('placing pieces', () => {
 describe('leaving and coming back', () => {
   it('restores the list order, pieces, joins, groups, locks and drawing order', async () => {
     const stage = await jigsawStage({ pieces: 3 });
+    const warn = vi.spyOn(console, 'warn');
     let b = await openBoard(stage);
     for (const v of [0, 1, 2, 3, 4, 5]) await place(stage, b, v, v);
     await place(stage, b, 14, 40);
@@ -141,6 +161,43 @@ describe('leaving and coming back', () => {
     expect(b.piece(14).IsLocked).toBe(false);
     expect(b.piece(33).Index).toBe(40);
     expect(b.badges()).toEqual(['2']);
+    // What the board wrote itself is never taken for damage.
+    expect(warn).not.toHaveBeenCalledWith('拼图记录出现异常，已启用修复');
+  });
+
+  it('a board left without Return (a reload, a closed tab) comes back with every drop', async () => {
+    const stage = await jigsawStage({ pieces: 3 });
+    let b = await openBoard(stage);
+    await place(stage, b, 14, 40);
+    await place(stage, b, 15, 41);
+    const list = b.listValues();
+    // No Return: the page simply goes, as with a reload.
+    await stage.open('Prefabs/JigsawList');
+    b = await openBoard(stage);
+    expect(b.listValues()).toEqual(list);
+    expect(b.boardValues()).toEqual([14, 15]);
+    expect(b.piece(14).Group).toBe(b.piece(15).Group);
+    expect(progress(stage).records?.['0']).toMatchObject({ List: list });
+  });
+
+  it('a piece lifted out of the list when the page goes is back in the list', async () => {
+    const stage = await jigsawStage({ pieces: 3 });
+    let b = await openBoard(stage);
+    await place(stage, b, 14, 40);
+    const list = b.listValues();
+    const held = b.piece(list[0]);
+    revealInList(b, held.Value);
+    await stage.advance(0.05);
+    const from = stage.center(held.node);
+    const t = stage.press(from);
+    t.move(from.x, from.y + 40);
+    t.move(from.x, from.y + 90);
+    await stage.advance(0.3);
+    expect(held.InList).toBe(false);
+    await stage.open('Prefabs/JigsawList');
+    b = await openBoard(stage);
+    expect(b.listValues()).toEqual(list);
+    expect(b.boardValues()).toEqual([14]);
   });
 
   it('discards a saved board missing a piece, with a warning, and starts afresh', async () => {
@@ -154,6 +211,57 @@ describe('leaving and coming back', () => {
     expect(b.listValues()).toHaveLength(48);
     expect(b.boardValues()).toEqual([]);
     expect(progress(stage).records?.['0']).toBeNull();
+  });
+});
+
+/** A whole record: the given board entries, every other piece in the list. */
+function recordWith(board: Array<Partial<Record<string, number | boolean>> & { Index: number; Value: number }>) {
+  const entries = board.map((e, i) => ({ AdjUp: -1, AdjDown: -1, AdjLeft: -1, AdjRight: -1, SiblingIndex: i, IsLocked: false, GroupId: i + 1, ...e }));
+  const on = new Set(entries.map((e) => e.Value));
+  return { List: Array.from({ length: 48 }, (_, v) => v).filter((v) => !on.has(v)), Board: entries };
+}
+
+describe('saved boards that cannot be played as they stand', () => {
+  it.each([
+    ['a piece locked on a cell not its own', [{ Index: 8, Value: 7, IsLocked: true }, { Index: 20, Value: 20 }], [20], [7]],
+    ['a join to a piece still in the list', [{ Index: 7, Value: 7, AdjRight: 8 }, { Index: 20, Value: 20 }], [20], [7]],
+    ['a join to a piece that is not its picture neighbour', [{ Index: 7, Value: 7, AdjRight: 9, GroupId: 1 }, { Index: 8, Value: 9, AdjLeft: 7, GroupId: 1 }], [], [7, 9]],
+    ['joined pieces that do not lie side by side', [{ Index: 7, Value: 7, AdjRight: 8, GroupId: 1 }, { Index: 30, Value: 8, AdjLeft: 7, GroupId: 1 }], [], [7, 8]],
+    ['a join its partner does not return', [{ Index: 7, Value: 7, AdjRight: 8, GroupId: 1 }, { Index: 8, Value: 8, GroupId: 1 }], [8], [7]],
+    // 7–8 joined properly; 8 also claims 9, which lies in the list: 8 goes back, 7 stays, alone.
+    ['a good join next to a bad one', [{ Index: 7, Value: 7, AdjRight: 8, GroupId: 1 }, { Index: 8, Value: 8, AdjLeft: 7, AdjRight: 9, GroupId: 1 }], [7], [8]],
+  ])('%s: the impossible pieces go back to the list, with a warning', async (_case, board, stays, back) => {
+    const stage = await jigsawStage({ pieces: 3 });
+    const warn = vi.spyOn(console, 'warn');
+    stage.store.data.set('JL_JigsawData', JSON.stringify({ records: { 0: recordWith(board) } }));
+    const b = await openBoard(stage);
+    expect(warn).toHaveBeenCalledWith('拼图记录出现异常，已启用修复');
+    expect(b.boardValues()).toEqual(stays);
+    expect(b.listValues().slice(-back.length)).toEqual(back);
+    expect(b.listValues()).toHaveLength(48 - stays.length);
+    for (const v of stays) expect(b.piece(v).Group).toEqual([b.piece(v)]);
+    for (const v of back) expect([b.piece(v).IsLocked, b.piece(v).InList, ...Object.values(b.piece(v).Adj)]).toEqual([false, true, null, null, null, null]);
+    // Stored as repaired, so the next visit reads it without a word.
+    const saved = progress(stage).records?.['0'] as { Board: Array<{ Value: number }> };
+    expect(saved.Board.map((e) => e.Value)).toEqual(stays);
+    warn.mockClear();
+    await stage.open('Prefabs/JigsawList');
+    await openBoard(stage);
+    expect(warn).not.toHaveBeenCalledWith('拼图记录出现异常，已启用修复');
+  });
+
+  it('one group number on pieces that are not joined: each becomes its own group and moves alone', async () => {
+    const stage = await jigsawStage({ pieces: 3 });
+    const warn = vi.spyOn(console, 'warn');
+    stage.store.data.set('JL_JigsawData', JSON.stringify({ records: { 0: recordWith([{ Index: 0, Value: 0, GroupId: 1 }, { Index: 30, Value: 30, GroupId: 1 }]) } }));
+    const b = await openBoard(stage);
+    expect(warn).toHaveBeenCalledWith('拼图记录出现异常，已启用修复');
+    expect(b.piece(0).Group).toEqual([b.piece(0)]);
+    await drag(stage, b.piece(30), b.cellWorld(35));
+    expect([b.piece(0).Index, b.piece(30).Index]).toEqual([0, 35]);
+    // And a right neighbour dropped beside 0 joins it as usual.
+    await place(stage, b, 1, 1);
+    expect(b.piece(0).Group.map((p) => p.Value)).toEqual([0, 1]);
   });
 });
 

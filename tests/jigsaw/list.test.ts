@@ -77,6 +77,20 @@ describe('the puzzle list', () => {
     expect(look(page, 1).grey).toBe(true);
   });
 
+  it('never shows a puzzle solved that is still locked, whatever the stored flags say', async () => {
+    const stage = await jigsawStage({ pieces: 20 });
+    stage.store.data.set('JL_JigsawData', JSON.stringify({ completeds: { 0: true, 5: true } }));
+    const page = await openList(stage);
+    expect(look(page, 0)).toMatchObject({ grey: false, ring: null });
+    expect(look(page, 5)).toMatchObject({ grey: true, lock: true, play: false, label: '0/15' });
+    expect(look(page, 5).item.getChildByName('Done')!.active).toBe(false);
+    // Scrolled fully into view, it gets no animated picture either.
+    const sv = page.getChildByName('ScrollView')!.getComponent(ScrollView)!;
+    sv.scrollToOffset({ x: 0, y: -look(page, 5).item.y - 348.5 });
+    await stage.advance(4.5);
+    expect(look(page, 5).image.node.getChildByName('Video')).toBeNull();
+  });
+
   it('opens the guide on the first visit only', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     await openList(stage);
@@ -91,7 +105,8 @@ describe('the puzzle list', () => {
   it('opens the board of an unlocked puzzle and the more-pieces dialog for a locked one', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     TimestampData.FirstEnterJigsawGame = false;
-    const page = await openList(stage);
+    // Touches wait a moment after a page takes another's place, and after a pop-up closes.
+    const page = await openList(stage, 0.8);
     const scroll = page.getChildByName('ScrollView')!.getComponent(ScrollView)!;
     scroll.scrollToOffset({ x: 0, y: 697 });
     await stage.advance(0.1);
@@ -100,7 +115,7 @@ describe('the puzzle list', () => {
     expect(stage.popups()).toEqual(['MoreJigsawDialog']);
     expect(Jigsaw.CurrentIndex).toBeNull();
     stage.main.CloseAllPopup();
-    await stage.advance(0.5);
+    await stage.advance(0.8);
     scroll.scrollToOffset({ x: 0, y: 0 });
     await stage.advance(0.1);
     stage.tap(look(page, 0).image.node);

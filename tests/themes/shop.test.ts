@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, DeviceClock, Label, Sprite, Widget, type Node } from '../../src/engine';
 import { InventoryData, TimestampData } from '../../src/economy/stores';
 import { TimeUtil } from '../../src/economy/TimeUtil';
 import { ShopPart1 } from '../../src/themes/shop/ShopPart1';
 import type { ShopPart2 } from '../../src/themes/shop/ShopPart2';
-import { initialWareTable, WareTable, type Ware } from '../../src/themes/shop/wares';
+import { DAMAGED_WARES_KEY, DrawWares, initialWareTable, WareTable, type Ware } from '../../src/themes/shop/wares';
+import { GameRandom } from '../../src/economy/random';
 import { endThemeStage, FakeRewardPage, themeStage, type ThemeStageOptions } from './themeStage';
 
 afterEach(endThemeStage);
@@ -56,13 +57,18 @@ describe('the ware table and its draws', () => {
     expect(t.slice(0, 17).every((w) => w.id === 'Shuffle') && t[17].id === 'Recycle').toBe(true);
   });
 
-  it('draws the first six of the reordered table, stores them with the time, and keeps the order for the next draw', async () => {
+  it('draws the first six different wares of the reordered table, stores them with the time, and keeps the order for the next draw', async () => {
     const s = await shop();
     s.randoms.push(...Array.from({ length: 3000 }, lcg(7)));
     await s.tab(2);
     const shown = s.wares().Wares;
     const order = WareTable().map((w) => `${w.id}${w.num}/${w.cost}`);
-    expect(shown.map((w) => `${w.id}${w.num}/${w.cost}`)).toEqual(order.slice(0, 6));
+    // An item and count already taken is passed over, whatever its price.
+    const firstDifferent: string[] = [];
+    for (const w of WareTable()) {
+      if (firstDifferent.length < 6 && !firstDifferent.some((k) => k.startsWith(`${w.id}${w.num}/`))) firstDifferent.push(`${w.id}${w.num}/${w.cost}`);
+    }
+    expect(shown.map((w) => `${w.id}${w.num}/${w.cost}`)).toEqual(firstDifferent);
     expect(shown.every((w) => !w.sellOut)).toBe(true);
     expect(JSON.parse(TimestampData.ShopWaresJson!)).toEqual(shown);
     expect(TimestampData.ShopWaresRefreshTimestamp).toBeGreaterThanOrEqual(NOW);
@@ -111,6 +117,8 @@ describe('the wares tab', () => {
     const slot = s.at('Content/ShopPart2/Layout/ShopItem1');
     expect(s.text('Content/ShopPart2/Layout/ShopItem1/Button/Label')).toBe('×1500');
     expect(slot.getChildByName('Button')!.getComponent(Sprite)!.spriteFrame?.name).toBe('ButtonA');
+    expect(s.text('Content/ShopPart2/Layout/ShopItem1/Name')).toBe('洗牌×2');
+    expect(s.text('Content/ShopPart2/Layout/ShopItem4/Name')).toBe('回收×3');
     s.click(slot.getChildByName('Button'));
     await s.advance(0.1);
     expect([InventoryData.Golds, InventoryData.ShuffleItems]).toEqual([500, 2]);
@@ -163,19 +171,87 @@ describe('the wares tab', () => {
     for (let i = 0; i < 5; i++) {
       paid.push(label());
       await s.wares().OnRefreshWares();
+      await s.advance(0.5);
     }
     expect(paid).toEqual(['x100', 'x200', 'x400', 'x800', 'x1600']);
     expect([InventoryData.Golds, TimestampData.ShopWaresRefreshes]).toEqual([1900, 5]);
     const golds = s.at('Content/ShopPart2/Button4/Golds');
     expect([golds.getComponent(Label)!.enabled, golds.getChildByName('Coin')!.active, golds.getChildByName('AdIcon')!.active]).toEqual([false, false, true]);
+    // The video mark is coloured, not a white box.
+    const mark = s.at('Content/ShopPart2/Button4/AdBox');
+    expect([mark.active, mark.getComponent(Sprite)!.color.toHex()]).toEqual([true, '#d16d00']);
+    expect(golds.getChildByName('AdIcon')!.getComponent(Sprite)!.color.toHex()).toBe('#b84d00');
     const before = TimestampData.ShopWaresJson;
     s.video.outcome = 'Failed';
     await s.wares().OnRefreshWares();
     expect(TimestampData.ShopWaresJson).toBe(before);
     s.video.outcome = 'Ended';
+    await s.advance(0.1);
     await s.wares().OnRefreshWares();
     expect(TimestampData.ShopWaresJson).not.toBe(before);
     expect([InventoryData.Golds, TimestampData.ShopWaresRefreshes]).toEqual([1900, 5]);
+  });
+});
+
+describe('damaged stored wares', () => {
+  const at = (w: Partial<Record<keyof Ware, unknown>>): unknown[] => [w, ...FIXED.slice(1)];
+  it.each([
+    ['a price that is not a number', at({ id: 'Shuffle', num: 1, cost: 'abc', sellOut: false })],
+    ['a price below nothing', at({ id: 'Shuffle', num: 1, cost: -3000, sellOut: false })],
+    ['golds as a video ware', at({ id: 'Golds', num: 99999, cost: -1, sellOut: false })],
+    ['an unknown item', at({ id: 'Diamond', num: 1, cost: 800, sellOut: false })],
+    ['a count below nothing', at({ id: 'Wand', num: -4, cost: 800, sellOut: false })],
+    ['a price the table does not have', at({ id: 'Wand', num: 3, cost: 1, sellOut: false })],
+    ['a sold-out mark that is not true or false', at({ id: 'Wand', num: 1, cost: 900, sellOut: 'no' })],
+    ['five wares', FIXED.slice(1)],
+  ])('%s: set aside and drawn anew; buying then pays and grants by the table', async (_case, list) => {
+    const text = JSON.stringify(list);
+    const s = await shop({ stored: { JLTimestampData: JSON.stringify({ ShopWaresJson: text, ShopWaresRefreshTimestamp: NOW, DailyTimestamp: NOW + 3600000 }) } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    InventoryData.Golds = 5000;
+    InventoryData.WandItems = 2;
+    s.randoms.push(...Array.from({ length: 3000 }, lcg(3)));
+    await s.tab(2);
+    expect(warn).toHaveBeenCalledWith('商店货物数据无效，已重新抽取', text);
+    expect(s.store.data.get(DAMAGED_WARES_KEY)).toBe(text);
+    const shown = s.wares().Wares;
+    expect(JSON.parse(TimestampData.ShopWaresJson!)).toEqual(shown);
+    const table = initialWareTable().map((w) => `${w.id}${w.num}/${w.cost}`);
+    expect(shown.every((w) => table.includes(`${w.id}${w.num}/${w.cost}`) && !w.sellOut)).toBe(true);
+    expect([InventoryData.Golds, InventoryData.WandItems]).toEqual([5000, 2]);
+    // Every priced ware bought costs its price and grants its count, nothing else.
+    for (const [k, w] of shown.entries()) {
+      if (w.cost < 0 || w.id === 'Energy') continue;
+      const field = `${w.id}Items` as 'ShuffleItems' | 'RecycleItems' | 'WandItems';
+      const [golds, items] = [InventoryData.Golds, InventoryData[field]];
+      await s.wares().OnByItem(null, String(k + 1));
+      if (golds >= w.cost) expect([InventoryData.Golds, InventoryData[field]]).toEqual([golds - w.cost, items + w.num]);
+      else expect([InventoryData.Golds, InventoryData[field]]).toEqual([golds, items]);
+    }
+    expect(Number.isInteger(InventoryData.Golds) && InventoryData.Golds >= 0).toBe(true);
+    expect(InventoryData.WandItems).toBeGreaterThanOrEqual(2);
+  });
+
+  it('a stored list the shop wrote itself is taken as it is, sold-out marks and all', async () => {
+    const wares = FIXED.map((w, i) => ({ ...w, sellOut: i === 1 }));
+    const s = await shop({ stored: stored(wares, NOW) });
+    await s.tab(2);
+    expect(s.wares().Wares).toEqual(wares);
+    expect(s.store.data.has(DAMAGED_WARES_KEY)).toBe(false);
+  });
+});
+
+describe('what the shop offers', () => {
+  it('never the same item and count twice in one draw, over many draws', () => {
+    const r = lcg(19);
+    GameRandom.use(r);
+    try {
+      for (let i = 0; i < 300; i++) {
+        const keys = DrawWares().map((w) => `${w.id}${w.num}`);
+        expect(keys).toHaveLength(6);
+        expect(new Set(keys).size).toBe(6);
+      }
+    } finally { GameRandom.use(null); }
   });
 });
 
@@ -199,6 +275,11 @@ describe('the gift packs', () => {
     expect(pack2.top).toBe(306);
     await s.advance(0.55);
     expect(pack2.top).toBeCloseTo(0, 5);
+    // The space below pack 2 then tells when the next free pack comes.
+    const next = s.at('Content/ShopPart1/NextGift');
+    await s.advance(0.35);
+    expect([next.active, next.opacity]).toEqual([true, 255]);
+    expect(s.text('Content/ShopPart1/NextGift/Timer/Label')).toMatch(/^\d\d:\d\d:\d\d 后送达$/);
     const shown = s.video.shown;
     await s.at('Content/ShopPart1').getComponent(ShopPart1)!.OnGetGiftPack1();
     expect(s.video.shown).toBe(shown);
@@ -208,7 +289,7 @@ describe('the gift packs', () => {
     await s.advance(3);
     await s.tab(2);
     await s.tab(1);
-    expect([pack1.active, pack1.opacity, pack2.top]).toEqual([true, 255, 306]);
+    expect([pack1.active, pack1.opacity, pack2.top, next.active]).toEqual([true, 255, 306, false]);
     expect(TimestampData.Giftpack1Changes).toBe(1);
   });
 
@@ -223,7 +304,7 @@ describe('the gift packs', () => {
     const s = await shop();
     const part = s.at('Content/ShopPart1').getComponent(ShopPart1)!;
     expect(s.text('Content/ShopPart1/GiftPack2/Label')).toBe('今日剩余次数: 3/3');
-    for (let i = 0; i < 3; i++) await part.OnGetGiftPack2ForVideo();
+    for (let i = 0; i < 3; i++) { await part.OnGetGiftPack2ForVideo(); await s.advance(0.3); }
     await s.advance(0.3);
     expect(TimestampData.Giftpack2Chances).toBe(0);
     expect(s.text('Content/ShopPart1/GiftPack2/Label')).toBe('今日剩余次数: 0/3');
@@ -240,6 +321,7 @@ describe('the gift packs', () => {
     expect(InventoryData.Golds).toBe(5999);
     expect(s.popups()).toContain('MoreCoinDialog');
     InventoryData.Golds = 6000;
+    await s.advance(0.3);
     part.OnGetGiftPack2ForGold();
     await s.advance(0.3);
     expect(InventoryData.Golds).toBeLessThanOrEqual(45);

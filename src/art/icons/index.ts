@@ -7,7 +7,7 @@ import { energy, energyInfinite, gem, golds, medalV1, medalV2, medalV3, star, tr
 import { back, check, close, home, lock, play, plus, settings } from './controls';
 import { ICON } from './iconKit';
 import { hint, recycle, refresh, shuffle, undo, wand } from './items';
-import { calendar, language, music, palette, shop, sound, vibrate, video } from './media';
+import { calendar, chart, language, music, palette, shop, sound, vibrate, video } from './media';
 import { chest, chestOpen, fish, gift, jigsawPiece } from './rewards';
 
 const PAINTERS = {
@@ -47,6 +47,7 @@ const PAINTERS = {
   Language: language,
   Back: back,
   Play: play,
+  Chart: chart,
 } satisfies Record<string, (ctx: Ctx) => void>;
 
 export type IconName = keyof typeof PAINTERS;

@@ -130,3 +130,10 @@ export function video(ctx: Ctx): void {
   body(ctx, (c) => roundRectPath(c, 10, 26, 58, 48, 10), { ...ORANGE, y0: 26, y1: 74 });
   body(ctx, (c) => poly(c, [[31, 38], [51, 50], [31, 62]]), { top: '#ffffff', bottom: '#ffe8d0', outline: '#74300a', shadow: false, gloss: false });
 }
+
+/** Three rising bars on a base line: the player's statistics. */
+export function chart(ctx: Ctx): void {
+  const bars: [number, number, typeof GREEN][] = [[16, 52, GREEN], [38, 34, BLUE], [60, 16, ORANGE]];
+  for (const [x, top, f] of bars) body(ctx, (c) => roundRectPath(c, x, top, 20, 78 - top, 5), { ...f, y0: top, y1: 78 });
+  band(ctx, (c) => { c.moveTo(10, 82); c.lineTo(86, 82); }, 6, { ...DARK, shadow: false, gloss: false });
+}

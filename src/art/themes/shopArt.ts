@@ -46,6 +46,11 @@ export function giftCard2(width: number, height: number): Picture {
   return card(width, height, [[0, '#5fb4ff'], [0.55, '#2f7de6'], [1, '#1d4fb0']], 'rgba(255,226,150,0.9)', 'rgba(255,240,190,0.9)');
 }
 
+/** The card that waits in the daily pack's stead once it is claimed: a quiet sand tone. */
+export function giftCardResting(width: number, height: number): Picture {
+  return card(width, height, [[0, '#f6e3c4'], [0.55, '#ecd0a4'], [1, '#dcb882']], 'rgba(255,248,232,0.95)', 'rgba(255,255,255,0.8)');
+}
+
 /** A dark translucent pill for a countdown. */
 export function timerPill(width: number, height: number): Picture {
   return picture(width, height, (ctx) => {

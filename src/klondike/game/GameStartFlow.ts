@@ -5,6 +5,8 @@ import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { numberField } from '../../economy/guards';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
+import { Statistics } from '../../economy/statisticsStore';
+import { ClearRunningGame } from '../../economy/runningGame';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Jigsaw } from '../../jigsaw/Jigsaw';
 import { Audio } from '../../platform/Audio';
@@ -21,6 +23,7 @@ const ONLINE_PROGRESS_LIMIT = 280;
 
 export function GameStart(g: JielongGame): void {
   g.mainNode.Title = TitleOf(g.GameType);
+  CountGameStart(g);
   switch (g.GameType) {
     case 'DailyGame':
       GameStart_Init(g);
@@ -44,6 +47,14 @@ export function GameStart(g: JielongGame): void {
       GameStart_Stage4(g);
     }
   }
+}
+
+/** A new deal counts as a game begun; the tutorial is not counted (a game left open by it is given up). */
+function CountGameStart(g: JielongGame): void {
+  ClearRunningGame();
+  if (g.GameType === 'TutorialGame') Statistics.GiveUp();
+  else if (g.GameType === 'DailyGame') Statistics.Begin('Daily', 0);
+  else Statistics.Begin('Klondike', numberField(LevelData, 'LevelsJL'));
 }
 
 /** Everything of the last game goes: cards, hints, history, timers, counters, overlays. */

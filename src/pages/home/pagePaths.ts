@@ -15,5 +15,6 @@ export const Pages = {
   Settings: { bundle: 'MainSceneSubset', path: 'Prefabs/SettingDialog' },
   Language: { bundle: 'MainSceneSubset', path: 'Prefabs/LanguageDialog' },
   Feedback: { bundle: 'MainSceneSubset', path: 'Prefabs/FeedbackDialog' },
+  Statistics: { bundle: 'MainSceneSubset', path: 'Prefabs/StatisticsPage' },
   Privacy: { bundle: 'PrivacyPolicyNew', path: 'PrivacyPolicyNew' },
 } as const satisfies Record<string, PageAddress>;

@@ -12,6 +12,8 @@ import { spin } from './anim';
 import { ProgressBar } from './ProgressBar';
 import { chestJumpClip } from './winClips';
 import { buildGroup2, buildGroup3 } from './winGroups';
+import { ButtonPopup } from '../../shell/ButtonPopup';
+import { Pages } from '../home/pagePaths';
 
 function winIcon(): Node {
   const n = empty('WinIcon', { y: 235 });
@@ -53,4 +55,9 @@ export function buildWinPage(root: Node): void {
     x: -235, y: -470, w: 124, h: 124, color: 'blue', handler: { target: root, component: 'WinPage', method: 'OnReturnHome' },
   }));
   iconOn(home, 'Icon', 'Home', { y: 3, size: 76 });
+  const stats = child(root, pill('StatisticsButton', { x: 235, y: -470, w: 124, h: 124, color: 'purple' }));
+  iconOn(stats, 'Icon', 'Chart', { y: 3, size: 76 });
+  const toStats = stats.addComponent(ButtonPopup);
+  toStats.DeferLoadBundle = Pages.Statistics.bundle;
+  toStats.DeferLoadUrl = Pages.Statistics.path;
 }

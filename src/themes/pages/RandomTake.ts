@@ -1,4 +1,5 @@
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { numberField } from '../../economy/guards';
 import { GameRandom } from '../../economy/random';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
@@ -11,7 +12,7 @@ export const RANDOM_TAKE_COST = 500;
 /** −1 (the free video label) while golds are short and a free take is left, else the price. */
 export function RandomTakeCost(): number {
   CheckDailyReset();
-  return InventoryData.Golds < RANDOM_TAKE_COST && TimestampData.FreeThemeChances > 0 ? -1 : RANDOM_TAKE_COST;
+  return numberField(InventoryData, 'Golds') < RANDOM_TAKE_COST && TimestampData.FreeThemeChances > 0 ? -1 : RANDOM_TAKE_COST;
 }
 
 /**
@@ -23,19 +24,19 @@ export async function RandomTake(kind: ThemeKind): Promise<number | null> {
   // Each pass either ends the take or uses up a free take, so the loop ends.
   for (;;) {
     if (ownsAll(kind)) { ToastKey('Toast.Unlocked'); return null; }
-    if (InventoryData.Golds < RANDOM_TAKE_COST) {
+    if (numberField(InventoryData, 'Golds') < RANDOM_TAKE_COST) {
       CheckDailyReset();
       if (TimestampData.FreeThemeChances <= 0) { OpenMoreCoinDialog(); return null; }
       if (!(await PlayVideo())) return null;
       TimestampData.FreeThemeChances -= 1;
-      InventoryData.Golds += RANDOM_TAKE_COST;
+      InventoryData.Golds = numberField(InventoryData, 'Golds') + RANDOM_TAKE_COST;
       continue;
     }
     const candidates = lockedIndices(kind);
     if (candidates.length === 0) { ToastKey('Toast.Unlocked'); return null; }
     const pick = candidates[Math.floor(10000 * GameRandom.next()) % candidates.length];
     addOwned(kind, pick);
-    InventoryData.Golds -= RANDOM_TAKE_COST;
+    InventoryData.Golds = numberField(InventoryData, 'Golds') - RANDOM_TAKE_COST;
     Audio.PlayGold();
     return pick;
   }

@@ -4,16 +4,18 @@ import {
 import { CardManager } from '../../cards/CardManager';
 import { PopupPage } from '../../shell/PopupPage';
 import { ancestorWith, setActive, wire } from './kit';
+import { AfterShown } from './openers';
 import { RandomTake, RandomTakeCost } from './RandomTake';
 import { CatalogueReady, EnsureThemeCatalogue } from './ready';
 import { isOwned, type ThemeKind } from './themeKinds';
 import type { OpenReveal } from './ThemePage';
-import type { RevealType } from './UnlockedPage';
+import type { RevealType, UnlockedPage } from './UnlockedPage';
 
 export type ItemPicture = SpriteAtlas | SpriteFrame | null;
 export interface Reveal { type: RevealType; atlas?: SpriteAtlas | null; frame?: SpriteFrame | null }
 
-const LOCKED_TINT = Color.fromHex('#777777');
+// Dimmed enough to read as locked, light enough that each theme's look still shows through.
+const LOCKED_TINT = Color.fromHex('#a0a0a0');
 
 /**
  * What the five list pages share: items made from the template "Content/Item1", their
@@ -137,26 +139,29 @@ export abstract class ThemePart extends Component {
   }
 
   // ---- the random take ------------------------------------------------------------------
+  /** The take stays locked until its reveal is on show, so a double tap buys one theme. */
   async OnRandomTake(open: OpenReveal): Promise<void> {
     if (this.taking) return;
     this.taking = true;
+    let page: UnlockedPage | null = null;
     try {
       const index = await RandomTake(this.kind);
       if (!this.isValid) return;
       if (index === null) { this.UpdateButtonCost(); return; }
       const reveal = await this.revealOf(index);
       if (!this.isValid) return;
-      const page = open();
+      page = open();
       if (!page) { this.unlocked(index); return; }
       page.Type = reveal.type;
       page.CardFace = reveal.atlas ?? null;
       page.CardBack = reveal.frame ?? null;
-      page.node.once('JLConfirm', () => {
-        page.node.getComponent(PopupPage)?.Close();
+      const shown = page;
+      shown.node.once('JLConfirm', () => {
+        shown.node.getComponent(PopupPage)?.Close();
         if (this.isValid) this.unlocked(index);
       });
     } finally {
-      this.taking = false;
+      AfterShown(page?.node, () => { this.taking = false; });
     }
   }
 

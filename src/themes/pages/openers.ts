@@ -1,3 +1,4 @@
+import { director, type Node } from '../../engine';
 import { Localization } from '../../shell/Localization';
 import { GetMainScene, ShowToast } from '../../shell/navigation';
 import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
@@ -24,4 +25,17 @@ export function OpenMoreCoinDialog(): void {
   } catch (e) {
     console.warn('打开金币不足对话框失败', e);
   }
+}
+
+/**
+ * Calls `release` once the pop-up is on show (or gone, or never opened). A pop-up joins its
+ * layer a frame or two after it is made and catches no press before; a purchase button that
+ * opened it stays locked until then, so a double tap cannot buy twice.
+ */
+export function AfterShown(popup: Node | null | undefined, release: () => void): void {
+  const check = (): void => {
+    if (!popup || !popup.isValid || popup.activeInHierarchy) { release(); return; }
+    void director.nextFrame().then(check);
+  };
+  check();
 }

@@ -1,16 +1,23 @@
 import { Color, Component, DeviceClock, Label, Sprite, Tween, tween, Widget, type Node } from '../../engine';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { numberField } from '../../economy/guards';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
-import { OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
+import { AfterShown, OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
 import { GiveGiftPack } from './giftPack';
 
 export const GIFT_PACK2_COST = 6000;
 export const GIFT_PACK2_CHANCES = 3;
 /** Gift pack 2 sits this far down while pack 1 is shown above it. */
 const PACK2_TOP = 306;
+
+/** Whole seconds until the coming local midnight, when the daily pack is back. */
+function secondsToMidnight(): number {
+  const now = DeviceClock.now();
+  return Math.max(0, Math.floor((TimeUtil.NextLocalMidnight(now) - now) / 1000));
+}
 
 /** The gift-pack tab: a free pack a day for a video, and a big pack for golds or a video. */
 export class ShopPart1 extends Component {
@@ -28,6 +35,11 @@ export class ShopPart1 extends Component {
       chances.UseLogicArgs = true;
       chances.LogicHandler = (out) => { out.push(String(Math.max(0, TimestampData.Giftpack2Chances)), String(GIFT_PACK2_CHANCES)); };
     }
+    const next = this.node.getChildByPath('NextGift/Timer/Label')?.getComponent(L10nLabel);
+    if (next) {
+      next.UseLogicArgs = true;
+      next.LogicHandler = (out) => { out.push(TimeUtil.GetTimeStringFromSeconds(secondsToMidnight(), true)); };
+    }
     this.UpdateTimer();
     this.schedule(this.tick, 1);
   }
@@ -42,6 +54,12 @@ export class ShopPart1 extends Component {
       pack1.opacity = shown ? 255 : 0;
     }
     this.setPack2Top(shown ? PACK2_TOP : 0);
+    const next = this.node.getChildByName('NextGift');
+    if (next) {
+      Tween.stopAllByTarget(next);
+      next.active = !shown;
+      next.opacity = 255;
+    }
     this.hiding = false;
     this.UpdateGiftPack2();
   }
@@ -52,10 +70,10 @@ export class ShopPart1 extends Component {
 
   /** Time left until the coming local midnight, hh:mm:ss. */
   UpdateTimer(): void {
-    const now = DeviceClock.now();
-    const left = Math.max(0, Math.floor((TimeUtil.NextLocalMidnight(now) - now) / 1000));
     const l = this.node.getChildByPath('GiftPack1/GiftTimer/Label')?.getComponent(Label);
-    if (l) l.string = TimeUtil.GetTimeStringFromSeconds(left, true);
+    if (l) l.string = TimeUtil.GetTimeStringFromSeconds(secondsToMidnight(), true);
+    const next = this.node.getChildByPath('NextGift/Timer/Label');
+    if (next?.activeInHierarchy) next.getComponent(L10nLabel)?.UpdateText();
   }
 
   async OnGetGiftPack1(): Promise<void> {
@@ -66,16 +84,19 @@ export class ShopPart1 extends Component {
     try {
       if (!(await PlayVideo()) || !this.isValid) return;
       TimestampData.Giftpack1Changes = 0;
-      GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
+      void GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
     } finally {
       this.busy = false;
     }
   }
 
   OnGetGiftPack2ForGold(): void {
-    if (InventoryData.Golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
-    InventoryData.Golds -= GIFT_PACK2_COST;
+    if (this.busy) return;
+    const golds = numberField(InventoryData, 'Golds');
+    if (golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
+    InventoryData.Golds = golds - GIFT_PACK2_COST;
     Audio.PlayGold();
+    this.busy = true;
     this.GetGiftPack2();
   }
 
@@ -84,18 +105,17 @@ export class ShopPart1 extends Component {
     CheckDailyReset();
     if (TimestampData.Giftpack2Chances <= 0) return;
     this.busy = true;
-    try {
-      if (!(await PlayVideo()) || !this.isValid) return;
-      TimestampData.Giftpack2Chances -= 1;
-      this.UpdateGiftPack2();
-      this.GetGiftPack2();
-    } finally {
-      this.busy = false;
-    }
+    if (!(await PlayVideo()) || !this.isValid) { this.busy = false; return; }
+    TimestampData.Giftpack2Chances -= 1;
+    this.UpdateGiftPack2();
+    this.GetGiftPack2();
   }
 
-  /** Draws gift pack 2 (granting it) and shows it. */
-  GetGiftPack2(): void { GiveGiftPack('Type1'); }
+  /** Draws gift pack 2 (granting it) and shows it; the pack buttons stay locked until its page is on show. */
+  GetGiftPack2(): void {
+    this.busy = true;
+    void GiveGiftPack('Type1').then((page) => AfterShown(page?.node, () => { this.busy = false; }));
+  }
 
   /** The chances label, and the video button in colour or, with no chance left, in grey. */
   UpdateGiftPack2(): void {
@@ -128,6 +148,15 @@ export class ShopPart1 extends Component {
     widget.top = PACK2_TOP;
     widget.updateAlignment();
     tween(widget).delay(0.5).to(0.5, { top: 0 }, { easing: 'cubicOut', onUpdate: () => widget.updateAlignment() }).start();
+    // The space pack 2 leaves below tells when the next free pack comes.
+    const next = this.node.getChildByName('NextGift');
+    if (next) {
+      Tween.stopAllByTarget(next);
+      next.opacity = 0;
+      next.active = true;
+      this.UpdateTimer();
+      tween(next).delay(1).to(0.3, { opacity: 255 }, { easing: 'sineOut' }).start();
+    }
   }
 
   private setPack2Top(top: number): void {

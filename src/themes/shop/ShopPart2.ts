@@ -1,4 +1,5 @@
-import { Button, Color, Component, DeviceClock, Label, Sprite, type Node, type SpriteAtlas } from '../../engine';
+import { Button, Color, Component, DeviceClock, Label, Sprite, Tween, tween, type Node, type SpriteAtlas } from '../../engine';
+import { numberField } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
 import { InventoryData, TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
@@ -71,8 +72,9 @@ export class ShopPart2 extends Component {
       if (ware.cost === -1) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        if (InventoryData.Golds < ware.cost) { OpenMoreCoinDialog(); return; }
-        InventoryData.Golds -= ware.cost;
+        const golds = numberField(InventoryData, 'Golds');
+        if (golds < ware.cost) { OpenMoreCoinDialog(); return; }
+        InventoryData.Golds = golds - ware.cost;
         Audio.PlayGold();
       }
       ToastKey('Toast.Purchase');
@@ -86,23 +88,40 @@ export class ShopPart2 extends Component {
     }
   }
 
+  /** The button stays locked until the new wares have come in, so a double tap pays once. */
   async OnRefreshWares(): Promise<void> {
     if (this.busy) return;
     const price = RefreshPrice();
     this.busy = true;
+    let drawn = false;
     try {
       if (price > MAX_REFRESH_PRICE) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        if (InventoryData.Golds < price) { OpenMoreCoinDialog(); return; }
-        TimestampData.ShopWaresRefreshes += 1;
-        InventoryData.Golds -= price;
+        const golds = numberField(InventoryData, 'Golds');
+        if (golds < price) { OpenMoreCoinDialog(); return; }
+        TimestampData.ShopWaresRefreshes = numberField(TimestampData, 'ShopWaresRefreshes') + 1;
+        InventoryData.Golds = golds - price;
         Audio.PlayGold();
       }
       this.RefereshWares();
+      drawn = true;
+      this.showNewWares(() => { this.busy = false; });
     } finally {
-      this.busy = false;
+      if (!drawn) this.busy = false;
     }
+  }
+
+  /** The six slots fade in with the new draw; `done` when they are all on show. */
+  private showNewWares(done: () => void): void {
+    const slots = this.node.getChildByName('Layout')?.children ?? [];
+    if (slots.length === 0) { done(); return; }
+    slots.forEach((slot, i) => {
+      Tween.stopAllByTarget(slot);
+      slot.opacity = 0;
+      const t = tween(slot).delay(0.04 * i).to(0.2, { opacity: 255 }, { easing: 'quadOut' });
+      (i === slots.length - 1 ? t.call(done) : t).start();
+    });
   }
 
   UpdateDisplay(): void {
@@ -115,8 +134,14 @@ export class ShopPart2 extends Component {
   }
 
   private drawSlot(slot: Node, ware: Ware): void {
-    const name = slot.getChildByName('Name')?.getComponent(Label);
-    if (name) name.string = `×${ware.num}`;
+    // The item's name with the count: a picture alone does not say what the ware is.
+    const name = slot.getChildByName('Name')?.getComponent(L10nLabel);
+    if (name) {
+      name.ID = `ShopPage.Ware.${ware.id}`;
+      name.UseStaticArgs = true;
+      name.StaticArgs = [String(ware.num)];
+      name.UpdateText();
+    }
     const icon = slot.getChildByName('Icon')?.getComponent(Sprite);
     if (icon) icon.spriteFrame = this.iconAtlas?.getSpriteFrame(ware.id) ?? null;
     const button = slot.getChildByName('Button');
@@ -143,10 +168,19 @@ export class ShopPart2 extends Component {
     const price = RefreshPrice();
     const video = price > MAX_REFRESH_PRICE;
     const golds = button.getChildByName('Golds');
+    // The mark's box and outline are white pictures that take their colour here.
     const adBox = button.getChildByName('AdBox');
-    if (adBox) adBox.active = video;
+    if (adBox) {
+      adBox.active = video;
+      const s = adBox.getComponent(Sprite);
+      if (s) s.color = Color.fromHex('D16D00');
+    }
     const adIcon = golds?.getChildByName('AdIcon');
-    if (adIcon) adIcon.active = video;
+    if (adIcon) {
+      adIcon.active = video;
+      const s = adIcon.getComponent(Sprite);
+      if (s) s.color = Color.fromHex('B84D00');
+    }
     const coin = golds?.getChildByName('Coin');
     if (coin) coin.active = !video;
     const label = golds?.getComponent(Label);

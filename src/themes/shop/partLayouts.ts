@@ -1,7 +1,7 @@
 // The shop's two tabs: gift packs, and the six wares with the refresh button.
 
 import { Layout, Mask, Sprite, Widget, type Node } from '../../engine';
-import { giftCard1, giftCard2, timerPill } from '../../art/themes/shopArt';
+import { giftCard1, giftCard2, giftCardResting, timerPill } from '../../art/themes/shopArt';
 import { itemTile, lightRays } from '../../art/themes/themeArt';
 import { buttonText, frameOf, iconFrame, node, pill, sprite, text, wire } from '../pages/kit';
 import { adBoxNode, shopButtonAtlas, SLOT_BUTTON, videoIconNode, wareIconAtlas } from './adMark';
@@ -50,10 +50,25 @@ function giftPack2(part: Node): void {
   wire(video, part, 'ShopPart1', 'OnGetGiftPack2ForVideo');
 }
 
+/** Below gift pack 2 once the daily pack is claimed: when the next one comes, so the panel is never half empty. */
+function nextGift(part: Node): void {
+  const h = 330;
+  const card = sprite('NextGift', part, frameOf('ShopGiftCardResting', () => giftCardResting(PACK_W, h)), { w: PACK_W, h });
+  card.addComponent(Widget).align({ bottom: 34, hCenter: 0 });
+  const gift = sprite('Gift', card, iconFrame('Gift'), { x: -196, y: 4, w: 170, h: 170 });
+  gift.opacity = 150;
+  text('Title', card, { key: 'ShopPage.NextGift', x: 96, y: 60, size: 38, bold: true, color: '#8a4b12', width: 380, height: 56 });
+  // The pill's clock sits at its left end; the text keeps clear of it.
+  const timer = sprite('Timer', card, frameOf('ShopTimerPill_320x60', () => timerPill(320, 60)), { x: 96, y: -40, w: 320, h: 60 });
+  text('Label', timer, { key: 'ShopPage.NextGiftIn', args: ['00:00:00'], x: 22, size: 30, bold: true, color: '#ffffff', width: 250, height: 44 });
+  card.active = false;
+}
+
 export function shopPart1(): Node {
   const part = node('ShopPart1', null, { w: PART_W, h: PART_H });
   giftPack1(part);
   giftPack2(part);
+  nextGift(part);
   part.addComponent(ShopPart1);
   return part;
 }
@@ -61,7 +76,7 @@ export function shopPart1(): Node {
 function slot(part: Node, grid: Node, k: number): void {
   const item = sprite(`ShopItem${k}`, grid, frameOf('ShopWareTile', () => itemTile(204, 292)), { w: 204, h: 292 });
   sprite('Icon', item, null, { y: 58, w: 116, h: 116 });
-  text('Name', item, { y: -26, size: 36, bold: true, width: 160, height: 48, text: '×1' });
+  text('Name', item, { key: 'ShopPage.Ware.Shuffle', args: ['1'], y: -26, size: 34, bold: true, width: 176, height: 48 });
   const b = sprite('Button', item, shopButtonAtlas().getSpriteFrame('ButtonA'), { y: -96, ...SLOT_BUTTON });
   wire(b, part, 'ShopPart2', 'OnByItem', String(k));
   const price = buttonText('Label', b, { x: 20, y: 4, size: 32, width: 110, height: 48, text: '×0' });

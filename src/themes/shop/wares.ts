@@ -1,4 +1,6 @@
-import { DeviceClock } from '../../engine';
+import { DeviceClock, Storage } from '../../engine';
+import { damagedKey } from '../../economy/AutoLocal';
+import { numberField } from '../../economy/guards';
 import { GameRandom } from '../../economy/random';
 import { TimestampData } from '../../economy/stores';
 
@@ -42,10 +44,19 @@ export function WareTable(): readonly Ware[] { return table; }
 /** Back to the first order (tests). */
 export function ResetWareTable(): void { table = initialWareTable(); }
 
-/** Reorders the table in place with a coin-flip comparison and takes copies of the first six. */
+/**
+ * Reorders the table in place with a coin-flip comparison and takes copies of the first six
+ * different wares: an item and count already on show is passed over, so the shop never offers
+ * the same thing twice at two prices.
+ */
 export function DrawWares(): Ware[] {
   table.sort(() => (GameRandom.next() < 0.5 ? -1 : 1));
-  return table.slice(0, WARE_SLOTS).map((w) => ({ ...w, sellOut: false }));
+  const out: Ware[] = [];
+  for (const w of table) {
+    if (out.length === WARE_SLOTS) break;
+    if (!out.some((o) => o.id === w.id && o.num === w.num)) out.push({ ...w, sellOut: false });
+  }
+  return out;
 }
 
 /** Stores the wares and, for a draw, its time. */
@@ -54,18 +65,35 @@ export function StoreWares(wares: readonly Ware[], drawnAt?: number): void {
   TimestampData.ShopWaresJson = JSON.stringify(wares);
 }
 
-/** The stored wares, or null when there are none (or they cannot be read). */
+/** Where a stored ware list that the shop could not have written is kept before it is drawn over. */
+export const DAMAGED_WARES_KEY = damagedKey('JLTimestampData.ShopWaresJson');
+
+/** A ware exactly as the shop writes one: an entry of the table with a true or false sold-out mark. */
+function isShopWare(w: unknown): w is Ware {
+  if (w === null || typeof w !== 'object' || Array.isArray(w)) return false;
+  const { id, num, cost, sellOut } = w as Record<string, unknown>;
+  if (typeof sellOut !== 'boolean' || !Number.isInteger(num) || !Number.isInteger(cost)) return false;
+  return initialWareTable().some((t) => t.id === id && t.num === num && t.cost === cost);
+}
+
+/**
+ * The stored wares, or null when there are none. A list that is not six wares of the table
+ * (a price of "abc" or −3000, an id of "Golds", a count of −4) would give or take golds and
+ * items for nothing: it is set aside, logged, and reads as none, so the shop draws anew.
+ */
 export function StoredWares(): Ware[] | null {
-  const json = TimestampData.ShopWaresJson;
-  if (typeof json !== 'string') return null;
-  try {
-    const list: unknown = JSON.parse(json);
-    if (!Array.isArray(list) || list.length !== WARE_SLOTS) return null;
-    return list.map((w: Partial<Ware>) => ({ id: String(w.id), num: Number(w.num), cost: Number(w.cost), sellOut: w.sellOut === true }));
-  } catch (e) {
-    console.warn('商店货物数据无效', e);
-    return null;
+  const json: unknown = TimestampData.ShopWaresJson;
+  if (json === null || json === undefined) return null;
+  let list: unknown = null;
+  try { list = typeof json === 'string' ? JSON.parse(json) : json; } catch { list = null; }
+  if (Array.isArray(list) && list.length === WARE_SLOTS && list.every(isShopWare)) {
+    return list.map((w) => ({ id: w.id, num: w.num, cost: w.cost, sellOut: w.sellOut }));
   }
+  const text = typeof json === 'string' ? json : JSON.stringify(json);
+  console.warn('商店货物数据无效，已重新抽取', text);
+  try { Storage.setItem(DAMAGED_WARES_KEY, text); } catch (e) { console.warn('商店货物数据备份失败', e); }
+  TimestampData.ShopWaresJson = null;
+  return null;
 }
 
 /** Milliseconds since the last draw (Infinity before the first). */
@@ -82,5 +110,5 @@ export function SecondsToNextDraw(now = DeviceClock.now()): number {
 
 /** Price of the next paid refresh. */
 export function RefreshPrice(): number {
-  return 100 * 2 ** Math.max(0, TimestampData.ShopWaresRefreshes);
+  return 100 * 2 ** Math.max(0, numberField(TimestampData, 'ShopWaresRefreshes'));
 }
