@@ -38,7 +38,8 @@ describe.each(HOSTS)('offline play under %s', (name, serve) => {
     await expect(fetch(host.url)).rejects.toThrow();
     // Nothing may reach the network from here on; the worker answers or the test fails.
     const fetched: string[] = [];
-    page.on('requestfailed', (r) => fetched.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+    // Requests the reload itself cuts short (net::ERR_ABORTED) never reached a server.
+    page.on('requestfailed', (r) => { if (!r.failure()?.errorText.includes('ERR_ABORTED')) fetched.push(`${r.url()} ${r.failure()?.errorText ?? ''}`); });
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10000 });
     await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton', 30000);

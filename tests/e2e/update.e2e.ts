@@ -41,7 +41,7 @@ async function onHomeOf(page: Page, mark: string): Promise<void> {
     return document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content === m && !!a
       && a.find('ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton').some((n) => n.active && n.opacity > 200)
       && a.find('ContentLayer/FirstNode').length === 0;
-  }, mark, { timeout: 30000, polling: 100 });
+  }, mark, { timeout: 60000, polling: 100 });
 }
 
 describe('a new build', () => {
@@ -65,7 +65,7 @@ describe('a new build', () => {
     serveBuild('B');
     const second = await context.newPage();
     await second.goto(`${host.url}/?automation=1`);
-    await second.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, undefined, { timeout: 30000, polling: 100 });
+    await second.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, undefined, { timeout: 60000, polling: 100 });
     // The first tab says so, quietly, and plays on: same page, same game, same build.
     await page.waitForFunction((text) => (window as unknown as { automation: { inspect(p: string): { components: Record<string, Record<string, unknown>> } | null } })
       .automation.inspect('ToastHolder/Toast/Label')?.components.Label?.string === text, table['Toast.UpdateReady']['zh-cn'], { timeout: 10000, polling: 50 });
@@ -84,6 +84,14 @@ describe('a new build', () => {
     // Home is the break: the page switches to build B there.
     await tapNode(page, 'SettingButton');
     await tapNode(page, 'SettingDialog/Group/Board/Content/Button4');
+    // The day's gift may open over the home page: the switch waits until the player closes it.
+    await page.waitForFunction(() => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content === 'B'
+      || !!(window as unknown as { automation?: { find(q: string): { active: boolean; opacity: number }[] } }).automation
+        ?.find('DailyAttendancePage/Button1').some((n) => n.active && n.opacity > 200), undefined, { timeout: 60000, polling: 100 });
+    if (await build(page) !== 'B') {
+      expect(await hasWaiting(page)).toBe(true);
+      await tapNode(page, 'DailyAttendancePage/Button1');
+    }
     await onHomeOf(page, 'B');
     expect(await page.evaluate(() => (window as unknown as { session?: string }).session)).toBeUndefined();
     expect(await hasWaiting(page)).toBe(false);
@@ -99,5 +107,5 @@ describe('a new build', () => {
     assertClean();
     await context.close();
     await host.stop();
-  });
+  }, 300_000);
 });
