@@ -1,4 +1,5 @@
 import { Storage } from '../engine';
+import { AutoLocal } from '../economy/AutoLocal';
 import { numberOr } from '../economy/guards';
 
 /** A piece lying on the board. */
@@ -50,7 +51,7 @@ function setFlag(name: 'completeds' | 'checkeds', index: number, flag: boolean):
 }
 
 function write(key: string, text: string): void {
-  try { Storage.setItem(key, text); } catch (e) { console.error('拼图存储', key, '保存失败', e); }
+  try { Storage.setItem(key, text); } catch (e) { console.error('拼图存储', key, '保存失败', e); AutoLocal.ReportSaveFailure(); }
 }
 
 /**

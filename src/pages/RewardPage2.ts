@@ -16,6 +16,7 @@ import { animate, fadeIn, quadBezier } from './win/anim';
 import { SetUpFireworkHolder } from './win/FireworkEmitter';
 import { WatchRewardVideo } from './win/WinPageExits';
 import { RewardGridPositions } from './reward/rewardGrid';
+import { showItemName } from './reward/itemName';
 import { buildRewardPage } from './reward/rewardLayout';
 
 export { OpenRewardPage, type RewardPageOptions } from './reward/OpenRewardPage';
@@ -100,6 +101,7 @@ export class RewardPage2 extends Component {
       const icon = cell.getChildByName('Icon');
       const inf = icon?.getChildByName('InfPoint') ?? null;
       const label = cell.getChildByName('Label')?.getComponent(Label) ?? null;
+      showItemName(cell.getChildByName('Name'), reward);
       if (reward.id !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.id);
         if (label) label.string = `×${reward.value}`;

@@ -3,6 +3,7 @@ import { HostBridge, Label, Sprite, type Node } from '../../src/engine';
 import type { RewardEntry } from '../../src/economy/RewardTypes';
 import { OpenRewardPage, type RewardPage2 } from '../../src/pages/RewardPage2';
 import { RewardGridPositions } from '../../src/pages/reward/rewardGrid';
+import { Localization } from '../../src/shell/Localization';
 import { active, pageStage } from './fixtures';
 
 afterEach(() => { HostBridge.setAdapter(null); vi.restoreAllMocks(); });
@@ -41,6 +42,16 @@ async function open(rewards: RewardEntry[], extra: { onDouble?: () => void; type
 }
 
 describe('reward page', () => {
+  it('names the item of every cell, infinity kinds too, and renames them when the language changes', async () => {
+    const { page } = await open([{ id: 'Recycle', value: 3 }, { id: 'Energy', value: 3 }, { infId: 'All', value: 300 }, { id: 'Golds', value: 20 }]);
+    const names = (): string[] => page.Cells.map((c) => labelOf(c.getChildByName('Name')));
+    expect(names()).toEqual(['回收', '体力', '全部道具', '金币']);
+    Localization.LangCode = 'en-us';
+    try {
+      expect(names()).toEqual(['Recycle', 'Energy', 'All Items', 'Gold']);
+    } finally { Localization.LangCode = 'zh-cn'; }
+  });
+
   it('flies three rewards out of the pack into one row and shows their amounts and minutes', async () => {
     const { s, page, at } = await open([{ id: 'Golds', value: 50 }, { infId: 'Shuffle', value: 600 }, { id: 'Wand', value: 1 }]);
     expect(at('RewardPack/Root/Pack')!.getComponent(Sprite)!.spriteFrame!.name).toBe('Type2');
