@@ -2,7 +2,9 @@
 import { preview } from 'vite';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import type { Browser } from 'playwright-core';
 import { serveStatic } from './staticServer';
+import { openGame } from './support';
 
 export interface Host { url: string; stop(): Promise<void> }
 
@@ -34,3 +36,17 @@ export const HOSTS: readonly [string, (outDir?: string) => Promise<Host>][] = [
   ['the server npm start runs', servePreview],
   ['a static host', serveFolder],
 ];
+
+/**
+ * A first visit to the game on a host, in a plain phone context (the service worker runs and the
+ * page's own security policy applies, no bypass), once the worker has taken the page over.
+ */
+export async function firstVisit(browser: Browser, host: Host): Promise<Awaited<ReturnType<typeof openGame>>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const opened = await openGame(browser, 'automation=1', { context, url: host.url });
+  await opened.page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  }, undefined, { timeout: 30000, polling: 100 });
+  return opened;
+}

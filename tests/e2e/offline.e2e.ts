@@ -1,8 +1,8 @@
 // After one visit the service worker holds the whole build: with its server gone, the game starts, opens Klondike and plays.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { HOSTS } from './hosts';
-import { find, launch, openGame, shot, tapNode, waitForNode, type NodeInfo } from './support';
+import { HOSTS, firstVisit } from './hosts';
+import { find, launch, shot, tapNode, waitForNode, type NodeInfo } from './support';
 
 interface Hook {
   find(q: string): NodeInfo[];
@@ -25,13 +25,7 @@ async function waitRunning(page: Page): Promise<void> {
 describe.each(HOSTS)('offline play under %s', (name, serve) => {
   it('starts from the service worker cache with the server stopped, opens the tutorial and plays its first move', async () => {
     const host = await serve();
-    // A plain context: the service worker runs and the page's own policy applies.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const { page, errors, assertClean } = await openGame(browser, 'automation=1', { context, url: host.url });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    }, undefined, { timeout: 30000, polling: 100 });
+    const { page, context, errors, assertClean } = await firstVisit(browser, host);
     await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton');
 
     await host.stop();

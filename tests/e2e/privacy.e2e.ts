@@ -1,8 +1,8 @@
 // The privacy policy opens from Settings as a page of its own, styled, online and with the server gone.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { servePreview } from './hosts';
-import { launch, openGame, tapNode, waitForNode } from './support';
+import { firstVisit, servePreview } from './hosts';
+import { launch, tapNode, waitForNode } from './support';
 import { mkdirSync } from 'node:fs';
 
 let browser: Browser;
@@ -40,13 +40,7 @@ async function readHeading(doc: Page): Promise<{ title: string; text: string; st
 describe('privacy policy from Settings', () => {
   it('opens as its own styled page, and again from the cache with the server stopped', async () => {
     const host = await servePreview();
-    // The page's own policy applies: no bypass, so a blocked style would show.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const { page, errors, assertClean } = await openGame(browser, 'automation=1', { context, url: host.url });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    }, undefined, { timeout: 30000, polling: 100 });
+    const { page, context, errors, assertClean } = await firstVisit(browser, host);
     await tapNode(page, 'ContentLayer/HomeNode/TopBar/SettingButton');
     await waitForNode(page, LINK);
 

@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { servePreview } from './hosts';
-import { inspect, launch, openGame, shot, tapNode, waitForNode } from './support';
+import { firstVisit, servePreview } from './hosts';
+import { inspect, launch, shot, tapNode, waitForNode } from './support';
 
 const table = JSON.parse(readFileSync('data/Localization/Localization.json', 'utf8')) as Record<string, Record<string, string>>;
 
@@ -48,12 +48,7 @@ describe('a new build', () => {
   it('is announced during a game, taken at the home page, and taken at the next start', async () => {
     serveBuild('A');
     const host = await servePreview(dir);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const { page, errors, assertClean } = await openGame(browser, 'automation=1', { context, url: host.url });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    }, undefined, { timeout: 30000, polling: 100 });
+    const { page, context, errors, assertClean } = await firstVisit(browser, host);
     await onHomeOf(page, 'A');
     // Right after a first install Chromium holds update checks for a while (up to a minute here): let that pass.
     await page.evaluate(async () => { await (await navigator.serviceWorker.getRegistration())!.update(); });
