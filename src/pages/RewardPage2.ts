@@ -1,3 +1,4 @@
+import { L10nLabel } from '../shell/L10nLabel';
 import {
   Animation, Component, CurveUtil, instantiate, Label, Prefab, Sprite, SpriteAtlas, tween,
   type AudioClip, type Node, type SpriteFrame,
@@ -104,11 +105,23 @@ export class RewardPage2 extends Component {
       showItemName(cell.getChildByName('Name'), reward);
       if (reward.id !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.id);
-        if (label) label.string = `×${reward.value}`;
+        if (label) {
+          // A copy of an infinity cell must not keep its minutes text.
+          const copied = label.node.getComponent(L10nLabel);
+          if (copied) copied.ID = '';
+          label.string = `×${reward.value}`;
+        }
         if (inf) inf.active = false;
       } else if (reward.infId !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.infId);
-        if (label) label.string = `${Math.floor(reward.value / 60)}分钟`;
+        // "10分钟" in Chinese, "10 Min" in English, following a language change like the names.
+        if (label) {
+          const minutes = label.node.getComponent(L10nLabel) ?? label.node.addComponent(L10nLabel);
+          minutes.ID = 'WinPage.Group3.InfTime';
+          minutes.UseStaticArgs = true;
+          minutes.StaticArgs = [String(Math.floor(reward.value / 60))];
+          minutes.UpdateText();
+        }
         if (inf) inf.active = true;
       } else cell.active = false;
       cell.setPosition(ORIGIN.x, ORIGIN.y);
