@@ -9,7 +9,7 @@ import { ButtonContent } from '../../shell/ButtonContent';
 import { ButtonPopup } from '../../shell/ButtonPopup';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { frameOf, glossyButton, iconFrame, node, sprite, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
-import { envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_H, SWITCH_W } from './dialogArt';
+import { accessBadge, envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_H, SWITCH_W } from './dialogArt';
 import { dialogShell } from './dialogShell';
 import { FitBoard } from './FitBoard';
 import { Pages } from './pagePaths';
@@ -52,6 +52,11 @@ function pageButtons(content: Node, root: Node): void {
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;
+  const access = glossyButton('AccessButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Access', size: 36, icon: frameOf('SettingAccessBadge', () => accessBadge(64)), iconSize: 64 });
+  access.addComponent(ButtonAudio);
+  const toAccess = access.addComponent(ButtonPopup);
+  toAccess.DeferLoadBundle = Pages.Access.bundle;
+  toAccess.DeferLoadUrl = Pages.Access.path;
 }
 
 function smallButtons(content: Node): void {
