@@ -1,4 +1,5 @@
 import { CurveUtil, Sprite, clamp, type Node, type Vec3 } from '../engine';
+import { Motion } from '../platform/Motion';
 import { Theme } from '../themes/Theme';
 import { CardName } from './CardName';
 import { CardUtil } from './CardUtil';
@@ -12,6 +13,8 @@ export interface AnimatedCard {
 }
 
 const TILT = 10;
+/** With less motion a flight takes half its time and never tilts; its start delay stays. */
+const QUICK = 2;
 
 /** sin(π·k·p), exactly 0 once the progress is done, so a finished card sits exactly still. */
 function wave(p: number, k = 1): number {
@@ -54,6 +57,8 @@ export class CardAnimation {
   begin: Vec3 = { x: 0, y: 0, z: 0 };
   target: Vec3 = { x: 0, y: 0, z: 0 };
   MovingSpeedScale = 1;
+  /** The running flight's pace: QUICK with less motion, else 1. */
+  private pace = 1;
   /** Clubs and diamonds use the four-colour faces. */
   UseV2Face = false;
 
@@ -81,9 +86,11 @@ export class CardAnimation {
     const p = this.node.position;
     this.begin = { ...p };
     this.target = { x, y, z: p.z };
-    this.moving = -delay * CardAnimation.movingSpeed;
+    const less = Motion.Less;
+    this.pace = less ? QUICK : 1;
+    this.moving = -delay * CardAnimation.movingSpeed * this.pace;
     // A flip owns the horizontal scale; tilting would fight it.
-    this.tilt = tilt && !this.IsFlipping;
+    this.tilt = tilt && !this.IsFlipping && !less;
     if (this.tilt) {
       const sign = x < p.x ? -1 : x > p.x ? 1 : CardAnimation.Random() < 0.5 ? -1 : 1;
       this.tiltAngle = (y > p.y ? -sign : sign) * TILT;
@@ -225,7 +232,7 @@ export class CardAnimation {
   }
 
   private stepMove(dt: number): void {
-    this.moving = Math.min(1, this.moving + CardAnimation.movingSpeed * this.MovingSpeedScale * dt);
+    this.moving = Math.min(1, this.moving + CardAnimation.movingSpeed * this.MovingSpeedScale * this.pace * dt);
     const s = CurveUtil.easeOutQuad(clamp(this.moving, 0, 1));
     const { begin: b, target: t } = this;
     this.node.setPosition(b.x + (t.x - b.x) * s, b.y + (t.y - b.y) * s);

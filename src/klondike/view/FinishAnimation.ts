@@ -2,6 +2,7 @@
 import { clamp, Opacity, type Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
 import { CardUtil } from '../../cards/CardUtil';
+import { Motion } from '../../platform/Motion';
 import type { PathPoints } from '../../themes/PathPoints';
 
 const SPEED = 300; // units per second along the path
@@ -21,6 +22,8 @@ export class FinishAnimation {
   private factor = 1;
   private k = 0;
   private path: PathPoints | null = null;
+  /** Less motion: the cards stay on their foundations and only fade, on the same clock. */
+  private quiet = false;
 
   constructor(private readonly host: FinishHost) {}
 
@@ -34,6 +37,7 @@ export class FinishAnimation {
     this.offset = 0;
     this.factor = 1;
     this.items = [];
+    this.quiet = Motion.Less;
     this.path = this.host.Path();
     this.k = this.path ? SPEED / this.path.TotalLength : 0;
     for (let n = 51; n >= 0; n--) {
@@ -49,6 +53,7 @@ export class FinishAnimation {
       const f = this.host.FoundationPosition(suit);
       card.node.setPosition(f.x, f.y);
       card.node.setSiblingIndex(0);
+      if (this.quiet) continue;
       const d = 1 - n / 52;
       const to = this.at(d + d * this.k);
       card.Animation.PlayMoveTo(to.x, to.y, false, d);
@@ -70,6 +75,7 @@ export class FinishAnimation {
       if (!node.isValid) return;
       const p = j / 52;
       node.opacity = 255 * clamp(0.5 * (7 - (t + p)), 0, 1);
+      if (this.quiet) return;
       if (!card.Animation.IsMoving) {
         const at = this.at(this.offset + p);
         node.setPosition(at.x, at.y);
