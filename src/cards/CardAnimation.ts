@@ -1,4 +1,6 @@
 import { CurveUtil, Sprite, clamp, type Node, type Vec3 } from '../engine';
+import { LARGE_PREFIX } from '../art/cards/atlas';
+import { ReadAccess } from '../economy/accessStore';
 import { Motion } from '../platform/Motion';
 import { Theme } from '../themes/Theme';
 import { CardName } from './CardName';
@@ -200,16 +202,28 @@ export class CardAnimation {
       this.node.emit('JLDisplayBack');
       return;
     }
-    if (sprite) sprite.spriteFrame = Theme.CardFace?.getSpriteFrame(this.FaceFrameName) ?? null;
+    const atlas = Theme.CardFace;
+    // An atlas without the large-index variants still shows the plain face.
+    if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(this.FaceFrameName) ?? atlas?.getSpriteFrame(this.PlainFaceFrameName) ?? null;
     this.node.emit('JLDisplayFace');
   }
 
-  /** Frame name of the card's face in a card-face atlas. */
+  /**
+   * Frame name of the card's face in a card-face atlas: four-colour clubs and diamonds when the
+   * game asks for them or the player does, with the large index when the player asks for it.
+   */
   get FaceFrameName(): string {
+    const large = ReadAccess().LargeIndex;
+    return (large ? LARGE_PREFIX : '') + this.PlainFaceFrameName;
+  }
+
+  /** The face's frame name without the large index. */
+  get PlainFaceFrameName(): string {
     const code = this.card.CardName;
     const name = CardName[code] ?? '';
     const suit = CardUtil.GetCardSuit(code);
-    return this.UseV2Face && (suit === Suit.Club || suit === Suit.Diamond) ? 'V2' + name : name;
+    const fourColour = this.UseV2Face || ReadAccess().FourColour;
+    return fourColour && (suit === Suit.Club || suit === Suit.Diamond) ? 'V2' + name : name;
   }
 
   /** Advances every animation by dt, in a fixed order. */
