@@ -8,16 +8,21 @@ import type { SuitIndex } from './suits';
 
 /** Where the band, the rank and the suit go; the rank's cap height nearly fills the band. */
 export const LARGE_INDEX = {
-  band: { x: 3, y: 3, w: CARD_W - 6, h: INDEX_STRIP - 3, r: 7 },
-  rank: { x: 8, cap: 27, maxWidth: 54 },
-  suit: { size: 29, right: CARD_W - 8 },
+  band: { x: 3, y: 1, w: CARD_W - 6, h: INDEX_STRIP - 1, r: 7 },
+  rank: { x: 8, cap: 32, maxWidth: 54 },
+  suit: { size: 30, right: CARD_W - 8 },
 } as const;
 
-/** Band and glyph colours: a deepened ink under white on light faces, the light ink under the face's dark on dark ones. */
+// Brightness limits that keep the glyphs at a contrast of 3 or more with the band.
+const DARK_BAND = 0.28;
+const LIGHT_BAND = 0.6;
+
+/** Band and glyph colours: the ink deepened under white on light faces, lightened under the face's dark on dark ones. */
 export function largeIndexColours(t: FaceTheme, ink: string): { band: string; bandEdge: string; glyph: string } {
   const darkFace = luminance(t.faceTop) < 0.5;
-  const band = darkFace ? shade(ink, 0.08) : shade(ink, luminance(ink) > 0.3 ? -0.18 : 0);
-  return { band, bandEdge: shade(band, darkFace ? -0.12 : -0.22), glyph: darkFace ? t.faceBottom : '#ffffff' };
+  let band = ink;
+  for (let i = 0; i < 10 && (darkFace ? luminance(band) < LIGHT_BAND : luminance(band) > DARK_BAND); i++) band = shade(band, darkFace ? 0.12 : -0.12);
+  return { band, bandEdge: shade(band, darkFace ? -0.06 : -0.2), glyph: darkFace ? t.faceBottom : '#ffffff' };
 }
 
 export function drawLargeIndex(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, sign: string, ink: string): void {
@@ -31,11 +36,14 @@ export function drawLargeIndex(ctx: CanvasRenderingContext2D, t: FaceTheme, suit
   roundRectPath(ctx, b.x, b.y, b.w, b.h, b.r);
   ctx.fill();
   const heavy = t.weight === '900' || t.weight === '800' ? t.weight : '900';
-  ctx.font = `${heavy} ${(r.cap / t.capRatio).toFixed(1)}px ${t.font}`;
+  // Never smaller than the theme's own corner index.
+  const cap = Math.max(r.cap, t.index.height);
+  ctx.font = `${heavy} ${(cap / t.capRatio).toFixed(1)}px ${t.font}`;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = c.glyph;
   const middle = b.y + b.h / 2;
-  ctx.fillText(sign, r.x, middle + r.cap / 2, r.maxWidth);
-  drawSuit(ctx, suit, s.right - s.size / 2, middle, s.size, { fill: c.glyph });
+  ctx.fillText(sign, r.x, middle + cap / 2, r.maxWidth);
+  const size = Math.max(s.size, t.index.suitSize);
+  drawSuit(ctx, suit, s.right - size / 2, middle, size, { fill: c.glyph });
 }
