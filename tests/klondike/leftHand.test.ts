@@ -44,7 +44,7 @@ describe('left-handed Klondike table', () => {
     s.item('Hint');
     await s.advance(0.3);
     const copy = s.table.node.getChildByPath('Background/Hints')!.children[0]!;
-    const target = (copy.getComponent('CardManager') as { Animation: { target: { x: number; y: number } } }).Animation.target;
+    const target = (copy.getComponent('CardManager') as unknown as { Animation: { target: { x: number; y: number } } }).Animation.target;
     expect([Math.round(target.x), Math.round(target.y)]).toEqual([Math.round(home.x), Math.round(home.y)]);
     await s.advance(3.5);
     s.drag(s.card('H8'), home);

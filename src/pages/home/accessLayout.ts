@@ -1,10 +1,10 @@
 // The ways-of-playing pop-up of the settings: four switches, one a row, each with its name.
 
-import { EventHandler, Layout, Prefab, Toggle, type Node } from '../../engine';
+import { Layout, Prefab, type Node } from '../../engine';
 import { AccessDialog } from '../../platform/AccessDialog';
-import { ButtonAudio } from '../../platform/ButtonAudio';
 import { frameOf, sprite, text, TEXT_DARK } from '../../shell/first/uiKit';
-import { rowPicture, switchPicture, SWITCH_H, SWITCH_W } from './dialogArt';
+import { rowPicture } from './dialogArt';
+import { switchToggle } from './switchToggle';
 import { dialogShell } from './dialogShell';
 import { FitBoard } from './FitBoard';
 
@@ -21,12 +21,7 @@ const ROWS = [
 function row(content: Node, root: Node, name: string, key: string, handler: string): Node {
   const cell = sprite(name, content, frameOf('AccessRow', () => rowPicture(ROW_W, ROW_H)), { w: ROW_W, h: ROW_H });
   text('Label', cell, { key, x: -60, y: 2, size: 32, bold: true, width: 360, height: 48, align: 'left' });
-  const sw = sprite('Toggle', cell, frameOf('SwitchOff', () => switchPicture(false)), { x: ROW_W / 2 - 70, y: 2, w: SWITCH_W, h: SWITCH_H });
-  sprite('Checkmark', sw, frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H });
-  const t = sw.addComponent(Toggle);
-  t.zoomScale = 1;
-  t.checkEvents.push(new EventHandler(root, AccessDialog.typeName, handler));
-  sw.addComponent(ButtonAudio);
+  switchToggle(cell, root, AccessDialog.typeName, handler, ROW_W / 2 - 70, 2);
   return cell;
 }
 
