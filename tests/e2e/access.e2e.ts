@@ -105,6 +105,14 @@ describe('ways of playing in the browser', () => {
     expect(await centreX(page, 'TongseNode/Background/Randoms/ReverseDeck')).toBeLessThan(w / 2);
     expect(await centreX(page, 'TongseNode/Background/Decks/Collects/ColletDeck4')).toBeGreaterThan(w / 2);
     await shot(page, `access/samesuit-left-${w}x${h}.png`);
+    // The same-suit settings carry the rules button too: still on the screen.
+    await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
+    await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
+    await frames(page, 20);
+    const [tongseBoard] = await find(page, 'SettingDialog/Group/Board');
+    expect(tongseBoard!.rect.y).toBeGreaterThanOrEqual(0);
+    expect(tongseBoard!.rect.y + tongseBoard!.rect.height).toBeLessThanOrEqual(h);
+    await shot(page, `access/settings-samesuit-${w}x${h}.png`);
     assertClean();
   });
 
