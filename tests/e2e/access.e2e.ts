@@ -46,6 +46,17 @@ async function openTable(page: Page, bundle: 'JielongGame' | 'TongseGame'): Prom
   await frames(page, 60);
 }
 
+/** Opens the settings over the page and checks the whole card stays on a screen `h` tall. */
+async function settingsFit(page: Page, h: number, file: string): Promise<void> {
+  await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
+  await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
+  await frames(page, 20);
+  const [board] = await find(page, 'SettingDialog/Group/Board');
+  expect(board!.rect.y).toBeGreaterThanOrEqual(0);
+  expect(board!.rect.y + board!.rect.height).toBeLessThanOrEqual(h);
+  await shot(page, file);
+}
+
 const centreX = async (page: Page, query: string): Promise<number> => {
   const [n] = (await find(page, query)).filter((x) => x.active);
   if (!n) throw new Error(`no node ${query}`);
@@ -93,26 +104,14 @@ describe('ways of playing in the browser', () => {
     expect(await centreX(page, 'ItemBar/ItemUndo')).toBeLessThan(await centreX(page, 'ItemBar/ItemWand'));
     await shot(page, `access/klondike-left-${w}x${h}.png`);
     // In a game the settings show restart and home as well: the card still fits the screen.
-    await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
-    await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
-    await frames(page, 20);
-    const [board] = await find(page, 'SettingDialog/Group/Board');
-    expect(board!.rect.y).toBeGreaterThanOrEqual(0);
-    expect(board!.rect.y + board!.rect.height).toBeLessThanOrEqual(h);
-    await shot(page, `access/settings-in-game-${w}x${h}.png`);
+    await settingsFit(page, h, `access/settings-in-game-${w}x${h}.png`);
     await page.evaluate(() => (window.automation as unknown as { closePopups(): boolean }).closePopups());
     await openTable(page, 'TongseGame');
     expect(await centreX(page, 'TongseNode/Background/Randoms/ReverseDeck')).toBeLessThan(w / 2);
     expect(await centreX(page, 'TongseNode/Background/Decks/Collects/ColletDeck4')).toBeGreaterThan(w / 2);
     await shot(page, `access/samesuit-left-${w}x${h}.png`);
     // The same-suit settings carry the rules button too: still on the screen.
-    await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
-    await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
-    await frames(page, 20);
-    const [tongseBoard] = await find(page, 'SettingDialog/Group/Board');
-    expect(tongseBoard!.rect.y).toBeGreaterThanOrEqual(0);
-    expect(tongseBoard!.rect.y + tongseBoard!.rect.height).toBeLessThanOrEqual(h);
-    await shot(page, `access/settings-samesuit-${w}x${h}.png`);
+    await settingsFit(page, h, `access/settings-samesuit-${w}x${h}.png`);
     assertClean();
   });
 
