@@ -17,6 +17,8 @@ beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
 const SIZES = [[390, 844], [360, 640]] as const;
+/** The pop-up and the tables are also looked at on a tablet. */
+const ALL_SIZES = [...SIZES, [768, 1024]] as const;
 
 /** Opens the game with these stored texts in place before the first start. */
 async function openWith(stored: Record<string, unknown>, size: readonly [number, number], opts: { reducedMotion?: boolean } = {}) {
@@ -64,7 +66,7 @@ const centreX = async (page: Page, query: string): Promise<number> => {
 };
 
 describe('ways of playing in the browser', () => {
-  it.each(SIZES)('the settings open the Accessibility pop-up, whose switches are kept in their own record (%i × %i)', async (w, h) => {
+  it.each(ALL_SIZES)('the settings open the Accessibility pop-up, whose switches are kept in their own record (%i × %i)', async (w, h) => {
     for (const lang of ['zh-cn', 'en-us']) {
       const { page, assertClean } = await openWith({ JLSettingData: { LangCode: lang } }, [w, h]);
       await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
@@ -92,7 +94,7 @@ describe('ways of playing in the browser', () => {
     }
   });
 
-  it.each(SIZES)('the left-handed Klondike and same-suit tables with large-index four-colour faces (%i × %i)', async (w, h) => {
+  it.each(ALL_SIZES)('the left-handed Klondike and same-suit tables with large-index four-colour faces (%i × %i)', async (w, h) => {
     const access = { JLAccessData: { LeftHand: true, LargeIndex: true, FourColour: true }, JLLevelData: { LevelsJL: 12, LevelsTS: 3 } };
     const { page, assertClean } = await openWith(access, [w, h]);
     await openTable(page, 'JielongGame');
