@@ -95,7 +95,10 @@ describe('ways of playing in the browser', () => {
   });
 
   it.each(ALL_SIZES)('the left-handed Klondike and same-suit tables with large-index four-colour faces (%i × %i)', async (w, h) => {
-    const access = { JLAccessData: { LeftHand: true, LargeIndex: true, FourColour: true }, JLLevelData: { LevelsJL: 12, LevelsTS: 3 } };
+    // The same-suit rules were read before: the table shows without them.
+    const access = {
+      JLAccessData: { LeftHand: true, LargeIndex: true, FourColour: true }, JLLevelData: { LevelsJL: 12, LevelsTS: 3 }, JL_TongseRulesSeen: true,
+    };
     const { page, assertClean } = await openWith(access, [w, h]);
     await openTable(page, 'JielongGame');
     const stock = await centreX(page, 'JielongGame/MainNode/Background/Decks/Randoms/ReverseDeck');
