@@ -1,5 +1,7 @@
 // The left-handed same-suit table: stock left, collect piles right, random piles and stock steps mirrored.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { director, Label } from '../../src/engine';
+import { Localization } from '../../src/shell/Localization';
 import { ACCESS_KEY, SetAccess } from '../../src/economy/accessStore';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import { buildDeal, dealFile, tongseStage, type TongseStage } from './fixtures';
@@ -48,5 +50,16 @@ describe('left-handed same-suit table', () => {
     await s.advance(0.6);
     expect(s.table.playerStep).toBe(1);
     expect(Math.round(2 * (s.deck(TongseDeck.RandomDeck1).Top!.node.worldPosition.x - s.table.middle.x)) / 2).toBe(125);
+  });
+
+  it('the rules card points at the stock where it stands', async () => {
+    for (const [stored, key] of [[{}, 'TongseRules.Rule3'], [LEFT, 'TongseRules.Rule3Left']] as const) {
+      const s = await tongseStage({ deals: dealFile(buildDeal(DEAL)), stored, rulesSeen: false });
+      await s.untilRunning();
+      await s.advance(0.3);
+      const rules = director.scene!.getComponentInChildren('TongseRulesDialog')!.node;
+      expect(rules.getChildByPath('Group/Board/Rule3/Label')!.getComponent(Label)!.string).toBe(Localization.GetString(key));
+      expect(Localization.GetString(key)).toContain(stored === LEFT ? '左上角' : '右上角');
+    }
   });
 });
