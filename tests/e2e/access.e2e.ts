@@ -51,7 +51,7 @@ async function openTable(page: Page, bundle: 'JielongGame' | 'TongseGame'): Prom
 /** Opens the settings over the page and checks the whole card stays on a screen `h` tall. */
 async function settingsFit(page: Page, h: number, file: string): Promise<void> {
   await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
-  await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
+  await waitForNode(page, 'SettingDialog/Group/Board/Content/PlayerButtons/AccessButton');
   await frames(page, 20);
   const [board] = await find(page, 'SettingDialog/Group/Board');
   expect(board!.rect.y).toBeGreaterThanOrEqual(0);
@@ -70,14 +70,14 @@ describe('ways of playing in the browser', () => {
     for (const lang of ['zh-cn', 'en-us']) {
       const { page, assertClean } = await openWith({ JLSettingData: { LangCode: lang } }, [w, h]);
       await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
-      const button = await waitForNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
+      const button = await waitForNode(page, 'SettingDialog/Group/Board/Content/PlayerButtons/AccessButton');
       // The whole settings card stays on the screen with the new button.
       const [board] = await find(page, 'SettingDialog/Group/Board');
       expect(board!.rect.y).toBeGreaterThanOrEqual(0);
       expect(board!.rect.y + board!.rect.height).toBeLessThanOrEqual(h);
       expect(button.rect.y + button.rect.height).toBeLessThanOrEqual(h);
       await shot(page, `access/settings-${w}x${h}-${lang}.png`);
-      await tapNode(page, 'SettingDialog/Group/Board/Content/AccessButton');
+      await tapNode(page, 'SettingDialog/Group/Board/Content/PlayerButtons/AccessButton');
       await waitForNode(page, 'AccessDialog/Group/Board/Content/FourColour/Toggle');
       await frames(page, 20);
       await shot(page, `access/dialog-${w}x${h}-${lang}.png`);

@@ -15,7 +15,7 @@ async function openAccess(stored?: Record<string, string>): Promise<{ s: HomeSta
   const s = await homeStage({ first: ['HomeScene', 'Prefabs/HomeNode'], stored });
   await s.main.Popup('MainSceneSubset', 'Prefabs/SettingDialog');
   await s.advance(0.4);
-  s.tap(s.main.PopupLayer!.getChildByPath(`SettingDialog/${C}/AccessButton`)!);
+  s.tap(s.main.PopupLayer!.getChildByPath(`SettingDialog/${C}/PlayerButtons/AccessButton`)!);
   await s.advance(0.6);
   return { s, dialog: s.main.PopupLayer!.getChildByName('AccessDialog')! };
 }

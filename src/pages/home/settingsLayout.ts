@@ -46,12 +46,17 @@ function pageButtons(content: Node, root: Node): void {
   nav.DeferLoadBundle = Pages.Home.bundle;
   nav.DeferLoadUrl = Pages.Home.path;
   nav.closeAllPopup = true;
-  const stats = glossyButton('StatisticsButton', content, { w: 440, h: 96, color: 'purple', key: 'SettingDialog.Statistics', size: 36, icon: 'Chart', iconSize: 60 });
+}
+
+/** Statistics and accessibility side by side, so the card fits a small phone. */
+function playerButtons(content: Node): void {
+  const row = node('PlayerButtons', content, { w: WIDTH, h: MIN_TOUCH });
+  const stats = glossyButton('StatisticsButton', row, { x: -142, w: 272, h: MIN_TOUCH, color: 'purple', key: 'SettingDialog.Statistics', size: 30, icon: 'Chart', iconSize: 54 });
   stats.addComponent(ButtonAudio);
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;
-  const access = glossyButton('AccessButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Access', size: 36, icon: frameOf('SettingAccessBadge', () => accessBadge(64)), iconSize: 64 });
+  const access = glossyButton('AccessButton', row, { x: 142, w: 272, h: MIN_TOUCH, color: 'blue', key: 'SettingDialog.Access', size: 30, icon: frameOf('SettingAccessBadge', () => accessBadge(64)), iconSize: 54 });
   access.addComponent(ButtonAudio);
   const toAccess = access.addComponent(ButtonPopup);
   toAccess.DeferLoadBundle = Pages.Access.bundle;
@@ -98,6 +103,7 @@ export const settingDialogPrefab = new Prefab('SettingDialog', () => {
   tap.clickEvents.push(new EventHandler(root, 'SettingDialog', 'OnDisplayRemote'));
   toggles(content, root);
   pageButtons(content, root);
+  playerButtons(content);
   smallButtons(content);
   footer(content, root, dialog);
   const layout = content.addComponent(Layout);
