@@ -4,7 +4,7 @@ import importX from 'eslint-plugin-import-x';
 
 // The folder order: a folder imports only the folders to its left; folders sharing a step import
 // none of each other (README, "Folder order").
-const ORDER = [['engine'], ['art'], ['economy'], ['shell', 'platform'], ['cards', 'themes', 'jigsaw'], ['klondike', 'samesuit', 'pages'], ['bundles', 'gallery'], ['main.ts']];
+const ORDER = [['engine'], ['art'], ['economy'], ['shell'], ['platform'], ['cards', 'themes', 'jigsaw'], ['klondike', 'samesuit', 'pages'], ['bundles', 'gallery'], ['main.ts']];
 
 // Where the code does not keep the order yet, file by file: the folders each file may still reach.
 const EXCEPTIONS = {
@@ -19,13 +19,8 @@ const EXCEPTIONS = {
   'src/shell/FirstNode.ts': ['platform'],
   'src/shell/first/firstLayout.ts': ['platform'],
   'src/shell/first/startup.ts': ['platform', 'themes', 'jigsaw'],
-  // Platform pages and sounds are built from the shell's pages and toasts; the settings page shows a card.
-  'src/platform/Audio.ts': ['shell'],
-  'src/platform/installWebPlatform.ts': ['shell'],
-  'src/platform/privacy/privacyLayout.ts': ['shell'],
-  'src/platform/LanguageDialog.ts': ['shell'],
-  'src/platform/PlayRewardVideo.ts': ['shell'],
-  'src/platform/SettingDialog.ts': ['shell', 'cards'],
+  // The settings page shows a card.
+  'src/platform/SettingDialog.ts': ['cards'],
   // Cards take their face pictures from the chosen theme.
   'src/cards/CardAnimation.ts': ['themes'],
   'src/cards/view/warmFaces.ts': ['themes'],

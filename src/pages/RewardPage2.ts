@@ -1,3 +1,4 @@
+import { L10nLabel } from '../shell/L10nLabel';
 import {
   Animation, Component, CurveUtil, instantiate, Label, Prefab, Sprite, SpriteAtlas, tween,
   type AudioClip, type Node, type SpriteFrame,
@@ -18,6 +19,7 @@ import { WatchRewardVideo } from './win/WinPageExits';
 import { RewardGridPositions } from './reward/rewardGrid';
 import { showItemName } from './reward/itemName';
 import { buildRewardPage } from './reward/rewardLayout';
+import { CalmRays } from './calmRays';
 
 export { OpenRewardPage, type RewardPageOptions } from './reward/OpenRewardPage';
 
@@ -58,6 +60,7 @@ export class RewardPage2 extends Component {
     if (title) { title.opacity = 0; title.getComponent(Label)!.string = this.Title; }
     this.ShowPack();
     this.SetUpFireworks();
+    CalmRays(n);
     if (this.Rewards.length === 0) this.Rewards.push({ id: 'Golds', value: 9999 });
     if (this.OnDouble) {
       const first = this.Rewards[0];
@@ -104,11 +107,23 @@ export class RewardPage2 extends Component {
       showItemName(cell.getChildByName('Name'), reward);
       if (reward.id !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.id);
-        if (label) label.string = `×${reward.value}`;
+        if (label) {
+          // A copy of an infinity cell must not keep its minutes text.
+          const copied = label.node.getComponent(L10nLabel);
+          if (copied) copied.ID = '';
+          label.string = `×${reward.value}`;
+        }
         if (inf) inf.active = false;
       } else if (reward.infId !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.infId);
-        if (label) label.string = `${Math.floor(reward.value / 60)}分钟`;
+        // "10分钟" in Chinese, "10 Min" in English, following a language change like the names.
+        if (label) {
+          const minutes = label.node.getComponent(L10nLabel) ?? label.node.addComponent(L10nLabel);
+          minutes.ID = 'WinPage.Group3.InfTime';
+          minutes.UseStaticArgs = true;
+          minutes.StaticArgs = [String(Math.floor(reward.value / 60))];
+          minutes.UpdateText();
+        }
         if (inf) inf.active = true;
       } else cell.active = false;
       cell.setPosition(ORIGIN.x, ORIGIN.y);

@@ -58,6 +58,10 @@ describe('reward page', () => {
     expect(page.Cells.map((c) => c.name)).toEqual(['Item0', 'Item1', 'Item2']);
     expect(page.Cells.map((c) => labelOf(c.getChildByName('Label')))).toEqual(['×50', '10分钟', '×1']);
     expect(page.Cells.map((c) => active(c.getChildByPath('Icon/InfPoint')))).toEqual([false, true, false]);
+    Localization.LangCode = 'en-us';
+    try {
+      expect(page.Cells.map((c) => labelOf(c.getChildByName('Label')))).toEqual(['×50', '10 Min', '×1']);
+    } finally { Localization.LangCode = 'zh-cn'; }
     expect(page.Cells.every((c) => c.opacity === 0 && c.scale === 0.5)).toBe(true);
     await s.advance(0.25 + 1.45 + 0.2 + 0.75 + 0.1);
     expect(page.Cells.map((c) => [Math.round(c.x), Math.round(c.y), Math.round(c.opacity), c.scale])).toEqual([

@@ -76,8 +76,9 @@ export function buildGroup2(root: Node): Node {
   child(g, sprite('Line', pageFrame('WinDivider', divider), { y: 4 }));
   child(g, strip4(root));
   child(g, strip5(root));
-  const next = child(g, pill('Button2', { x: 75, y: -470, w: 360, h: 120, handler: handler(root, 'OnNextLevel') }));
-  child(next, buttonText({ key: 'WinPage.Group2.Confirm', size: 44, y: 4, width: 300, height: 70 }));
+  // Centred between the home button and the statistics button.
+  const next = child(g, pill('Button2', { y: -470, w: 320, h: 120, handler: handler(root, 'OnNextLevel') }));
+  child(next, buttonText({ key: 'WinPage.Group2.Confirm', size: 44, y: 4, width: 280, height: 70 }));
   return g;
 }
 
