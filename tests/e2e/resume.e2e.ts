@@ -1,7 +1,7 @@
 // A game in progress survives a reload: the same table, steps and time, and no second energy spent.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, tapNode, waitFor, waitForTouches } from './support';
+import { find, inspect, launch, openGame, tapNode, waitFor, waitForSettled, waitForTouches } from './support';
 
 interface Hook { assignField(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(q: string): unknown[] }
 declare const window: { automation: Hook };
@@ -49,6 +49,8 @@ describe('a game in progress survives a reload', () => {
       expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Energy'))).toBe(3);
       for (let i = 0; i < 3; i++) {
         await waitForTouches(page);
+        // The deal and the last draw have landed: a touch now is taken.
+        await waitForSettled(page);
         const before = (await counters(page, g.controller)).step;
         const [stock] = (await find(page, 'Randoms/ReverseDeck')).filter((n) => n.active);
         await page.mouse.click(stock!.rect.x + stock!.rect.width / 2, stock!.rect.y + stock!.rect.height / 2);
