@@ -5,9 +5,11 @@ import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
 import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
 import { InventoryData, TimestampData } from '../../economy/stores';
+import { WinningHints } from '../../economy/winningHints';
 import { Audio } from '../../platform/Audio';
 import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { DeadTableToast, PickHintIndex } from '../rules/Hints';
+import { AnswerAfterEmptyHint, WinningHint } from './CanIWin';
 import { PlayHintAnim } from './HintAnim';
 import { Text } from './common';
 import type { JielongGame } from './JielongGame';
@@ -32,6 +34,7 @@ function Ready(g: JielongGame, item: Item): boolean {
   if (item === 'Hint' && g.currentIsDeath) {
     const key = DeadTableToast(g.Table);
     g.mainNode.ShowTopToast(Text(key, key));
+    void AnswerAfterEmptyHint(g);
     return false;
   }
   return true;
@@ -68,6 +71,19 @@ export const OnUseItemUndo = (g: JielongGame): void => UseItem(g, 'Undo', UseIte
 
 /** Shows one of the hints (the ends of the list half as likely), or the stock when there is none. */
 export function UseItem_Hint(g: JielongGame): void {
+  if (WinningHints.On && g.GameType !== 'TutorialGame') {
+    g.cooldown = 0.5;
+    void WinningHint(g).then((trend) => {
+      if (!g.isRunning) return;
+      if (trend === undefined) ShowAnyHint(g);
+      else PlayHintAnim(g, trend, IsBeginnerLevel());
+    });
+    return;
+  }
+  ShowAnyHint(g);
+}
+
+function ShowAnyHint(g: JielongGame): void {
   const index = PickHintIndex(g.hintsCache.length, KlondikeRandom.next);
   const trend = index === null ? null : g.hintsCache[index] ?? null;
   PlayHintAnim(g, trend, IsBeginnerLevel());

@@ -9,7 +9,7 @@ import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
 import { iconFrame } from '../../art/pages/items';
 import { WatchRewardVideo } from '../win/WinPageExits';
-import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text, TEXT_WARM } from './pageKit';
 
 /** The Wand costs nothing on beginner levels and while a Wand (or all-items) window is open. */
 function wandIsFree(): boolean { return IsBeginnerLevel() || IsItemFree('Wand'); }
@@ -65,6 +65,8 @@ export const useWandDialogPrefab = new Prefab('UseWandDialog', () => {
   board.getChildByName('CloseButton')?.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'UseWandDialog', 'OnClose'));
   child(board, sprite('Icon', iconFrame('Wand'), { y: 90, w: 180, h: 180 }));
   child(board, text('Label', { key: 'UseWandDialog.Label', size: 30, y: -50, width: 500, height: 84, overflow: 'resize' }));
+  // Filled in by the game once its solver has answered.
+  child(board, text('Winnable', { text: '', size: 26, bold: true, color: TEXT_WARM, y: -114, width: 540, height: 36 }));
   const h = (method: string): { target: typeof root; component: string; method: string } => ({ target: root, component: 'UseWandDialog', method });
   const retry = child(board, pill('Button1', { x: -140, y: -190, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') }));
   child(retry, buttonText({ key: 'UseWandDialog.Button1', size: 36, y: 4, width: 210, height: 56 }));

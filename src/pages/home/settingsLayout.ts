@@ -52,6 +52,8 @@ function pageButtons(content: Node, root: Node): void {
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;
+  const winnable = glossyButton('WinnableButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Winnable', size: 36, icon: 'Hint', iconSize: 60 });
+  wire(winnable, root, 'SettingDialog', 'OnWinnable').node.addComponent(ButtonAudio);
 }
 
 function smallButtons(content: Node): void {

@@ -19,6 +19,9 @@ import { UndoStep } from '../rules/Undo';
 import { spriteNode } from '../../cards/view/nodeKit';
 import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
+import { AnswerAfterEmptyHint, WinningHint } from './CanIWin';
+import type { TongseTrend } from '../rules/TongseTrend';
+import { WinningHints } from '../../economy/winningHints';
 
 const GHOST_LIFE = 3.25;
 const FAN_SIZE = 24;
@@ -199,7 +202,11 @@ export class TongseItems {
     if (!this.ready) return;
     if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
     host.hintEmphasizeTimer = 0;
-    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) { toast('TongseGame.NoHint'); return; }
+    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
+      toast('TongseGame.NoHint');
+      void AnswerAfterEmptyHint(host);
+      return;
+    }
     Audio.PlayShotSound(host.audios.Hint);
     this.UseItem_Hint();
   }
@@ -207,9 +214,20 @@ export class TongseItems {
   UseItem_Hint(): void {
     const host = this.host;
     if (host.prepareRecycle) { console.warn('UseItem_Hint 正在使用回收道具无法刷新'); return; }
+    if (WinningHints.On) {
+      host.cooldown = 0.5;
+      void WinningHint(host).then((pick) => { if (host.isRunning && !host.prepareRecycle) this.showHint(pick); });
+      return;
+    }
+    this.showHint(undefined);
+  }
+
+  /** Shows the given move (or a draw); without one, any of the hints. */
+  private showHint(pick: TongseTrend<CardManager> | 'draw' | undefined): void {
+    const host = this.host;
     const board = host.board;
     const stock = board.table.Deck(TongseDeck.ReverseDeck);
-    if (host.hintCache.size === 0) {
+    if (pick === 'draw' || (pick === undefined && host.hintCache.size === 0)) {
       if (stock.Count === 0) { console.warn('UseItem_Hint 无可用提示'); return; }
       host.ClearHints();
       // Nothing to move: suggest a draw.
@@ -219,9 +237,7 @@ export class TongseItems {
       }
       return;
     }
-    const moves = [...host.hintCache.values()];
-    const j = Math.floor(GameRandom.next() * (moves.length - 1) + 0.5);
-    const move = moves[Math.min(moves.length - 1, j)];
+    const move = pick ?? this.anyHint();
     if (!move) return;
     host.ClearHints();
     const q = board.GetCardAlignPosition(move.TargetDeck) as Vec2;
@@ -232,6 +248,13 @@ export class TongseItems {
       target.y -= 40;
     });
     host.cooldown = 0.5;
+  }
+
+  /** Entry j = ⌊random × (size − 1) + 0.5⌋ of the hints: the first and last half as likely. */
+  private anyHint(): TongseTrend<CardManager> | undefined {
+    const moves = [...this.host.hintCache.values()];
+    const j = Math.floor(GameRandom.next() * (moves.length - 1) + 0.5);
+    return moves[Math.min(moves.length - 1, j)];
   }
 
   /** A copy of the card in the hint layer, framed, transparent at first; gone after 3.25 s. */

@@ -35,6 +35,7 @@ import { TongseEnding } from './TongseEnding';
 import { TongseItems } from './TongseItems';
 import { TongseBoard } from './TongseBoard';
 import type { TableHost } from './TableHost';
+import { AskFromMenu } from './CanIWin';
 
 const SLOT_PATHS: readonly string[] = [
   ...[1, 2, 3, 4].map((i) => `Background/Decks/Collects/ColletDeck${i}`),
@@ -129,6 +130,7 @@ export class TongseNode extends Component implements TableHost {
       root.on(type, (e: JLEvent<CardGesture>) => this.onCardEvent(type, e), this);
     }
     root.on('size-changed', this.relayout, this);
+    root.on(JLEventTypes.AskWinnable, (e: JLEvent) => { e.stopPropagation(); void AskFromMenu(this, () => this.items.OnUseItemUndo()); }, this);
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');
     if (banner) banner.active = Hack.DebugButtons;
