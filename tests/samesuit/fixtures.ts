@@ -27,6 +27,7 @@ import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import type { TongseNode } from '../../src/samesuit/game/TongseNode';
 import { TongseManager } from '../../src/samesuit/game/TongseManager';
 import { tongseGamePrefab } from '../../src/samesuit/view/tongsePrefabs';
+import { mainSceneSubsetPages } from '../../src/bundles/pages';
 
 /** "S5", "HK", "DA", "CX" (ten) → card code. */
 export function c(name: string): number {
@@ -147,7 +148,10 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   defineBundle('MainSceneSubset', {
     audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
     materials: themeMaterials,
-    prefabs: { 'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog') },
+    prefabs: {
+      'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
+      'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
+    },
   });
   registerSameSuitBundles();
   if (opts.deals) {
