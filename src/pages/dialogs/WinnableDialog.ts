@@ -12,6 +12,8 @@ import { rowPicture, switchPicture, SWITCH_H, SWITCH_W } from '../home/dialogArt
 import { buttonText, child, dialogPanel, empty, pill, popupRoot, setText, sprite, text } from './pageKit';
 
 const BOARD = 'Group/Board';
+const ANSWER_Y_WITH_BUTTON = 80;
+const ANSWER_Y_ALONE = 10;
 
 export class WinnableDialog extends Component {
   static override typeName = 'WinnableDialog';
@@ -31,6 +33,9 @@ export class WinnableDialog extends Component {
     this.onUndo = undos > 0 ? onUndo : null;
     const button = this.node.getChildByPath(`${BOARD}/UndoButton`);
     if (button) button.active = this.onUndo !== null;
+    // Without the button the answer sits in the middle of the free space.
+    const text = this.node.getChildByPath(`${BOARD}/Answer`);
+    if (text) text.y = this.onUndo ? ANSWER_Y_WITH_BUTTON : ANSWER_Y_ALONE;
     setText(this.node.getChildByPath(`${BOARD}/UndoButton/Label`), Localization.GetString('Winnable.Undo', undos) ?? String(undos));
   }
 
@@ -46,7 +51,7 @@ export class WinnableDialog extends Component {
 }
 
 function hintsRow(board: Node, root: Node): void {
-  const row = child(board, sprite('HintsRow', frameOf('WinnableRow', () => rowPicture(540, 96)), { y: -150, w: 540, h: 96 }));
+  const row = child(board, sprite('HintsRow', frameOf('WinnableRow', () => rowPicture(540, 96)), { y: -170, w: 540, h: 96 }));
   child(row, text('Label', { key: 'Winnable.WinningHints', size: 28, bold: true, x: -60, y: 2, width: 380, height: 44, align: 'left' }));
   const sw = child(row, sprite('Toggle', frameOf('SwitchOff', () => switchPicture(false)), { x: 200, y: 2, w: SWITCH_W, h: SWITCH_H }));
   child(sw, sprite('Checkmark', frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H }));
@@ -60,9 +65,9 @@ export const winnableDialogPrefab = new Prefab('WinnableDialog', () => {
   const root = popupRoot('WinnableDialog');
   root.addComponent(WinnableDialog);
   const group = child(root, empty('Group'));
-  const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 560, titleKey: 'Winnable.Title', ribbon: 'blue' }));
-  child(board, text('Answer', { size: 32, bold: true, y: 110, width: 520, height: 120, overflow: 'resize', lineHeight: 44 }));
-  const undo = child(board, pill('UndoButton', { y: -10, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } }));
+  const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 500, titleKey: 'Winnable.Title', ribbon: 'blue' }));
+  child(board, text('Answer', { size: 32, bold: true, y: ANSWER_Y_WITH_BUTTON, width: 520, height: 120, overflow: 'resize', lineHeight: 44 }));
+  const undo = child(board, pill('UndoButton', { y: -40, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } }));
   child(undo, buttonText({ size: 34, y: 4, width: 280, height: 56 }));
   undo.addComponent(ButtonAudio);
   hintsRow(board, root);
