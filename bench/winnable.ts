@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CardDeck } from '../src/cards/CardDeck';
+import type { CardDeck } from '../src/cards/CardDeck';
 import { Foundations, IsCollectDeck, MainNodeDeck, TableColumns } from '../src/cards/MainNodeDeck';
 import { OperationStack } from '../src/cards/OperationStack';
 import { PlainCard } from '../src/cards/PlainCard';

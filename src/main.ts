@@ -58,6 +58,8 @@ async function boot(): Promise<void> {
         ...storeAutomation(),
         content: (bundle: string, path: string) => GetMainScene().Content(bundle, path).then(() => true),
         get frame() { return director.frame; },
+        // True while a page change holds touches back (a tap now would be dropped).
+        get touchesWait() { return GetMainScene().TouchesWait; },
         // Share of the canvas repainted by the last drawn frame, 0–1 (benchmarks).
         get repainted() { return renderer.repainted; },
         get usedBackdrop() { return renderer.usedBackdrop; },
@@ -73,6 +75,7 @@ async function boot(): Promise<void> {
           return true;
         },
         toast: (text: string) => ShowToast(text),
+        closePopups: () => { GetMainScene().CloseAllPopup(); return true; },
       },
     });
   }

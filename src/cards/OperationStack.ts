@@ -55,6 +55,12 @@ export class OperationStack<T extends DeckCard> {
     this.records.length = 0;
   }
 
+  /** Puts back a saved history (oldest first), as a resumed game had it. */
+  Restore(records: readonly OperationRecord<T>[]): void {
+    this.records.length = 0;
+    for (const r of records) this.Add(r);
+  }
+
   ToArray(): OperationRecord<T>[] {
     return this.records.slice();
   }

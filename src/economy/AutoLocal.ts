@@ -14,6 +14,7 @@ interface Entry {
 }
 
 const entries = new Map<string, Entry>();
+const beforeFlush = new Set<() => void>();
 const byRecord = new WeakMap<object, Entry>();
 
 /** Where the text of a record that could not be read is kept before it is written over. */
@@ -133,7 +134,16 @@ export const AutoLocal = {
 
   /** Writes every record with unsaved changes now (the page is going away). */
   FlushAll(): void {
+    for (const fn of [...beforeFlush]) {
+      try { fn(); } catch (err) { console.warn('自动存储', '保存前的更新失败', err); }
+    }
     for (const e of entries.values()) if (e.dirty) write(e);
+  },
+
+  /** Runs fn before every flush, so a page can put its latest state into a record first; returns the remover. */
+  OnBeforeFlush(fn: () => void): () => void {
+    beforeFlush.add(fn);
+    return () => { beforeFlush.delete(fn); };
   },
 
   /**

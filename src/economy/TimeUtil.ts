@@ -21,8 +21,9 @@ export const TimeUtil = {
   /** 1 for 1 January: whole days since the local midnight that starts 31 December before. */
   GetDayOfYear(date: number | string | Date): number {
     const d = TimeUtil.GetDate(date);
-    const start = new Date(d.getFullYear() - 1, 11, 31).getTime();
-    return Math.floor((d.getTime() - start) / 86400000);
+    // Counted by calendar dates: a local day is 23 or 25 hours long when summer time begins or ends.
+    const today = Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+    return Math.round((today - Date.UTC(d.getFullYear(), 0, 1)) / 86400000) + 1;
   },
 
   /** The coming local midnight after the given time (that day at 24:00:00.000 local time). */

@@ -1,7 +1,7 @@
 import { FACE_THEME_COUNT } from '../art/cards';
 import type { Picture } from '../art/types';
 import { gallerySection, gallerySectionNames, registerGallerySection } from './registry';
-import { backSheet, faceSheet } from './sheets';
+import { backSheet, faceSheet, fanSheet } from './sheets';
 
 export { registerGallerySection } from './registry';
 export type { GallerySection } from './registry';
@@ -17,6 +17,7 @@ function registerBuiltIns(): void {
   builtIns = true;
   for (let i = 0; i < FACE_THEME_COUNT; i++) registerGallerySection(`faces-${i}`, () => faceSheet(i));
   registerGallerySection('backs', backSheet);
+  registerGallerySection('fans', () => fanSheet(40));
 }
 
 /** Every section name, the card sheets first. */

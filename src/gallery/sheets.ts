@@ -1,4 +1,4 @@
-import { cardBack, cardFaceAtlas, CARD_BACK_COUNT, CARD_H, CARD_W } from '../art/cards';
+import { cardBack, cardFaceAtlas, CARD_BACK_COUNT, CARD_H, CARD_W, FACE_THEME_COUNT } from '../art/cards';
 import { cardPath } from '../art/cards/shapes';
 import { picture } from '../art/types';
 import type { Picture } from '../art/types';
@@ -21,6 +21,23 @@ function felt(ctx: CanvasRenderingContext2D, w: number, h: number, title: string
   ctx.fillText(title, MARGIN, MARGIN + 8);
 }
 
+/** A card at (x, y) over its soft shadow. */
+function dropCard(ctx: CanvasRenderingContext2D, card: Picture, x: number, y: number, blur: number, offsetY: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetY = offsetY;
+  ctx.fillStyle = 'rgba(0,0,0,0.3)';
+  ctx.beginPath();
+  cardPath(ctx, 1);
+  ctx.fill();
+  ctx.restore();
+  card.draw(ctx);
+  ctx.restore();
+}
+
 function grid(title: string, cols: number, cards: readonly Picture[]): Picture {
   const rows = Math.ceil(cards.length / cols);
   const w = MARGIN * 2 + cols * CARD_W + (cols - 1) * GAP;
@@ -30,19 +47,7 @@ function grid(title: string, cols: number, cards: readonly Picture[]): Picture {
     cards.forEach((card, i) => {
       const x = MARGIN + (i % cols) * (CARD_W + GAP);
       const y = MARGIN + TITLE + Math.floor(i / cols) * (CARD_H + GAP);
-      ctx.save();
-      ctx.translate(x, y);
-      ctx.save();
-      ctx.shadowColor = 'rgba(0,0,0,0.35)';
-      ctx.shadowBlur = 10;
-      ctx.shadowOffsetY = 4;
-      ctx.fillStyle = 'rgba(0,0,0,0.3)';
-      ctx.beginPath();
-      cardPath(ctx, 1);
-      ctx.fill();
-      ctx.restore();
-      card.draw(ctx);
-      ctx.restore();
+      dropCard(ctx, card, x, y, 10, 4);
     });
   });
 }
@@ -65,4 +70,34 @@ export function backSheet(): Picture {
   const cards: Picture[] = [];
   for (let i = 0; i < CARD_BACK_COUNT; i++) cards.push(cardBack(i));
   return grid(`Card backs (${CARD_BACK_COUNT})`, 10, cards);
+}
+
+const FAN_RANKS = [13, 12, 11, 10, 7, 1] as const;
+const FAN_SUITS = ['Spade', 'Heart', 'Club', 'Diamond'] as const;
+
+/** Every theme's faces fanned as in a column, a card every `step` units: what a player reads. */
+export function fanSheet(step = 40): Picture {
+  const perRow = 3, colW = CARD_W + GAP, themeW = FAN_SUITS.length * colW + 30;
+  const fanH = step * (FAN_RANKS.length - 1) + CARD_H, rowH = fanH + 40;
+  const count = FACE_THEME_COUNT;
+  const w = MARGIN * 2 + perRow * themeW;
+  const h = MARGIN * 2 + TITLE + Math.ceil(count / perRow) * rowH;
+  return picture(w, h, (ctx) => {
+    felt(ctx, w, h, `Fanned columns, a card every ${step} units`);
+    for (let theme = 0; theme < count; theme++) {
+      const atlas = cardFaceAtlas(theme);
+      const x0 = MARGIN + (theme % perRow) * themeW;
+      const y0 = MARGIN + TITLE + Math.floor(theme / perRow) * rowH;
+      ctx.fillStyle = '#ffffff';
+      ctx.font = `bold 18px ${FONT}`;
+      ctx.fillText(`faces-${theme}`, x0, y0 + 10);
+      FAN_SUITS.forEach((suit, col) => {
+        FAN_RANKS.forEach((rank, i) => {
+          const card = atlas.get(`${suit}${rank}`);
+          if (card === undefined) return;
+          dropCard(ctx, card, x0 + col * colW, y0 + 30 + i * step, 6, -2);
+        });
+      });
+    }
+  });
 }

@@ -41,6 +41,9 @@ export class SettingDialog extends Component {
     const winnable = this.find('WinnableButton');
     // Asked of a game table only, and not in the tutorial's scripted deal.
     if (winnable && (this.onHomePage() || GameCommon.GameType === 'TutorialGame')) winnable.active = false;
+    // The rules card is the same-suit game's own.
+    const rules = this.find('Button5');
+    if (rules) rules.active = this.contentName() === 'TongseGame';
     if (this.onHomePage()) {
       if (newGame) newGame.active = false;
       if (home) home.active = false;
@@ -102,6 +105,14 @@ export class SettingDialog extends Component {
     game.node.dispatchEvent(new JLEvent(JLEvent.Types.AskWinnable));
   }
 
+  OnTongseRules(): void {
+    try {
+      GetMainScene().Popup('MainSceneSubset', 'Prefabs/TongseRulesDialog').catch((e: unknown) => console.warn('打开同花色玩法失败', e));
+    } catch (e) {
+      console.warn('打开同花色玩法失败', e);
+    }
+  }
+
   OnLeftHandMode(): void { ShowToast(Localization.GetString('Toast.Failed')); }
 
   OnClearData(): void { /* not offered */ }
@@ -120,11 +131,13 @@ export class SettingDialog extends Component {
 
   OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
 
-  private onHomePage(): boolean {
+  private onHomePage(): boolean { return this.contentName() === 'HomeNode'; }
+
+  private contentName(): string | null {
     try {
-      return GetMainScene().ContentName === 'HomeNode';
+      return GetMainScene().ContentName;
     } catch {
-      return false;
+      return null;
     }
   }
 

@@ -4,6 +4,7 @@ import { UserService } from '../platform/UserService';
 import { GetMainScene, ShowToast } from './navigation';
 import { Res } from './Res';
 import { FixedData, IsStartupDone, RunStartup } from './first/startup';
+import { ResumeRunningGame } from './resumeRunningGame';
 
 const LOGIN_GAP_MS = 3000;
 const HARMONY_TAGS = ['Harmony_OS_Next', 'huawei'];
@@ -50,6 +51,7 @@ export class FirstNode extends Component {
     }
     if (!IsStartupDone()) await RunStartup(GetMainScene());
     if (!this.isValid) return;
+    if (await ResumeRunningGame(GetMainScene())) return;
     await GetMainScene().Content('HomeScene', 'Prefabs/HomeNode');
   }
 

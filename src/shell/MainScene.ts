@@ -5,6 +5,7 @@ import {
 import { ContentConfig } from './ContentConfig';
 import { PopupPage } from './PopupPage';
 import { Res } from './Res';
+import { SETTLE_SECONDS, TouchSettle } from './TouchSettle';
 
 /**
  * The root of the game: one content page at a time, a stack of pop-ups over a dimming mask,
@@ -30,8 +31,12 @@ export class MainScene extends Component {
   private toastLabel: Label | null = null;
   private unwatchResize: (() => void) | null = null;
   private shownBackground: SpriteFrame | null = null;
+  private readonly settle = new TouchSettle(() => [this.ContentLayer, this.PopupLayer]);
 
   get ContentName(): string { return this.lastContentName; }
+
+  /** True while touches wait for a page change to settle (browser tests wait for this to clear). */
+  get TouchesWait(): boolean { return this.settle.waiting; }
 
   onLoad(): void {
     this.adaptCanvas();
@@ -44,6 +49,7 @@ export class MainScene extends Component {
     this.toastAnim = toast?.getComponent(Animation) ?? null;
     this.toastLabel = toast?.getChildByName('Label')?.getComponent(Label) ?? null;
     this.PopupLayer?.on('PopupPageClosed', this.onPopupPageClosed, this);
+    this.PopupLayer?.on('PopupPageClosing', () => this.settle.hold(), this);
     if (this.BackgroundFrame) this.ChangeBackground(this.BackgroundFrame);
   }
 
@@ -53,6 +59,8 @@ export class MainScene extends Component {
   }
 
   onDestroy(): void { this.unwatchResize?.(); }
+
+  update(): void { this.settle.tick(this.PopupPageStack.some((p) => p.closing && p.settlesTouches)); }
 
   /** Fixed width on tall screens, fixed height on wide ones. */
   private adaptCanvas(): void {
@@ -97,6 +105,8 @@ export class MainScene extends Component {
       const node = instantiate(prefab);
       const layer = this.ContentLayer!;
       let anyFading = false;
+      // A page that takes another's place waits for touches meant for the old one.
+      const replacing = layer.children.length > 0;
       for (const old of [...layer.children]) {
         if (fades(old)) {
           anyFading = true;
@@ -105,6 +115,7 @@ export class MainScene extends Component {
         } else old.destroy();
       }
       layer.addChild(node);
+      if (replacing) this.settle.hold((anyFading ? 0.25 : 0) + SETTLE_SECONDS);
       if (fades(node)) {
         node.opacity = 0;
         tween(node).delay(anyFading ? 0.25 : 0).to(0.25, { opacity: 255 }, { easing: 'cubicOut' }).start();
@@ -187,6 +198,8 @@ export class MainScene extends Component {
     const i = this.PopupPageStack.indexOf(page);
     if (i < 0) return;
     this.PopupPageStack.splice(i, 1);
+    // The page beneath (or the content) is the new top one.
+    if (page.settlesTouches) this.settle.hold();
     if (this.PopupPageStack.length === 0) {
       this.updateBanner();
       this.hideMask();

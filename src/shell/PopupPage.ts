@@ -8,6 +8,8 @@ export class PopupPage extends Component {
   LoadedShow = false;
   loaded = false;
   closing = false;
+  /** Closed the usual way (by a button, a game start): touches wait a moment after it goes. */
+  settlesTouches = false;
   private fade: TweenT<object> | null = null;
 
   /** Pages with LoadedShow call this once their own start-up has run. */
@@ -38,6 +40,9 @@ export class PopupPage extends Component {
   Close(): void {
     if (this.closing) return;
     this.closing = true;
+    this.settlesTouches = true;
+    // Touches wait from the first moment of the close, not only from the next frame.
+    this.node.parent?.emit('PopupPageClosing', this);
     this.stopFade();
     if (this.UseFade) {
       this.node.opacity = 255;

@@ -9,6 +9,9 @@ const fullMask: PictureSource = {
   draw(ctx) { ctx.fillStyle = 'rgba(0,0,0,0.6)'; ctx.fillRect(0, 0, 750, 1334); },
 };
 
+/** The toast's text box, inside its 620 × 96 pill. */
+export const TOAST_TEXT_W = 564, TOAST_TEXT_H = 84;
+
 const toastPill: PictureSource = {
   width: 620, height: 96,
   draw(ctx) {
@@ -79,6 +82,10 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   toast.opacity = 0;
   const label = new Node('Label');
   const l = label.addComponent(Label);
+  // Inside the pill: a long toast takes two lines, then a smaller size, never past the edge.
+  l.overflow = 'shrink';
+  l.wrap = true;
+  label.setContentSize(TOAST_TEXT_W, TOAST_TEXT_H);
   l.fontSize = 32;
   l.color = new Color(255, 255, 255);
   toast.addChild(label);

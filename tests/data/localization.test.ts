@@ -28,6 +28,7 @@ const expectedKeys = [
   'Feedback.Title', 'Feedback.Content',
   'MoreEnergy.Title', 'MoreEnergy.Button', 'MoreEnergy.Label', 'MoreEnergy.Toast',
   ...range('HomeNode.MainButton', 1, 3), 'HomeNode.Level',
+  'HomeNode.Jigsaw', 'HomeNode.Themes', 'HomeNode.StarterPack', 'HomeNode.Shop', 'HomeNode.DailyGift', 'HomeNode.Milestones',
   'WinPage.Group2.Time', 'WinPage.Group2.Step', 'WinPage.Group2.Score', 'WinPage.Group2.Confirm',
   'WinPage.Group3.InfTime', 'WinPage.Group3.Close', 'WinPage.Group3.Claim', 'WinPage.Group3.Double',
   ...range('JielongGame.Title', 1, 3), ...range('JielongGame.Tutorial.Message', 1, 7),
@@ -48,14 +49,11 @@ const expectedKeys = [
   'Winnable.Title', 'Winnable.Checking', 'Winnable.Yes', 'Winnable.No', 'Winnable.NoOne', 'Winnable.NoBack', 'Winnable.Unsure',
   'Winnable.Undo', 'Winnable.WinningHints',
   'GetItemDialog.Title', 'GetItemDialog.Button',
-  'TongseGame.RecycleHint', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
+  'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
-// Keys whose English text is deliberately blank (a single space).
-const blankInEnglish = new Set([
-  ...range('SettingDialog.Toggle', 1, 4),
-  'DailyAttendancePage.Label2', 'NewPlayerRewardDialog.Label', 'MoreEnergy.Label',
-]);
 
 // Rows whose texts are fixed word for word.
 const fixedRows: [string, string, string][] = [
@@ -96,9 +94,9 @@ const fixedRows: [string, string, string][] = [
   ['Toast.Purchase', '购买成功', 'Purchase Completed!'],
   ['Toast.Failed', '操作失败', 'Failed'],
   ['Toast.Unlocked', '已解锁所有主题', 'All themes unlocked'],
-  ['Toast.NoAd', '无合适的广告，请稍后再试', 'Network error, please try again later'],
+  ['Toast.NoAd', '无合适的广告，请稍后再试', 'No ad available, please try again later'],
   ['Toast.Busy', '正在加载广告，请耐心等待', 'AD Loading...'],
-  ['Toast.Error', '网络错误，请稍后再试', 'AD Failed'],
+  ['Toast.Error', '网络错误，请稍后再试', 'Network error, please try again later'],
 ];
 
 const placeholders = (text: string): string[] => [...new Set(text.match(/\$\$\$\d+/g) ?? [])].sort();
@@ -112,12 +110,12 @@ describe('localisation table', () => {
     }
   });
 
-  it('gives every key a real text, blank English only where intended', () => {
+  it('gives every key a real text in both languages, and no Chinese in English', () => {
     for (const key of expectedKeys) {
       const { 'zh-cn': zh, 'en-us': en } = table[key]!;
       expect(typeof zh === 'string' && zh.trim().length > 0, `${key} zh-cn`).toBe(true);
-      if (blankInEnglish.has(key)) expect(en, key).toBe(' ');
-      else expect(typeof en === 'string' && en.trim().length > 0, `${key} en-us`).toBe(true);
+      expect(typeof en === 'string' && en.trim().length > 0, `${key} en-us`).toBe(true);
+      expect(en, `${key} en-us`).not.toMatch(/[\u3000-\u9fff\uff00-\uffef]/);
     }
   });
 
@@ -130,7 +128,7 @@ describe('localisation table', () => {
       const { 'zh-cn': zh, 'en-us': en } = table[key]!;
       const inZh = placeholders(zh!);
       inZh.forEach((p, i) => expect(p, key).toBe(`$$$${i + 1}`));
-      if (!blankInEnglish.has(key)) expect(placeholders(en!), key).toEqual(inZh);
+      expect(placeholders(en!), key).toEqual(inZh);
     }
   });
 

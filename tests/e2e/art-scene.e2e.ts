@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
+import { find, launch, openGame, shot, waitFor } from './support';
 
 // Contact sheets of the backgrounds, particles, icons and UI pieces, for a person to look at.
 const SECTIONS = ['backgrounds', 'particles', 'icons', 'ui'];
@@ -42,5 +43,44 @@ describe('table art gallery', () => {
     } finally {
       await page.close();
     }
+  }, 90000);
+});
+
+// The backgrounds that once crossed the bars and hid the empty piles, behind a dealt table.
+describe('backgrounds behind a dealt table', () => {
+  let browser: Browser;
+
+  beforeAll(async () => { browser = await launch(); });
+  afterAll(async () => { await browser?.close(); });
+
+  it.each([9, 14])('background %i', async (bg) => {
+    const { page, assertClean } = await openGame(browser);
+    await page.addInitScript((theme) => {
+      if (sessionStorage.getItem('bg-e2e')) return;
+      sessionStorage.setItem('bg-e2e', '1');
+      localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 12 }));
+      const settings = JSON.parse(localStorage.getItem('JLSettingData') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('JLSettingData', JSON.stringify({ ...settings, ThemeBackground: theme, PrivacyPolicyAgreed: true }));
+    }, bg);
+    await page.reload();
+    await waitFor(page, "!!window.automation && typeof window.automation.content === 'function'");
+    // The home page loads first; the table is opened over it once it shows.
+    await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0");
+    await page.evaluate(() => (window as unknown as { automation: { content(b: string, p: string): Promise<unknown> } }).automation.content('JielongGame', 'JielongGame'));
+    await waitFor(page, "window.automation.inspect('JielongGame')?.components?.JielongGame?.isRunning === true", 30000);
+    // Every foundation starts empty, so its marker is what the player sees there.
+    const markers = (await find(page, 'Decks/Collects/*')).filter((n) => n.active);
+    expect(markers).toHaveLength(4);
+    // Dealt: the cards have come to rest (the same places on two looks a quarter second apart).
+    await page.waitForFunction(() => {
+      const w = window as unknown as { automation: { find(q: string): { rect: object }[] }; lastDeal?: string };
+      const now = JSON.stringify(w.automation.find('Cards/*').map((n) => n.rect));
+      const still = now === w.lastDeal && now.length > 2;
+      w.lastDeal = now;
+      return still;
+    }, null, { timeout: 20000, polling: 250 });
+    await shot(page, `gallery/table-background-${bg}.png`);
+    assertClean();
+    await page.context().close();
   }, 90000);
 });

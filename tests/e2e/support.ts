@@ -52,8 +52,14 @@ export async function waitFor(page: Page, fn: string, timeout = 20000): Promise<
   await page.waitForFunction(fn, undefined, { timeout, polling: 50 });
 }
 
+/** Waits until no page change holds touches back (a tap during one is dropped, as a player's would be). */
+export async function waitForTouches(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => !(window as unknown as { automation?: { touchesWait?: boolean } }).automation?.touchesWait, undefined, { timeout, polling: 50 });
+}
+
 /** Presses a node with real pointer events at the middle of its rectangle. */
 export async function tapNode(page: Page, query: string): Promise<NodeInfo> {
+  await waitForTouches(page);
   const n = await waitForNode(page, query);
   await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
   return n;

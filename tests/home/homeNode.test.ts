@@ -19,6 +19,19 @@ async function reopenHome(s: HomeStage): Promise<void> {
 }
 
 describe('daily attendance on the home page', () => {
+  it('names every slot, and the right column closes up once the gift is taken', async () => {
+    const s = await homeStage({ first: HOME });
+    await s.advance(0.3);
+    const captions = ['Func1', 'Func2', 'Func3', 'Func4', 'Func5', 'Func6']
+      .map((f) => slot(s, f).getChildByPath('Button/Caption')!.getComponent(Label)!.string);
+    expect(captions).toEqual(['拼图', '主题', '新手礼包', '商店', '每日礼物', '里程碑']);
+    expect(['Func4', 'Func5', 'Func6'].map((f) => slot(s, f).y)).toEqual([136, 0, -136]);
+    TimestampData.DailyAttendanceReceived = true;
+    await reopenHome(s);
+    expect(slot(s, 'Func5').active).toBe(false);
+    expect([slot(s, 'Func4').y, slot(s, 'Func6').y]).toEqual([136, 0]);
+  });
+
   it('does not open by itself on a fresh start, opens once 0.5 s after the first game, and not after the next', async () => {
     const s = await homeStage({ first: HOME });
     await s.advance(1);
@@ -79,7 +92,8 @@ describe('starting games from home', () => {
     expect(popups(s)).toEqual(['MoreEnergyDialog']);
     expect(home(s).Busy).toBe(false);
     s.main.PopupPageStack[0].Close();
-    await s.advance(0.5);
+    // The dialog fades for 0.2 s; the page beneath takes touches 0.5 s after that.
+    await s.advance(0.8);
     s.tap(content(s)!.getChildByPath('MainButtons/TongseButton')!);
     await s.advance(0.3);
     expect(popups(s)).toEqual(['MoreEnergyDialog']);

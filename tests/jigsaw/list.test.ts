@@ -105,7 +105,8 @@ describe('the puzzle list', () => {
   it('opens the board of an unlocked puzzle and the more-pieces dialog for a locked one', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     TimestampData.FirstEnterJigsawGame = false;
-    const page = await openList(stage);
+    // Touches wait a moment after a page takes another's place, and after a pop-up closes.
+    const page = await openList(stage, 0.8);
     const scroll = page.getChildByName('ScrollView')!.getComponent(ScrollView)!;
     scroll.scrollToOffset({ x: 0, y: 697 });
     await stage.advance(0.1);
@@ -114,7 +115,7 @@ describe('the puzzle list', () => {
     expect(stage.popups()).toEqual(['MoreJigsawDialog']);
     expect(Jigsaw.CurrentIndex).toBeNull();
     stage.main.CloseAllPopup();
-    await stage.advance(0.5);
+    await stage.advance(0.8);
     scroll.scrollToOffset({ x: 0, y: 0 });
     await stage.advance(0.1);
     stage.tap(look(page, 0).image.node);

@@ -30,6 +30,35 @@ describe('dead table', () => {
     expect(wandDialogs(s)).toBe(2);
   });
 
+  it.each([
+    // ♣8 back onto the ♥9, then the ♦7, then the ♠6 turns up the ♦2.
+    ['alive: a foundation card taken back opens the way', { columns: ['#SA H9', '#D2 S6'], foundations: ['', '', 'C8'], waste: 'D7' }, false],
+    ['dead: the same table without that foundation card', { columns: ['#SA H9', '#D2 S6'], waste: 'D7' }, true],
+    // The ♣8 fits the ♥9, and after it nothing moves.
+    ['dead: a stock card that fits a column but leads nowhere', { columns: ['#SA H9'], stock: 'C8' }, true],
+    ['alive: stock cards that lead on to a hidden card', { columns: ['#SA H9', '#D2 S6'], stock: 'C8 D7' }, false],
+  ])('calls a table %s', async (_name, table, dead) => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout(table);
+    expect(s.game.currentIsDeath).toBe(dead);
+    expect(wandDialogs(s)).toBe(dead ? 1 : 0);
+    // The hint item agrees: on a dead table it spends nothing and says so.
+    s.closePopups();
+    const toast = s.table.node.getChildByPath('Foreground/TopToast/Label')!.getComponent('Label') as unknown as { string: string };
+    toast.string = '';
+    s.item('Hint');
+    expect(toast.string !== '').toBe(dead);
+  });
+
+  it('plays the found line out: the ♣8 back, the ♦7, the ♠6, and the ♦2 turns up', async () => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: ['#SA H9', '#D2 S6'], foundations: ['', '', 'C8'], waste: 'D7' });
+    for (const c of ['C8', 'D7', 'S6']) { s.tapCard(s.card(c)); await s.advance(0.5); }
+    expect([s.describe(D.EmptyDeck1), s.describe(D.EmptyDeck2)]).toEqual(['#SA H9 C8 D7 S6', 'D2']);
+  });
+
   it('opens no dialog while another pop-up is open', async () => {
     const s = await gameStage({ level: 10 });
     s.opened.keepOpen.add('SettingDialog');

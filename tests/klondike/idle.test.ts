@@ -1,5 +1,6 @@
 // The idle hint: a pulse of the hint button, or now and then a free hint.
 import { describe, expect, it, vi } from 'vitest';
+import { MainNodeDeck as D } from '../../src/cards/MainNodeDeck';
 import { SettingData } from '../../src/economy/stores';
 import { gameStage } from './support/gameStage';
 
@@ -36,5 +37,22 @@ describe('idle hint', () => {
     await s.advance(40);
     expect(pulses.mock.calls.length).toBe(4);
     expect(s.game.playerTime).toBe(time);
+  });
+
+  it('takes an undo tapped while an automatic hint plays in a beginner level', async () => {
+    const s = await gameStage({ level: 3 });
+    await s.dealt();
+    await s.layout({ columns: ['S6', '#C2 H5', '#HA D9'], stock: 'D3' });
+    s.tapCard(s.card('H5'));
+    await s.advance(0.5);
+    expect(s.describe(D.EmptyDeck1)).toBe('S6 H5');
+    const copies = vi.spyOn(s.table, 'LoadHint');
+    // Idle past the beginner limit: the hint shows by itself.
+    for (let i = 0; i < 80 && copies.mock.calls.length === 0; i++) await s.advance(0.05);
+    expect(copies).toHaveBeenCalled();
+    s.item('Undo');
+    await s.advance(0.4);
+    expect(s.describe(D.EmptyDeck1)).toBe('S6');
+    expect(s.describe(D.EmptyDeck2)).toBe('#C2 H5');
   });
 });

@@ -42,14 +42,14 @@ describe('taps', () => {
     expect(s.describe(D.EmptyDeck3)).toBe('C6 H5');
   });
 
-  it('moves a bottom King with its run to the first empty column', async () => {
+  it('moves a King with a card under it, and its run, to the first empty column', async () => {
     const s = await gameStage({ level: 10 });
     await s.dealt();
-    await s.layout({ columns: ['D9', 'SK HQ', '', 'C4', ''], stock: 'D3' });
+    await s.layout({ columns: ['D9', '#C2 SK HQ', '', 'C4', ''], stock: 'D3' });
     s.tapCard(s.card('SK'));
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck3)).toBe('SK HQ');
-    expect(s.describe(D.EmptyDeck2)).toBe('');
+    expect(s.describe(D.EmptyDeck2)).toBe('C2');
   });
 
   it('trembles a card that can go nowhere, with nothing recorded', async () => {
@@ -62,6 +62,20 @@ describe('taps', () => {
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck2)).toBe('C4');
     expect(s.game.operationStack.IsEmpty).toBe(true);
+    expect(s.game.playerStep).toBe(0);
+  });
+});
+
+describe('a King alone in its column', () => {
+  it('stays put when tapped with empty columns about, costing no step', async () => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: ['HK SQ', '', 'D9', ''], stock: 'D3' });
+    for (let i = 0; i < 3; i++) {
+      s.tapCard(s.card('HK'));
+      await s.advance(0.5);
+    }
+    expect([s.describe(D.EmptyDeck1), s.describe(D.EmptyDeck2), s.describe(D.EmptyDeck4)]).toEqual(['HK SQ', '', '']);
     expect(s.game.playerStep).toBe(0);
   });
 });
@@ -96,14 +110,42 @@ describe('drops', () => {
     expect(s.describe(D.EmptyDeck1)).toBe('#S3 C8 D7 S6');
   });
 
+  it.each([
+    ['squarely on the black eight', 'C8', 0, 0, '#S3 C8 D7'],
+    ['on the black eight\'s edge', 'C8', 95, -40, '#S3 C8 D7'],
+    ['mostly on the red nine, partly on the black eight beside it', 'H9', 40, 0, 'S8 D7'],
+    ['squarely on the club foundation\'s two', 'C2', 0, 0, 'CA C2 C3'],
+  ])('takes a card dropped %s', async (_name, over, dx, dy, landed) => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: ['#S3 C8', 'D7', 'H9', 'S8', 'C3'], foundations: ['', '', 'C2'], stock: 'D3' });
+    const mover = landed.endsWith('C3') ? s.card('C3') : s.card('D7');
+    const at = s.card(over).node.worldPosition;
+    // The finger holds the card by its upper strip, 60 above its middle.
+    s.drag(mover, { x: at.x + dx, y: at.y + dy + 60 });
+    await s.advance(0.6);
+    expect(s.describe(s.pileOf(mover)!)).toBe(landed);
+  });
+
+  it('flies a card back when no pile it may go to lies under it', async () => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: ['#S3 C8', 'D7', 'H9'], stock: 'D3' });
+    const nine = s.card('H9').node.worldPosition;
+    s.drag(s.card('D7'), { x: nine.x + 20, y: nine.y + 60 });
+    await s.advance(0.6);
+    expect(s.describe(D.EmptyDeck2)).toBe('D7');
+  });
+
   it('explains a refused drop on a foundation in beginner levels only', async () => {
     for (const [level, explained] of [[3, true], [10, false]] as const) {
       const s = await gameStage({ level });
       await s.dealt();
-      await s.layout({ foundations: ['S2'], columns: ['S4', 'H3'], stock: 'D3' });
+      // The 3♥ must have nowhere else to go: a card under the dropped one that takes it would be chosen.
+      await s.layout({ foundations: ['S2'], columns: ['H4', 'H3'], stock: 'D3' });
       const toast = s.table.node.getChildByPath('Foreground/TopToast/Label')!.getComponent('Label') as unknown as { string: string };
       toast.string = '';
-      s.drag(s.card('S4'), s.table.piles.MarkerPosition(D.CollectDeck1));
+      s.drag(s.card('H4'), s.table.piles.MarkerPosition(D.CollectDeck1));
       await s.advance(0.5);
       expect(toast.string).toBe(explained ? Localization.GetString('JielongGame.TopToast6') : '');
       if (!explained) continue;

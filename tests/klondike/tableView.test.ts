@@ -36,6 +36,32 @@ describe('alignment', () => {
   });
 });
 
+describe('long columns', () => {
+  const LONG = '#C2 #C3 #C4 #C5 #C6 #C7 SK HQ SJ HX S9 H8 S7 H6 S5 H4 S3 H2 SA';
+
+  it('close up so the last card ends above the item bar, each face-up index still showing, and open again', async () => {
+    const s = await gameStage({ level: 10 });
+    await s.dealt();
+    await s.layout({ columns: [LONG, '', '', 'D9', 'DX', 'DJ', 'DQ'], stock: 'D3' });
+    await s.advance(0.5);
+    const column = (): number[] => s.table.Decks.get(D.EmptyDeck1)!.ToArray().map((c) => c.node.worldPosition.y);
+    const barTop = s.table.node.getChildByPath('Foreground/ItemBar')!.getBoundingBoxToWorld();
+    const long = column();
+    expect(long[long.length - 1]! - 75).toBeGreaterThanOrEqual(barTop.y + barTop.height);
+    const faceSteps = long.slice(6).map((y, i) => long[5 + i]! - y).slice(1);
+    expect(Math.min(...faceSteps)).toBeGreaterThanOrEqual(44);
+    // A hint copy flying onto the column lands where the card would: still above the bar.
+    expect(s.table.piles.LandingPositions(1, D.EmptyDeck1)[0]!.y - 75).toBeGreaterThanOrEqual(barTop.y + barTop.height);
+    // Half the run leaves: the column opens up to its usual steps again.
+    s.table.MoveCardTo(s.card('H6'), D.EmptyDeck2);
+    await s.advance(0.6);
+    const short = column();
+    expect(short.slice(1).map((y, i) => Math.round(short[i]! - y))).toEqual([20, 20, 20, 20, 20, 20, 50, 50, 50, 50, 50, 50]);
+    const moved = s.table.Decks.get(D.EmptyDeck2)!.ToArray().map((c) => Math.round(c.node.worldPosition.y - s.table.piles.MarkerPosition(D.EmptyDeck2).y));
+    expect(moved).toEqual([0, -50, -100, -150, -200, -250]);
+  });
+});
+
 describe('drop hit test', () => {
   it('hits a dragged card\'s own column through the card below it, never a column of that card alone', async () => {
     const s = await gameStage({ level: 10 });

@@ -1,6 +1,6 @@
 // The scripted tutorial: its gates, its messages and buttons, the skip, the win; the level-2 piece lesson.
 import { describe, expect, it } from 'vitest';
-import { parseRichText, plainTextOf } from '../../src/engine';
+import { Label, parseRichText, plainTextOf } from '../../src/engine';
 import { MainNodeDeck as D } from '../../src/cards/MainNodeDeck';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { LevelData } from '../../src/economy/stores';
@@ -52,6 +52,9 @@ describe('tutorial', () => {
     expect(s.describe(D.EmptyDeck2).startsWith('SK DQ SJ DX S9')).toBe(true);
     await s.advance(5);
     expect(LevelData.LevelsJL).toBe(2);
+    // The moves played out after play stopped are counted on the label as well.
+    const steps = s.table.node.getChildByPath('Foreground/Informations/Step/Label')!.getComponent(Label)!;
+    expect(steps.string).toBe(String(s.game.playerStep));
     expect(GameCommon.GameType).toBe('NormalGame');
     expect(s.table.Decks.get(D.CollectDeck4)!.Count).toBe(13);
   });
@@ -80,6 +83,7 @@ describe('tutorial', () => {
     await s.advance(4);
     expect(LevelData.LevelsJL).toBe(2);
     expect(s.game.playerStep).toBe(19);
+    expect(s.opened.names).not.toContain('UseWandDialog');
   });
 
   it('ends a replayed tutorial on the home page and leaves the level alone', async () => {

@@ -41,7 +41,7 @@ describe('can I still win on the same-suit table', () => {
     expect(s.names(TongseDeck.RandomDeck1).at(-1)).toBe('HA');
   });
 
-  it('follows a hint that finds nothing with the answer', async () => {
+  it('follows a hint that finds nothing, and the stuck table's help, with the answer', async () => {
     const s = await tongseStage({ deals: dealFile(buildDeal(TRAP)) });
     await s.untilRunning();
     await s.advance(0.5);
@@ -50,8 +50,7 @@ describe('can I still win on the same-suit table', () => {
     s.table.operationStack.Clear();
     const toast = vi.spyOn(s.main, 'Toast');
     s.table.OnUseItemHint();
-    expect(toast).toHaveBeenLastCalledWith(Localization.GetString('TongseGame.NoHint'));
-    await until(s, () => toast.mock.calls.length > 1);
+    await until(s, () => toast.mock.calls.length > 0);
     expect(toast).toHaveBeenLastCalledWith(Localization.GetString('Winnable.NoBack'));
   });
 });

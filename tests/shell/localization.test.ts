@@ -19,11 +19,16 @@ describe('GetString', () => {
     ['en-us', 'JielongGame.Title1', [12], 'Lv.12'],
     ['zh-cn', 'ChallengePage.Label2', [3, 31], '本月已完成3/31天 继续加油'],
     ['en-us', 'ChallengePage.Label2', [3], '3 out of $$$2 days completed this month. Keep going!'],
-    ['en-us', 'SettingDialog.Toggle1', [], ' '],
     ['en-us', 'No.Such.Key', [], null],
   ])('%s %s %j', async (lang, key, args, want) => {
     await loaded(lang);
     expect(Localization.GetString(key, ...args)).toBe(want);
+  });
+
+  it('gives a text of a single space as that space, not null', () => {
+    Localization.UseTable({ 'Blank.Caption': { 'zh-cn': '标题', 'en-us': ' ' } });
+    Localization.LangCode = 'en-us';
+    expect(Localization.GetString('Blank.Caption')).toBe(' ');
   });
 
   it('gives null before the table is loaded', () => {

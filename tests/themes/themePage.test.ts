@@ -53,7 +53,7 @@ describe('the theme page', () => {
     expect(locked.map((l, i) => (l ? -1 : i)).filter((i) => i >= 0)).toEqual([0, 5]);
     expect(items.map((n) => n.getChildByPath('CheckBox/Check')!.active).indexOf(true)).toBe(5);
     const tints = t.item(2, 2).getChildByName('Cards')!.getComponentsInChildren(Sprite).map((s) => s.color.toHex());
-    expect(new Set(tints)).toEqual(new Set(['#777777']));
+    expect(new Set(tints)).toEqual(new Set(['#a0a0a0']));
     await t.tab(5);
     const particles = t.at('Content/ThemePart5/Content').children.map((n) => n.name);
     expect(particles).toEqual(['Item0', ...range(12).map((i) => `Item${i + 1}`)]);

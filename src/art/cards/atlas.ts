@@ -36,3 +36,12 @@ export function cardFaceAtlas(themeIndex: number): PictureAtlas {
   }
   return atlas;
 }
+
+/** The colour a face theme prints a suit in (the four-colour clubs and diamonds when asked). */
+export function faceSuitInk(themeIndex: number, suit: SuitIndex, fourColour = false): string {
+  const t = FACE_THEMES[themeIndex] ?? FACE_THEMES[0];
+  if (t === undefined) throw new RangeError('No card-face themes');
+  if (fourColour && suit === 2) return t.v2Club;
+  if (fourColour && suit === 3) return t.v2Diamond;
+  return t.ink[suit];
+}

@@ -1,5 +1,4 @@
 import type { FaceTheme } from './faceThemes';
-import { alpha, roundRectPath } from './shapes';
 
 /** A fixed scatter of paper flecks; the same on every card so the atlas stays stable. */
 const FLECKS: readonly (readonly [number, number, number])[] = (() => {
@@ -23,10 +22,10 @@ function flecks(ctx: CanvasRenderingContext2D): void {
   ctx.fill();
 }
 
-/** Party confetti in the free top-right corner of the playful faces. */
+/** Party confetti in the free corners of the playful faces. */
 const CONFETTI: readonly (readonly [number, number, number, string])[] = [
-  [60, 12, 3.6, '#ffc926'], [75, 24, 2.8, '#4fc3f7'], [89, 12, 3.8, '#ff8fb1'], [87, 34, 3, '#7ed957'],
-  [66, 40, 2.4, '#ff8fb1'], [93, 52, 2.6, '#ffc926'], [54, 28, 2.2, '#7ed957'], [76, 52, 2.2, '#4fc3f7'],
+  [80, 11, 3.4, '#ffc926'], [92, 22, 2.6, '#4fc3f7'], [90, 9, 2.4, '#ff8fb1'], [84, 31, 2.8, '#7ed957'],
+  [94, 36, 2, '#ff8fb1'], [8, 138, 2.6, '#ffc926'], [16, 131, 2, '#7ed957'], [94, 137, 2.4, '#4fc3f7'],
 ];
 
 function confetti(ctx: CanvasRenderingContext2D): void {
@@ -45,15 +44,6 @@ function confetti(ctx: CanvasRenderingContext2D): void {
     }
     ctx.fill();
   });
-}
-
-function plate(ctx: CanvasRenderingContext2D, t: FaceTheme, ink: string): void {
-  const ix = t.index;
-  const w = (ix.cx - 4) * 2;
-  ctx.fillStyle = alpha(ink, 0.08);
-  ctx.beginPath();
-  roundRectPath(ctx, 4, 4, w, ix.top + ix.height + ix.suitGap + ix.suitSize, 8);
-  ctx.fill();
 }
 
 function flourish(ctx: CanvasRenderingContext2D, t: FaceTheme): void {
@@ -77,9 +67,8 @@ function flourish(ctx: CanvasRenderingContext2D, t: FaceTheme): void {
 }
 
 /** The theme's extra print, under the index and pips. */
-export function drawExtra(ctx: CanvasRenderingContext2D, t: FaceTheme, ink: string): void {
+export function drawExtra(ctx: CanvasRenderingContext2D, t: FaceTheme): void {
   if (t.extra === 'flecks') flecks(ctx);
-  else if (t.extra === 'plate') plate(ctx, t, ink);
   else if (t.extra === 'flourish') flourish(ctx, t);
   else if (t.extra === 'confetti') confetti(ctx);
 }

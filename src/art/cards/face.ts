@@ -51,25 +51,57 @@ function pipStyle(t: FaceTheme, ink: string): SuitStyle {
   };
 }
 
-function drawIndex(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string): void {
+export interface IndexPlace {
+  readonly rank: { readonly x: number; readonly baseline: number; readonly width: number; readonly fontSize: number };
+  readonly suit: { readonly cx: number; readonly cy: number; readonly size: number };
+  /** The ink chip behind both, when the theme prints one. */
+  readonly chip: { readonly x: number; readonly y: number; readonly w: number; readonly h: number } | null;
+}
+
+/** Where the rank and its suit go, for a rank `rankWidth` units wide as set in the theme's font. */
+export function indexPlace(t: FaceTheme, rankWidth: number): IndexPlace {
   const ix = t.index;
-  const fontSize = ix.height / t.capRatio;
-  ctx.font = `${t.weight} ${fontSize.toFixed(1)}px ${t.font}`;
-  ctx.textAlign = 'center';
+  const width = Math.min(rankWidth, ix.maxWidth);
+  const rank = { x: ix.x, baseline: ix.top + ix.height, width, fontSize: ix.height / t.capRatio };
+  const suit = ix.corner !== undefined
+    ? { cx: ix.corner.cx, cy: ix.corner.cy, size: ix.suitSize }
+    : { cx: ix.x + width + ix.suitGap + ix.suitSize / 2, cy: ix.top + ix.height / 2, size: ix.suitSize };
+  const chip = ix.chip === true
+    ? { x: ix.x - 5, y: ix.top - 4.5, w: suit.cx + suit.size / 2 + 5 - (ix.x - 5), h: ix.height + 9 }
+    : null;
+  return { rank, suit, chip };
+}
+
+function drawIndex(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string): void {
+  const sign = rankSign(rank);
+  ctx.font = `${t.weight} ${(t.index.height / t.capRatio).toFixed(1)}px ${t.font}`;
+  ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillStyle = ink;
-  ctx.fillText(rankSign(rank), ix.cx, ix.top + ix.height, ix.maxWidth);
-  const sy = ix.top + ix.height + ix.suitGap + ix.suitSize / 2;
-  drawSuit(ctx, suit, ix.cx, sy, ix.suitSize, pipStyle(t, ink));
-  if (t.cornerSuit !== undefined) {
-    const c = t.cornerSuit;
-    drawSuit(ctx, suit, c.cx, c.cy, c.size, pipStyle(t, ink));
+  const p = indexPlace(t, ctx.measureText(sign).width);
+  let style = pipStyle(t, ink);
+  if (p.chip !== null) {
+    const c = p.chip;
+    const g = ctx.createLinearGradient(0, c.y, 0, c.y + c.h);
+    g.addColorStop(0, shade(ink, 0.12));
+    g.addColorStop(1, shade(ink, -0.12));
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    roundRectPath(ctx, c.x, c.y, c.w, c.h, 9);
+    ctx.fill();
+    style = { fill: '#ffffff' };
   }
+  ctx.fillStyle = style.fill;
+  ctx.fillText(sign, p.rank.x, p.rank.baseline, t.index.maxWidth);
+  drawSuit(ctx, suit, p.suit.cx, p.suit.cy, p.suit.size, style);
 }
 
 function drawPips(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string): void {
   const f = t.field;
   const style = pipStyle(t, ink);
+  if (t.bigPip !== undefined) {
+    drawSuit(ctx, suit, (f.left + f.right) / 2, (f.top + f.bottom) / 2 + 2, t.bigPip, { ...style, sheen: true });
+    return;
+  }
   for (const spot of pipLayout(rank)) {
     const x = f.left + (f.right - f.left) * spot.x;
     const y = f.top + (f.bottom - f.top) * spot.y;
@@ -80,7 +112,7 @@ function drawPips(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, 
 function drawAce(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, ink: string): void {
   const f = t.field;
   const cx = (f.left + f.right) / 2;
-  const cy = (f.top + f.bottom) / 2;
+  const cy = (f.top + f.bottom) / 2 + 2;
   let size = t.aceSize;
   if (t.aceRing && suit === 0) {
     // The ace of spades traditionally carries the maker's flourish.
@@ -102,7 +134,7 @@ function drawAce(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, i
 export function drawFace(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string): void {
   ctx.save();
   drawBase(ctx, t);
-  drawExtra(ctx, t, ink);
+  drawExtra(ctx, t);
   if (rank === 1) drawAce(ctx, t, suit, ink);
   else if (rank >= 11) drawCourt(ctx, t, suit, rank, ink);
   else drawPips(ctx, t, suit, rank, ink);

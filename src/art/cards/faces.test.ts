@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cardFaceAtlas, FACE_THEME_COUNT, suitPicture } from './index';
+import { cardFaceAtlas, CARD_H, CARD_W, FACE_THEME_COUNT, suitPicture } from './index';
 import { FakeContext } from './fakeContext';
-import { FACE_THEMES } from './faceThemes';
+import { indexPlace } from './face';
+import { FACE_THEMES, INDEX_STRIP } from './faceThemes';
 import { isInverted, pipLayout } from './pips';
 
 const SUITS = ['Spade', 'Heart', 'Club', 'Diamond'];
@@ -21,6 +22,13 @@ function render(theme: number, name: string): FakeContext {
   const ctx = new FakeContext();
   pic.draw(ctx.asContext());
   return ctx;
+}
+
+/** The ink a number card is printed in: the colour most of its fills use. */
+function inkOf(theme: number, name: string): unknown {
+  const counts = new Map<unknown, number>();
+  for (const f of render(theme, name).fills) if (typeof f === 'string') counts.set(f, (counts.get(f) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
 
 describe('card-face atlases', () => {
@@ -64,27 +72,50 @@ describe('drawing every face', () => {
       expect(ctx.texts.map((t) => t.text), name).toEqual([SIGNS[rank - 1]]);
       const [t] = ctx.texts;
       if (t === undefined) throw new Error('no rank text');
-      // Baseline inside the 50 × 60 corner, and a rank about 30 units tall or more.
-      expect(t.x, name).toBeLessThan(50);
-      expect(t.y, name).toBeLessThan(50);
-      expect(t.fontSize * 0.7, name).toBeGreaterThanOrEqual(30);
+      // Baseline in the top-left corner, and a rank 25 units tall or more (about 13 pixels on a phone).
+      expect(t.x, name).toBeLessThan(20);
+      expect(t.y, name).toBeLessThan(40);
+      expect(t.fontSize * 0.7, name).toBeGreaterThanOrEqual(25);
     }
   });
 
-  it.each(THEMES)('theme %i keeps rank and suit inside the top-left 50 × 60', (theme) => {
+  it.each(THEMES)('theme %i keeps rank and suit inside the strip a fanned column leaves visible', (theme) => {
     const t = FACE_THEMES[theme];
     if (t === undefined) throw new Error('no theme');
-    const ix = t.index;
-    expect(ix.top + ix.height + ix.suitGap + ix.suitSize).toBeLessThanOrEqual(60);
-    expect(ix.cx + Math.max(ix.maxWidth, ix.suitSize) / 2).toBeLessThanOrEqual(50);
-    expect(ix.cx - Math.max(ix.maxWidth, ix.suitSize) / 2).toBeGreaterThanOrEqual(0);
+    // From a narrow "1" to a "10" wider than its room: the suit never slips under the next card.
+    for (const width of [8, 24, 60]) {
+      const p = indexPlace(t, width);
+      const rankTop = p.rank.baseline - t.index.height;
+      expect(rankTop, `${t.name} rank top`).toBeGreaterThanOrEqual(2);
+      expect(p.rank.baseline, `${t.name} rank`).toBeLessThanOrEqual(INDEX_STRIP);
+      expect(p.suit.cy + p.suit.size / 2, `${t.name} suit`).toBeLessThanOrEqual(INDEX_STRIP);
+      expect(p.suit.size, `${t.name} suit size`).toBeGreaterThanOrEqual(16);
+      // Suit and rank side by side, not overlapping, and both on the card.
+      expect(p.suit.cx - p.suit.size / 2, `${t.name} suit x`).toBeGreaterThanOrEqual(p.rank.x + p.rank.width);
+      expect(p.suit.cx + p.suit.size / 2, `${t.name} suit right`).toBeLessThanOrEqual(98);
+      if (p.chip !== null) expect(p.chip.y + p.chip.h, `${t.name} chip`).toBeLessThanOrEqual(INDEX_STRIP + 2);
+    }
+    // Nothing but the index reaches into the strip on the left, where the rank sits.
+    expect(t.field.top - t.pipSize / 2, `${t.name} pips`).toBeGreaterThanOrEqual(INDEX_STRIP + 6);
+  });
+
+  it.each(THEMES)('theme %i centres its pip field across the card, below the index', (theme) => {
+    const t = FACE_THEMES[theme];
+    if (t === undefined) throw new Error('no theme');
+    const f = t.field;
+    // A 2 or a 3 then stands on the card's middle line instead of down one side.
+    expect(f.left + f.right, t.name).toBeCloseTo(CARD_W, 5);
+    expect(f.left - t.pipSize / 2, t.name).toBeGreaterThanOrEqual(8);
+    expect(f.bottom + t.pipSize / 2, t.name).toBeLessThanOrEqual(CARD_H - 8);
+    // The field's middle sits in the middle of the room left under the index.
+    expect(Math.abs((f.top + f.bottom) / 2 - (INDEX_STRIP + CARD_H) / 2), t.name).toBeLessThanOrEqual(6);
   });
 
   it('four-colour frames use a different ink from the classic clubs and diamonds', () => {
     for (const theme of THEMES) {
       for (const suit of ['Club', 'Diamond']) {
-        const plain = render(theme, `${suit}5`).texts[0]?.fill;
-        const alt = render(theme, `V2${suit}5`).texts[0]?.fill;
+        const plain = inkOf(theme, `${suit}5`);
+        const alt = inkOf(theme, `V2${suit}5`);
         if (theme === 5) expect(alt).toBe(plain); // that theme is four-coloured already
         else expect(alt, `theme ${theme} ${suit}`).not.toBe(plain);
       }
@@ -93,8 +124,8 @@ describe('drawing every face', () => {
 
   it('red and black suits are told apart in every theme', () => {
     for (const theme of THEMES) {
-      expect(render(theme, 'Spade7').texts[0]?.fill).not.toBe(render(theme, 'Heart7').texts[0]?.fill);
-      expect(render(theme, 'Club7').texts[0]?.fill).not.toBe(render(theme, 'Diamond7').texts[0]?.fill);
+      expect(inkOf(theme, 'Spade7')).not.toBe(inkOf(theme, 'Heart7'));
+      expect(inkOf(theme, 'Club7')).not.toBe(inkOf(theme, 'Diamond7'));
     }
   });
 

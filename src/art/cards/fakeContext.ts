@@ -118,6 +118,11 @@ export class FakeContext {
     const [tx, ty] = this.at(x, y);
     this.texts.push({ text, x: tx, y: ty, fontSize: size === null ? 0 : Number(size[1]), font: this.font, fill: this.fillStyle });
   }
+  /** A rough width: a bold glyph is taken as 0.6 of the font size wide. */
+  measureText(text: string): { width: number } {
+    const size = /(\d+(?:\.\d+)?)px/.exec(this.font);
+    return { width: text.length * 0.6 * (size === null ? 10 : Number(size[1])) };
+  }
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): FakeGradient {
     this.note('createLinearGradient', [x0, y0, x1, y1]);
     return new FakeGradient();

@@ -38,3 +38,9 @@ export function alpha(hex: string, a: number): string {
   const n = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
 }
+
+/** Brightness of a #rrggbb colour as the eye sees it, 0 (black) … 1 (white). */
+export function luminance(hex: string): number {
+  const n = parseInt(hex.slice(1, 7), 16);
+  return (0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255)) / 255;
+}

@@ -2,7 +2,7 @@
 
 import type { Ctx } from '../ui/paint';
 import { rng } from '../ui/paint';
-import { BG_H, BG_W, radialBase, rail, speckle, vignette, weave } from './bgKit';
+import { BG_H, BG_W, radialBase, speckle, vignette, weave } from './bgKit';
 
 export function greenFelt(ctx: Ctx): void {
   radialBase(ctx, [[0, '#38b06a'], [0.4, '#1d8048'], [1, '#0a4425']]);
@@ -29,7 +29,6 @@ export function navyFelt(ctx: Ctx): void {
   ctx.strokeStyle = 'rgba(150,190,255,0.06)';
   ctx.stroke();
   speckle(ctx, rng(12), 1500, 'rgba(255,255,255,0.04)', 1.6);
-  rail(ctx, 18, 'rgba(214,186,120,0.35)', 3);
   vignette(ctx, 0.55);
 }
 
@@ -88,25 +87,7 @@ export function leather(ctx: Ctx): void {
   // Pebbled grain: light and dark flecks of two sizes.
   speckle(ctx, r, 2200, 'rgba(0,0,0,0.12)', 2.4);
   speckle(ctx, r, 1600, 'rgba(255,220,180,0.05)', 2);
-  // Embossed inner panel with a stitched seam.
-  ctx.save();
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = 'rgba(0,0,0,0.22)';
-  ctx.beginPath();
-  ctx.rect(30, 30, BG_W - 60, BG_H - 60);
-  ctx.stroke();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255,220,170,0.18)';
-  ctx.beginPath();
-  ctx.rect(34, 34, BG_W - 68, BG_H - 68);
-  ctx.stroke();
-  ctx.setLineDash([12, 8]);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(240,200,140,0.55)';
-  ctx.beginPath();
-  ctx.rect(48, 48, BG_W - 96, BG_H - 96);
-  ctx.stroke();
-  ctx.restore();
+  // No frame: a seam round the edge would cut through the bars and the outer columns.
   vignette(ctx, 0.55);
 }
 

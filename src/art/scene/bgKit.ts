@@ -75,25 +75,6 @@ export function glow(ctx: Ctx, x: number, y: number, r: number, color: string, a
   ctx.fillRect(x - r, y - r, r * 2, r * 2);
 }
 
-/** A thin rounded frame inset from the edges, like the rail of a card table. */
-export function rail(ctx: Ctx, inset: number, color: string, width: number): void {
-  ctx.beginPath();
-  const r = 36;
-  const x = inset;
-  const y = inset;
-  const w = BG_W - inset * 2;
-  const h = BG_H - inset * 2;
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = color;
-  ctx.stroke();
-}
-
 /** A filled silhouette of rolling hills whose crest sits around baseY. */
 export function hills(ctx: Ctx, rand: () => number, baseY: number, amp: number, bumps: number, fill: string | CanvasGradient): void {
   ctx.beginPath();

@@ -70,13 +70,6 @@ export function artDeco(ctx: Ctx): void {
   ctx.lineWidth = 1.6;
   ctx.strokeStyle = 'rgba(214,178,98,0.28)';
   ctx.stroke();
-  // Double gold frame.
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(226,190,110,0.65)';
-  ctx.strokeRect(20, 20, BG_W - 40, BG_H - 40);
-  ctx.lineWidth = 1.5;
-  ctx.strokeStyle = 'rgba(226,190,110,0.45)';
-  ctx.strokeRect(30, 30, BG_W - 60, BG_H - 60);
   vignette(ctx, 0.55, '0,0,0', 'rgba(255,220,150,0.10)');
 }
 

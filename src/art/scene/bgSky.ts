@@ -44,9 +44,9 @@ export function nightSky(ctx: Ctx): void {
   const r = rng(6);
   stars(ctx, r, 420, BG_H * 1.1);
   for (let i = 0; i < 9; i++) sparkle(ctx, r() * BG_W, r() * BG_H * 0.75, 7 + r() * 8);
-  // Crescent moon with its halo.
-  const mx = 590;
-  const my = 180;
+  // Crescent moon with its halo, rising low over the hills: the piles up top keep a clear sky.
+  const mx = 560;
+  const my = 870;
   glow(ctx, mx, my, 190, '255,240,200', 0.35);
   ctx.beginPath();
   crescentPath(ctx, mx, my, 56, mx + 26, my - 16, 50);
@@ -71,7 +71,7 @@ export function sunset(ctx: Ctx): void {
   // Long soft clouds, lit from below by the sun.
   const r = rng(7);
   for (let i = 0; i < 7; i++) {
-    const y = 280 + i * 95 + r() * 40;
+    const y = 440 + i * 70 + r() * 30; // below the pile row, clear of the foundations
     const x = r() * BG_W;
     const w = 160 + r() * 200;
     ctx.beginPath();
@@ -136,10 +136,11 @@ function blossom(ctx: Ctx, x: number, y: number, s: number, rot: number): void {
 }
 
 export function cherryBlossom(ctx: Ctx): void {
-  ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, [[0, '#f7b6c8'], [0.5, '#dd7c9f'], [1, '#9a3f6e']]);
+  // Deep enough a rose that the empty piles' outlines show on it.
+  ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, [[0, '#d97b9c'], [0.5, '#c0587f'], [1, '#843060']]);
   ctx.fillRect(0, 0, BG_W, BG_H);
-  glow(ctx, BG_W * 0.7, 260, 420, '255,245,230', 0.45);
-  // A branch reaching in from the top left.
+  glow(ctx, BG_W * 0.5, 700, 460, '255,235,240', 0.3);
+  // A branch reaching in low from the left, under the columns and clear of the piles and bars.
   ctx.lineCap = 'round';
   ctx.strokeStyle = '#4a2530';
   const r = rng(14);
@@ -158,7 +159,7 @@ export function cherryBlossom(ctx: Ctx): void {
       branch(x2, y2, a + 0.35 + r() * 0.3, len * 0.62, w * 0.62, depth - 1);
     }
   };
-  branch(-30, 40, 0.35, 210, 22, 3);
+  branch(-30, 940, -0.45, 190, 22, 3);
   for (const [x, y] of tips) {
     for (let k = 0; k < 3; k++) blossom(ctx, x + (r() - 0.5) * 60, y + (r() - 0.5) * 50, 11 + r() * 9, r() * 6);
   }

@@ -34,16 +34,20 @@ function refreshMark(ctx: Ctx, cx: number, cy: number, r: number): void {
 export function pileMarker(kind: PileKind, suit?: SuitName): Picture {
   return picture(PILE_WIDTH, PILE_HEIGHT, (ctx) => {
     ctx.save();
-    roundRect(ctx, 2, 2, PILE_WIDTH - 4, PILE_HEIGHT - 4, 9);
-    ctx.fillStyle = 'rgba(0,0,0,0.14)';
+    roundRect(ctx, 2.5, 2.5, PILE_WIDTH - 5, PILE_HEIGHT - 5, 9);
+    ctx.fillStyle = 'rgba(0,0,0,0.2)';
     ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = 'rgba(255,255,255,0.32)';
+    // A dark line under the light one: the outline reads on pale tables as well as dark ones.
+    ctx.lineWidth = 4.5;
+    ctx.strokeStyle = 'rgba(0,0,0,0.2)';
+    ctx.stroke();
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = 'rgba(255,255,255,0.42)';
     ctx.stroke();
     const cx = PILE_WIDTH / 2;
     const cy = PILE_HEIGHT / 2;
-    ctx.fillStyle = 'rgba(255,255,255,0.26)';
-    ctx.strokeStyle = 'rgba(255,255,255,0.26)';
+    ctx.fillStyle = 'rgba(255,255,255,0.32)';
+    ctx.strokeStyle = 'rgba(255,255,255,0.32)';
     if (kind === 'foundation') {
       if (suit !== undefined) {
         ctx.beginPath();

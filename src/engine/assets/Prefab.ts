@@ -1,5 +1,6 @@
 import { Node } from '../core/Node';
 import type { Component } from '../core/Component';
+import { isSurface } from '../render/canvas';
 
 /** A page or part layout: a function that builds a fresh node tree each time. */
 export class Prefab {
@@ -31,19 +32,38 @@ function cloneNode(src: Node): Node {
   return n;
 }
 
-/** Copies plain values and shared assets; references to nodes and components are not copied. */
+/**
+ * Copies plain values and shared assets. References to nodes and components are not copied, and
+ * neither is what a component owns for itself (its drawing surfaces, lists and sets): a copy that
+ * kept its source's text surface would repaint that one canvas, so every copy showed the last text.
+ */
 function copyFields(from: Component, to: Component): void {
   const skip = new Set(['node', '_loaded', '_started', '_destroyed', '_isOn']);
+  const target = to as unknown as Record<string, unknown>;
   for (const key of Object.keys(from)) {
     if (skip.has(key)) continue;
-    const v = (from as unknown as Record<string, unknown>)[key];
-    if (v instanceof Node || typeof v === 'function') continue;
-    if (v && typeof v === 'object' && 'node' in (v as object)) continue;
-    if (v && typeof v === 'object' && 'clone' in (v as object) && typeof (v as { clone: unknown }).clone === 'function') {
-      (to as unknown as Record<string, unknown>)[key] = (v as { clone(): unknown }).clone();
-      continue;
-    }
-    if (Array.isArray(v)) continue;
-    (to as unknown as Record<string, unknown>)[key] = v;
+    const v = copyValue((from as unknown as Record<string, unknown>)[key]);
+    if (v !== OWN) target[key] = v;
   }
+}
+
+/** Marks a value the copy keeps as its constructor made it. */
+const OWN = Symbol('own');
+
+function copyValue(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return typeof v === 'function' ? OWN : v;
+  if (v instanceof Node || 'node' in v || isSurface(v)) return OWN;
+  if (Array.isArray(v) || v instanceof Map || v instanceof Set || v instanceof WeakMap || v instanceof WeakSet) return OWN;
+  if ('clone' in v && typeof (v as { clone: unknown }).clone === 'function') return (v as { clone(): unknown }).clone();
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if (proto === Object.prototype || proto === null) {
+    // Settings held as small plain objects (a fill centre, a shadow) get their own copy.
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      const c = copyValue(x);
+      out[k] = c === OWN ? x : c;
+    }
+    return out;
+  }
+  return v; // a shared asset: a sprite frame, a clip, a font
 }

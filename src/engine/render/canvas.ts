@@ -10,6 +10,12 @@ export function createSurface(width: number, height: number): Surface {
   return c;
 }
 
+/** A canvas, an offscreen canvas or a 2D context: something drawn into, owned by one holder. */
+export function isSurface(v: object): boolean {
+  return typeof (v as { getContext?: unknown }).getContext === 'function' || typeof (v as { fillText?: unknown }).fillText === 'function'
+    || (typeof ImageBitmap !== 'undefined' && v instanceof ImageBitmap);
+}
+
 export function context2d(s: Surface): Ctx2D {
   const ctx = s.getContext('2d') as Ctx2D | null;
   if (!ctx) throw new Error('Canvas 2D is not available');

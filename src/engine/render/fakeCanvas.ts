@@ -56,7 +56,9 @@ export class FakeContext {
   beginPath(): void { /* nothing to record */ }
   rect(): void { /* nothing to record */ }
   clip(): void { /* nothing to record */ }
-  fillText(): void { /* nothing to record */ }
+  /** Texts filled, in order (a label's surface shows what was filled into it last). */
+  texts: string[] = [];
+  fillText(t: string): void { this.texts.push(t); }
   strokeText(): void { /* nothing to record */ }
   measureText(t: string): { width: number } { return { width: t.length * 10 }; }
 }

@@ -7,11 +7,13 @@ import { surfaceMade } from '../render/PictureCache';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
-/** none: the node fits the text; clamp: cut at the box; shrink: scale down to fit; resize: wrap and grow in height. */
+/** none: the node fits the text; clamp: cut at the box; shrink: scale down to fit (wrapping first with `wrap`); resize: wrap and grow in height. */
 export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize';
 
 /** Drawn frames in a row at one scale before the text is drawn at exactly that scale. */
 const STEADY_FRAMES = 3;
+/** A text shrunk to fit its box gets no smaller than this. */
+const MIN_SHRINK = 8;
 
 /** A text, drawn once into a cached surface and redrawn only when something about it changes. */
 export class Label extends RenderComponent {
@@ -25,6 +27,7 @@ export class Label extends RenderComponent {
   private _hAlign: HAlign = 'center';
   private _vAlign: VAlign = 'center';
   private _overflow: Overflow = 'none';
+  private _wrap = false;
   private _outline: { color: Color; width: number } | null = null;
   private _shadow: { color: Color; blur: number; x: number; y: number } | null = null;
   private surface: Surface | null = null;
@@ -53,6 +56,9 @@ export class Label extends RenderComponent {
   set verticalAlign(v: VAlign) { this._vAlign = v; this.changed(); }
   get overflow(): Overflow { return this._overflow; }
   set overflow(v: Overflow) { this._overflow = v; this.changed(); }
+  /** With 'shrink': wrap at the box's width first, so a long text in a tall box takes lines before it gets small. */
+  get wrap(): boolean { return this._wrap; }
+  set wrap(v: boolean) { this._wrap = v; this.changed(); }
   setOutline(color: Color | string, width: number): void { this._outline = { color: typeof color === 'string' ? Color.fromHex(color) : color, width }; this.changed(); }
   setShadow(color: Color | string, blur: number, x = 0, y = -2): void { this._shadow = { color: typeof color === 'string' ? Color.fromHex(color) : color, blur, x, y }; this.changed(); }
 
@@ -71,8 +77,8 @@ export class Label extends RenderComponent {
   relayout(): void {
     const n = this.node;
     this.drawSize = this._fontSize;
-    const wrapWidth = this._overflow === 'resize' || this._overflow === 'shrink' || this._overflow === 'clamp' ? Math.max(1, n.width) : null;
-    this.lines = layoutLines(this._string, this.font, this.drawSize, this._overflow === 'shrink' ? null : wrapWidth);
+    const wrapWidth = this._overflow === 'none' || (this._overflow === 'shrink' && !this._wrap) ? null : Math.max(1, n.width);
+    this.lines = layoutLines(this._string, this.font, this.drawSize, wrapWidth);
     const lh = (): number => (this.lineHeight * this.drawSize) / this._fontSize;
     const widest = (): number => Math.max(0, ...this.lines.map((l) => measureText(l, this.font, this.drawSize)));
     if (this._overflow === 'none') {
@@ -80,13 +86,20 @@ export class Label extends RenderComponent {
     } else if (this._overflow === 'resize') {
       n.height = Math.ceil(this.lines.length * lh());
     } else if (this._overflow === 'shrink') {
-      for (let i = 0; i < 40 && this.drawSize > 8; i++) {
+      // The largest size at which the text (wrapped at the box's width, when asked) fits the box.
+      for (let i = 0; i < 60 && this.drawSize > MIN_SHRINK; i++) {
         if (widest() <= n.width + 0.5 && this.lines.length * lh() <= n.height + 0.5) break;
         this.drawSize -= 1;
-        this.lines = layoutLines(this._string, this.font, this.drawSize, null);
+        this.lines = layoutLines(this._string, this.font, this.drawSize, wrapWidth);
       }
     }
   }
+
+  /** The size the text is drawn at (below the font size when shrunk to fit). */
+  get shownFontSize(): number { return this.drawSize; }
+
+  /** How many lines the text takes in its box. */
+  get lineCount(): number { return this.lines.length; }
 
   /** The outline and shadow reach this far outside the box. */
   override get drawMargin(): number {

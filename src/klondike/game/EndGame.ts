@@ -1,5 +1,6 @@
 // The end of a game: automatic collection, the win and its payouts, the finish path, what comes next.
 import { Statistics } from '../../economy/statisticsStore';
+import { ClearRunningGame } from '../../economy/runningGame';
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
@@ -10,6 +11,8 @@ import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardPoolEntry } from '../../economy/RewardTypes';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
+import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
+import type { PathPoints } from '../../themes/PathPoints';
 import { Theme } from '../../themes/Theme';
 import { AllTableauFaceUp, NextAutoCollect } from '../rules/AutoCollect';
 import { RunFrom, SuitOf } from '../rules/Table';
@@ -98,8 +101,9 @@ export function GameWin(g: JielongGame): void {
   CheckDailyReset();
   g.unscheduleAllCallbacks();
   g.isRunning = false;
-  LoadFinishAnim(g, IsBeginnerLevel());
+  const ready = LoadFinishAnim(IsBeginnerLevel());
   if (g.GameType !== 'TutorialGame') Statistics.Win(g.playerTime, g.playerStep);
+  ClearRunningGame();
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {
@@ -117,7 +121,7 @@ export function GameWin(g: JielongGame): void {
       });
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
-      g.Later(() => { if (t.ItemBarActive) t.PlayItemBarLeave(); t.PlayFinishAnim(); }, 0.5);
+      g.Later(() => { if (t.ItemBarActive) t.PlayItemBarLeave(); t.PlayFinishAnim(ready); }, 0.5);
       return;
     }
     case 'TutorialGame':
@@ -131,7 +135,7 @@ export function GameWin(g: JielongGame): void {
       }
       CloseAllPopups();
       WaitToGoOn(g, () => JustNextLevel(g));
-      g.Later(() => { t.DisplayTutorialPilot(false); t.DisplayTutorial(null); t.PlayFinishAnim(); }, 0.5);
+      g.Later(() => { t.DisplayTutorialPilot(false); t.DisplayTutorial(null); t.PlayFinishAnim(ready); }, 0.5);
       return;
     case 'DailyGame': {
       // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
@@ -144,7 +148,7 @@ export function GameWin(g: JielongGame): void {
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
       if (t.ItemBarActive) t.PlayItemBarLeave();
-      t.PlayFinishAnim();
+      t.PlayFinishAnim(ready);
       return;
     }
     default:
@@ -168,20 +172,15 @@ export function CancelWinWait(g: JielongGame): void {
   g.unschedule(wait.timer);
 }
 
-/** A random finish path: of the player's chosen ones, or of them all in beginner levels. */
-export function LoadFinishAnim(g: JielongGame, beginner: boolean): void {
+/** A random finish path: of the player's chosen ones, or of them all in beginner levels (loaded by the theme). */
+export function LoadFinishAnim(beginner: boolean): Promise<PathPoints> {
   const count = Theme.FinishAnimCount;
-  if (count <= 0) return;
+  if (count <= 0) return Promise.resolve(FinishPathInUse());
   const r = Math.floor(1000 * KlondikeRandom.next());
   let index = r % count;
   const chosen = SettingData.ThemeFinishAnim;
   if (!beginner && Array.isArray(chosen) && chosen.length > 0) index = numberOr(chosen[r % chosen.length], 0);
-  if (index === g.lastFinishAnim) return;
-  void Theme.LoadFinishAnim(index).then((path) => {
-    if (!path) return;
-    Theme.FinishAnim = path;
-    g.lastFinishAnim = index;
-  });
+  return PrepareFinishPath(index);
 }
 
 export function OpenGameWinPage(g: JielongGame): void {

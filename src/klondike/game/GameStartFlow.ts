@@ -6,6 +6,7 @@ import { numberField } from '../../economy/guards';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { Statistics } from '../../economy/statisticsStore';
+import { ClearRunningGame } from '../../economy/runningGame';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Jigsaw } from '../../jigsaw/Jigsaw';
 import { Audio } from '../../platform/Audio';
@@ -50,6 +51,7 @@ export function GameStart(g: JielongGame): void {
 
 /** A new deal counts as a game begun; the tutorial is not counted (a game left open by it is given up). */
 function CountGameStart(g: JielongGame): void {
+  ClearRunningGame();
   if (g.GameType === 'TutorialGame') Statistics.GiveUp();
   else if (g.GameType === 'DailyGame') Statistics.Begin('Daily', 0);
   else Statistics.Begin('Klondike', numberField(LevelData, 'LevelsJL'));

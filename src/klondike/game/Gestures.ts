@@ -2,13 +2,13 @@
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { Audio } from '../../platform/Audio';
-import { FindTapMove, RedirectDrop, ResolveDrop } from '../rules/MoveRules';
+import { ChooseDropTarget, FindTapMove, RedirectDrop, ResolveDrop } from '../rules/MoveRules';
 import { TurnWasteOver } from '../rules/ModelMoves';
 import { RunFrom, SuitOf } from '../rules/Table';
-import { CardHideSpan, CardShowSpan, PlayFlipTo } from '../view/TablePiles';
+import { PlayFlipTo } from '../view/TablePiles';
 import { Text, type Card, type Gesture } from './common';
 import type { JielongGame } from './JielongGame';
-import { LessonTouched, TutorialAllowsClick, TutorialAllowsDrop, TutorialAllowsTouch } from './Tutorial';
+import { LessonTouched, TutorialAllowsClick, TutorialAllowsDrop, TutorialAllowsTouch, TutorialExpectsDrop } from './Tutorial';
 
 const RUN_STAGGER = 0.0125;
 
@@ -108,9 +108,12 @@ export function OnCardTouchMoving(g: JielongGame, data: Gesture): void {
   if (card.IsBack) return;
   const x = data.TouchEndPosition.x - data.TouchCardPosition.x;
   let y = data.TouchEndPosition.y - data.TouchCardPosition.y;
+  // The run keeps the steps of the column it comes from (closer in a long one).
+  const from = g.mainNode.GetOwnerDeck(card);
+  const spans = from === null ? null : g.mainNode.piles.Spans(from);
   let below: Card | null = null;
   for (const c of RunFrom(card)) {
-    if (below) y -= below.IsBack ? CardHideSpan : CardShowSpan;
+    if (below && spans) y -= below.IsBack ? spans.hide : spans.show;
     c.Animation.StopPositionAnim();
     c.node.setPosition(x, y);
     below = c;
@@ -123,9 +126,13 @@ export function OnCardTouchMoved(g: JielongGame, data: Gesture): void {
   if (card.IsBack) return;
   g.hintEmphasizeTimer = 0;
   const from = g.mainNode.GetOwnerDeck(card);
-  const dropped = g.mainNode.FindDeckFromPosition(data.TouchEndPosition, card);
+  const atPoint = g.mainNode.FindDeckFromPosition(data.TouchEndPosition, card);
+  // A card released squarely over a pile it may go to is taken, even when the point misses it.
+  const script = g.InTutorialScript;
+  const dropped = ChooseDropTarget(g.Table, card, atPoint, g.mainNode.piles.DropOverlaps(card),
+    script ? (id) => TutorialExpectsDrop(g, card, RedirectDrop(card, id)) : undefined);
   let counted = true;
-  if (g.InTutorialScript) {
+  if (script) {
     counted = dropped !== null && dropped !== from && TutorialAllowsDrop(g, card, RedirectDrop(card, dropped));
   }
   const move = counted ? ResolveDrop(g.Table, card, dropped) : { Kind: 'Return' as const, Toast: null };

@@ -2,7 +2,7 @@
 import { tween, type Vec2 } from '../../engine';
 import { CardName } from '../../cards/CardName';
 import type { CardTrend } from '../../cards/CardTrend';
-import { IsEmptyDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
+import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { RunFrom } from '../rules/Table';
 import type { Card } from './common';
 import type { JielongGame } from './JielongGame';
@@ -69,9 +69,9 @@ export function PlayHintAnim(g: JielongGame, trend: CardTrend<Card> | null, with
     return;
   }
   t.ClearHints();
-  const target = t.GetCardAlignPosition(trend.TargetDeck);
-  const goal = { ...target };
-  if (IsEmptyDeck(trend.TargetDeck) && g.Deck(trend.TargetDeck).Count > 0) goal.y -= 50;
+  // Where the run would land: a long column closes up for it.
+  const run = RunFrom(trend.Card);
+  const goals = t.piles.LandingPositions(run.length, trend.TargetDeck);
   let delay = 0;
   let repeats = 3;
   if (withTouchGuide) {
@@ -80,10 +80,10 @@ export function PlayHintAnim(g: JielongGame, trend: CardTrend<Card> | null, with
     delay += 0.5;
     repeats = 1;
   }
-  for (const card of RunFrom(trend.Card)) {
+  run.forEach((card, i) => {
     const copy = g.CreateCard(card.CardName, false);
+    const goal = goals[i] ?? t.GetCardAlignPosition(trend.TargetDeck);
     Fly(g, { copy, start: t.GetCardAlignPosition(card), goal: { ...goal }, delay, repeats, turns: false, tilt: true });
-    goal.y -= 50;
     delay += 0.0125;
-  }
+  });
 }

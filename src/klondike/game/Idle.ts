@@ -43,12 +43,12 @@ export function OnPlaying(g: JielongGame, dt: number): void {
 export function HintItemEmphasize(g: JielongGame): void {
   if (g.mainNode.InCardMask || g.tutorialFocusTrends !== null) return;
   if (IsBeginnerLevel()) {
-    if (SettingData.EnableAutoHint) UseItem_Hint(g);
+    if (SettingData.EnableAutoHint) UseItem_Hint(g, true);
     return;
   }
   if (SettingData.EnableAutoHint && g.hintFreeCooldown > FREE_HINT_INTERVAL) {
     g.hintFreeCooldown = 0;
-    UseItem_Hint(g);
+    UseItem_Hint(g, true);
   } else {
     g.mainNode.PlayHintItemEmphasize();
   }

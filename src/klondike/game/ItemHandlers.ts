@@ -66,26 +66,30 @@ function UseItem(g: JielongGame, item: Item, run: (g: JielongGame) => void): voi
 
 export const OnUseItemWand = (g: JielongGame): void => UseItem(g, 'Wand', UseItem_Wand);
 export const OnUseItemShuffle = (g: JielongGame): void => UseItem(g, 'Shuffle', UseItem_Shuffle);
-export const OnUseItemHint = (g: JielongGame): void => UseItem(g, 'Hint', UseItem_Hint);
+export const OnUseItemHint = (g: JielongGame): void => UseItem(g, 'Hint', (game) => UseItem_Hint(game));
 export const OnUseItemUndo = (g: JielongGame): void => UseItem(g, 'Undo', UseItem_Undo);
 
-/** Shows one of the hints (the ends of the list half as likely), or the stock when there is none. */
-export function UseItem_Hint(g: JielongGame): void {
+/**
+ * Shows one of the hints (the ends of the list half as likely), or the stock when there is none.
+ * Only the player's own hint holds input back for its 0.5 s: an automatic one never swallows a tap.
+ * With the winning-line switch on, the hint is a step of the solver's winning line when it finds one.
+ */
+export function UseItem_Hint(g: JielongGame, automatic = false): void {
   if (WinningHints.On && g.GameType !== 'TutorialGame') {
-    g.cooldown = 0.5;
+    if (!automatic) g.cooldown = 0.5;
     void WinningHint(g).then((trend) => {
       if (!g.isRunning) return;
-      if (trend === undefined) ShowAnyHint(g);
+      if (trend === undefined) ShowAnyHint(g, automatic);
       else PlayHintAnim(g, trend, IsBeginnerLevel());
     });
     return;
   }
-  ShowAnyHint(g);
+  ShowAnyHint(g, automatic);
 }
 
-function ShowAnyHint(g: JielongGame): void {
+function ShowAnyHint(g: JielongGame, automatic: boolean): void {
   const index = PickHintIndex(g.hintsCache.length, KlondikeRandom.next);
   const trend = index === null ? null : g.hintsCache[index] ?? null;
   PlayHintAnim(g, trend, IsBeginnerLevel());
-  g.cooldown = 0.5;
+  if (!automatic) g.cooldown = 0.5;
 }

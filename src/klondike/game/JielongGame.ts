@@ -1,4 +1,6 @@
 import { Statistics } from '../../economy/statisticsStore';
+import { AutoLocal } from '../../economy/AutoLocal';
+import { ClearRunningGame, ResumeRunningKlondike, SaveRunningKlondike } from './Resume';
 import {
   Component, instantiate, type BufferAsset, type JsonAsset, type Node, type Prefab,
 } from '../../engine';
@@ -11,9 +13,9 @@ import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
 import { IsCollectDeck, type MainNodeDeck } from '../../cards/MainNodeDeck';
 import { OperationStack } from '../../cards/OperationStack';
 import { GameCommon, type GameTypeName } from '../../economy/GameCommon';
-import { listField, numberField, numberOr } from '../../economy/guards';
+import { numberField } from '../../economy/guards';
 import type { RewardEntry } from '../../economy/RewardTypes';
-import { LevelData, SettingData } from '../../economy/stores';
+import { LevelData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { VibratorUtil } from '../../platform/VibratorUtil';
 import { GetMainScene } from '../../shell/navigation';
@@ -25,6 +27,7 @@ import type { RandomSource } from '../rules/Table';
 import { MainNodeManager } from '../view/MainNodeManager';
 import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
 import { AnswerOnDeadTable, AskFromMenu } from './CanIWin';
+import { DeadWatch } from './DeadWatch';
 import { AutoCollectAll, CheckUpdate, GameWin, type WinWait } from './EndGame';
 import { GameStart, GameStart_Init } from './GameStartFlow';
 import { OnCardTouchClick, OnCardTouchMoved, OnCardTouchMoving, OnCardTouchStart, OnReverseRandom } from './Gestures';
@@ -61,6 +64,8 @@ export class JielongGame extends Component {
   playerScore = 0;
   playerItemUsed = 0;
   reverseCount = 0;
+  private saveTimer = 0;
+  private stopSavingOnHide: (() => void) | null = null;
   isRunning = false;
   cooldown = 0;
   disableUseItem = false;
@@ -78,7 +83,6 @@ export class JielongGame extends Component {
   isReturningToHomeAfterGameEnd = false;
   tutorialFocusTrends: TutorialFocusItem[] | null = null;
   tutorialFocusTimer = 0;
-  lastFinishAnim = 0;
   touchReverseFlags = true;
   operationStack = new OperationStack<Card>();
   /** The level-2 piece lesson while it waits for the first touch on the piece card. */
@@ -88,6 +92,7 @@ export class JielongGame extends Component {
   /** Piece markers in flight to their receivers. */
   readonly flyingPieces: Node[] = [];
   private badgeTimer = 0;
+  private readonly deadWatch = new DeadWatch();
 
   get GameType(): GameTypeName {
     // A page opened directly (tools, browser tests) plays the stored level.
@@ -125,8 +130,9 @@ export class JielongGame extends Component {
     const manager = table?.getComponent(MainNodeManager);
     if (!manager) throw new Error('牌桌预制体缺少 MainNodeManager');
     this.mainNode = manager;
-    this.lastFinishAnim = numberOr(listField(SettingData, 'ThemeFinishAnim')[0], 0);
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
+    // A hidden tab may never come back: its clock is kept as it stands.
+    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningKlondike(this); });
   }
 
   start(): void {
@@ -134,18 +140,23 @@ export class JielongGame extends Component {
     this.mainNode.Title = TitleOf(this.GameType);
     this.mainNode.ItemBarActive = false;
     this.mainNode.UpdateItemCount();
-    this.scheduleOnce(() => GameStart(this), 0.75);
+    this.scheduleOnce(() => { if (!ResumeRunningKlondike(this)) GameStart(this); }, 0.75);
   }
 
   /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
-  onDestroy(): void { Statistics.GiveUp(); }
+  onDestroy(): void { this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
 
   update(dt: number): void {
+    if (this.isRunning) this.deadWatch.Update(); else this.deadWatch.Cancel();
     if (this.isRunning) {
       OnPlaying(this, dt);
       this.badgeTimer += dt;
       if (this.badgeTimer >= 0.2) { this.badgeTimer = 0; this.mainNode.UpdateItemCount(); }
+      this.saveTimer += dt;
+      if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningKlondike(this); }
     }
+    // Steps still counted after play stops (moves the collection plays out) reach the label too.
+    else this.mainNode.DisplayStep(this.playerStep);
     this.cooldown = Math.max(0, this.cooldown - dt);
   }
 
@@ -163,14 +174,22 @@ export class JielongGame extends Component {
   GameChanged(): void {
     if (!this.isRunning) return;
     if (this.GameType !== 'TutorialGame') Statistics.Progress(this.playerTime, this.playerStep);
+    SaveRunningKlondike(this);
     if (this.tutorialFocusTrends !== null) TutorialPresent(this);
     this.hintEmphasizeTimer = 0;
     this.magicsCache = UseItem_Wand_GetMagics(this.Table);
     const search = UseItem_Hint_GetHints(this.Table);
     this.hintsCache = search.Hints;
-    if (search.IsDeath !== this.currentIsDeath) {
-      this.currentIsDeath = search.IsDeath;
-      if (search.IsDeath) this.inDeathOpCount = 10;
+    // The hint search's own verdict stands only when the full search gives up.
+    this.deadWatch.Check(this.Table, search.IsDeath, (dead) => this.SettleDeadFlag(dead));
+  }
+
+  /** The dead flag of a change, and the wand dialog cadence; null keeps the flag as it is. */
+  private SettleDeadFlag(dead: boolean | null): void {
+    if (!this.isRunning) return;
+    if (dead !== null && dead !== this.currentIsDeath) {
+      this.currentIsDeath = dead;
+      if (dead) this.inDeathOpCount = 10;
     }
     if (this.currentIsDeath && !HasPopup()) {
       this.inDeathOpCount += 1;
@@ -234,6 +253,9 @@ export class JielongGame extends Component {
     if (delay <= 0) fn(); else this.scheduleOnce(fn, delay);
   }
 }
+
+/** Seconds of play between saves of the running table's clock (moves save at once). */
+const RESUME_SAVE_INTERVAL = 5;
 
 /** The table is laid on the theme's background. */
 function ShowThemeBackground(): void {

@@ -99,9 +99,14 @@ export function TutorialAllowsClick(g: JielongGame, card: Card): CardTrend<Card>
   return Consume(g);
 }
 
-export function TutorialAllowsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
+/** Whether the script's next move is that card onto that pile (nothing is used up). */
+export function TutorialExpectsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
   const next = NextMove(g);
-  if (!next || next.Card !== card || next.TargetDeck !== target) return false;
+  return !!next && next.Card === card && next.TargetDeck === target;
+}
+
+export function TutorialAllowsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
+  if (!TutorialExpectsDrop(g, card, target)) return false;
   Consume(g);
   return true;
 }

@@ -47,10 +47,12 @@ describe('a tap', () => {
     expect(FindTapMove(f.table, f.card('S2'))).toEqual({ Kind: 'Collect', Target: Spades });
   });
 
-  it('moves a bottom King with its run to the first empty column', () => {
-    const f = BuildTable({ columns: ['S5', 'HK SQ', '', 'D9', ''] });
+  it('moves a King with cards under it to the first empty column, never one alone in its column', () => {
+    const f = BuildTable({ columns: ['S5', '#D3 HK SQ', '', 'D9', '', 'CK'] });
     expect(FindTapMove(f.table, f.card('HK'))).toEqual({ Kind: 'Connect', Target: C3 });
     expect(CanConnect(f.table, f.card('HK'), C2)).toBe(false); // its own column never takes it
+    // Alone at the bottom it would only bounce between empty columns, a step each time.
+    expect(FindTapMove(f.table, f.card('CK'))).toEqual({ Kind: 'Refuse' });
   });
 
   it('takes a foundation top back onto the first column with a black 6', () => {

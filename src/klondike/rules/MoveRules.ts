@@ -1,4 +1,4 @@
-import type { CardDeck, DeckCard } from '../../cards/CardDeck';
+import { PrevCardOf, type CardDeck, type DeckCard } from '../../cards/CardDeck';
 import { IsCollectDeck, IsEmptyDeck, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { ExplainFail } from './ExplainFail';
 import type { KlondikeTable } from './Table';
@@ -56,7 +56,9 @@ export function FindTapMove<T extends DeckCard>(table: KlondikeTable<T>, card: T
   if (card.IsBack || (from === MainNodeDeck.RandomDeck && !IsTopOfPile(card))) return { Kind: 'None' };
   const foundation = FoundationOf(card);
   if (CanCollect(table, card, foundation)) return { Kind: 'Collect', Target: foundation };
-  const column = TableColumns.find((id) => CanConnect(table, card, id));
+  // A King alone in its column gains nothing from another empty one: a tap never bounces it there.
+  const bottomKing = IsEmptyDeck(from) && PrevCardOf(card) === null;
+  const column = TableColumns.find((id) => CanConnect(table, card, id) && !(bottomKing && DeckOf(table, id).Count === 0));
   return column === undefined ? { Kind: 'Refuse' } : { Kind: 'Connect', Target: column };
 }
 
@@ -76,4 +78,22 @@ export function ResolveDrop<T extends DeckCard>(
   if (IsEmptyDeck(target) && CanConnect(table, card, target)) return { Kind: 'Connect', Target: target };
   if (IsCollectDeck(target) && CanCollect(table, card, target)) return { Kind: 'Collect', Target: target };
   return { Kind: 'Return', Toast: ExplainFail(table, card, target) };
+}
+
+/** A pile the dropped card lies over, and how much of it the card covers. */
+export interface DropOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
+
+/**
+ * The pile a drop goes to: the one under the drop point when the card may go there; otherwise
+ * the pile the card may go to that its box covers most; otherwise the point's pile (to explain).
+ */
+export function ChooseDropTarget<T extends DeckCard>(
+  table: KlondikeTable<T>, card: T, atPoint: MainNodeDeck | null, overlaps: readonly DropOverlap[],
+  allowed: (target: MainNodeDeck) => boolean = () => true,
+): MainNodeDeck | null {
+  const legal = (id: MainNodeDeck): boolean => allowed(id) && ResolveDrop(table, card, id).Kind !== 'Return';
+  if (atPoint !== null && legal(atPoint)) return atPoint;
+  let best: DropOverlap | null = null;
+  for (const o of overlaps) if (legal(o.Deck) && (!best || o.Area > best.Area)) best = o;
+  return best ? best.Deck : atPoint;
 }

@@ -14,12 +14,14 @@ import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';
 import { Localization } from '../../shell/Localization';
 import { WidgetAdapter } from '../../shell/WidgetAdapter';
+import { FinishPathInUse } from '../../themes/FinishPath';
+import type { PathPoints } from '../../themes/PathPoints';
 import { Theme } from '../../themes/Theme';
 import type { ParticleManager } from '../../themes/ParticleManager';
 import { FinishAnimation } from './FinishAnimation';
 import { openPopup } from '../../shell/openPopup';
 import { TableEffects } from './TableEffects';
-import { ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
+import { ColumnRoom, ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
 import { TablePiles } from './TablePiles';
 import { TutorialOverlay } from './TutorialOverlay';
 
@@ -110,7 +112,7 @@ export class MainNodeManager extends Component {
       Middle: this.middle,
       Card: (code) => this.piles.Cards.get(code) ?? null,
       FoundationPosition: (suit) => this.piles.MarkerPosition(MainNodeDeck.CollectDeck1 + suit),
-      Path: () => Theme.FinishAnim,
+      Path: () => FinishPathInUse(),
     });
     this.title = fg.getChildByPath('Informations/Title')?.getComponent(Label) ?? null;
     this.stepLabel = fg.getChildByPath('Informations/Step/Label')?.getComponent(Label) ?? null;
@@ -141,7 +143,8 @@ export class MainNodeManager extends Component {
     // The table fills the screen; its widgets may not have run yet.
     const w = view.visibleWidth, h = view.visibleHeight;
     const decks = bg.getChildByName('Decks') as Node;
-    placeDecks(decks, h, w, WidgetAdapter.GetRegionTop());
+    const geometry = placeDecks(decks, h, w, WidgetAdapter.GetRegionTop());
+    this.piles.ColumnRoom = ColumnRoom(geometry.columnY, h);
     for (const layer of this.layers) {
       layer.worldPosition = { x: 0, y: 0 };
       layer.setContentSize(view.visibleWidth, view.visibleHeight);
@@ -154,7 +157,10 @@ export class MainNodeManager extends Component {
     if (snap) this.piles.SnapAll();
   }
 
-  update(dt: number): void { this.finish.Update(dt); }
+  update(dt: number): void {
+    this.piles.Reflow();
+    this.finish.Update(dt);
+  }
 
   // ---- information bar ------------------------------------------------------------
   DisplayStep(n: number): void {
@@ -255,10 +261,15 @@ export class MainNodeManager extends Component {
     this.itemBar?.getComponent(Animation)?.play('ItemBarLeave');
   }
 
-  PlayFinishAnim(): void {
-    this.finish.Play();
-    Audio.PlayFinishAnim();
+  /** The loop starts once this win's path is there (at once without one to wait for). */
+  PlayFinishAnim(ready?: Promise<PathPoints>): void {
     this.DisplayReverseCount(0);
+    if (!ready) {
+      this.finish.Play();
+      Audio.PlayFinishAnim();
+      return;
+    }
+    this.finish.PlayWhenReady(ready, () => Audio.PlayFinishAnim());
   }
 
   HastensFinishAnim(): void { this.finish.Hasten(); }

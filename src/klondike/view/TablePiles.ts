@@ -1,6 +1,8 @@
 // The thirteen piles of the table view: containers, the card registry, where cards sit and how they get there.
 import { containsWorldPoint, type Node, type Vec2 } from '../../engine';
 import { CardDeck } from '../../cards/CardDeck';
+import { columnOffsets, columnSpacingOf, type ColumnSpans } from '../../cards/columnSpacing';
+import { overlapArea } from '../../cards/overlapArea';
 import type { CardManager } from '../../cards/CardManager';
 import { IsCollectDeck, IsEmptyDeck, MainNodeDeck, TableColumns, Foundations } from '../../cards/MainNodeDeck';
 import { MoveCardModel } from '../rules/ModelMoves';
@@ -8,6 +10,9 @@ import { RunFrom } from '../rules/Table';
 
 export const CardHideSpan = 20;
 export const CardShowSpan = 50;
+const BASE_SPANS: ColumnSpans = { hide: CardHideSpan, show: CardShowSpan };
+/** The closest a long column's cards get: a face-up card's rank and suit stay readable and tappable. */
+export const FLOOR_SPANS: ColumnSpans = { hide: 8, show: 44 };
 const WASTE_FAN = 45;
 const RUN_STAGGER = 0.0125;
 /** Where a card dealt to the stock comes in from: above the top-left corner. */
@@ -19,12 +24,18 @@ export function NeedsTilt(from: Vec2, to: Vec2): boolean {
   return Math.sqrt(dx * dx + (1.4 * dy) ** 2) > 50;
 }
 
+export interface PileOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
+
 export class TablePiles {
   /** Indexed by MainNodeDeck, for the rule functions. */
   readonly Table: CardDeck<CardManager>[] = [];
   readonly Decks = new Map<MainNodeDeck, CardDeck<CardManager>>();
   readonly DeckIds = new Map<CardDeck<CardManager>, MainNodeDeck>();
   readonly Cards = new Map<number, CardManager>();
+  /** How far below its first card a column's last card may sit (above the item bar); set by the layout. */
+  ColumnRoom = Infinity;
+  /** The steps each column's cards were last laid out with. */
+  private readonly laidOut = new Map<MainNodeDeck, ColumnSpans>();
 
   constructor(readonly DeckNodes: ReadonlyMap<MainNodeDeck, Node>, readonly CardLayer: Node) {
     for (let id = 0; id < 13; id++) {
@@ -61,15 +72,62 @@ export class TablePiles {
     const deck = this.Deck(id);
     const index = deck.IndexOf(target);
     if (IsEmptyDeck(id)) {
-      let y = m.y;
-      for (let i = 0; i < index; i++) y -= deck.Get(i).IsBack ? CardHideSpan : CardShowSpan;
-      return { x: m.x, y };
+      const backs = BacksOf(deck);
+      return { x: m.x, y: m.y - (columnOffsets(backs, this.Spans(id)))[index]! };
     }
     if (id === MainNodeDeck.RandomDeck) {
       const r = deck.Count - 1 - index;
       return { x: m.x - WASTE_FAN * Math.min(2, r), y: m.y };
     }
     return m;
+  }
+
+  /** The steps of a column: closer together as it grows past its room. */
+  Spans(id: MainNodeDeck): ColumnSpans {
+    if (!IsEmptyDeck(id)) return BASE_SPANS;
+    return columnSpacingOf(BacksOf(this.Deck(id)), this.ColumnRoom, BASE_SPANS, FLOOR_SPANS);
+  }
+
+  /** Where cards would sit once moved onto the pile (a column closes up for them): for hints and flights. */
+  LandingPositions(count: number, target: MainNodeDeck): Vec2[] {
+    if (!IsEmptyDeck(target)) {
+      const at = this.GetCardAlignPosition(target);
+      return Array.from({ length: count }, () => ({ ...at }));
+    }
+    const m = this.MarkerPosition(target);
+    const existing = BacksOf(this.Deck(target));
+    const backs = [...existing, ...Array<boolean>(count).fill(false)];
+    const offsets = columnOffsets(backs, columnSpacingOf(backs, this.ColumnRoom, BASE_SPANS, FLOOR_SPANS));
+    return offsets.slice(existing.length).map((dy) => ({ x: m.x, y: m.y - dy }));
+  }
+
+  /**
+   * A column whose steps changed (it grew past its room or shrank back) slides its resting
+   * cards to the new places; cards in a hand, in flight elsewhere or in an effect are left alone.
+   */
+  Reflow(): void {
+    for (const id of TableColumns) {
+      const spans = this.Spans(id);
+      const before = this.laidOut.get(id) ?? BASE_SPANS;
+      if (SameSpans(spans, before)) continue;
+      this.laidOut.set(id, spans);
+      const deck = this.Deck(id);
+      const backs = BacksOf(deck);
+      const was = columnOffsets(backs, before);
+      const now = columnOffsets(backs, spans);
+      const m = this.MarkerPosition(id);
+      deck.forEach((card, i) => {
+        if (card.IsTouched) return;
+        const old = { x: m.x, y: m.y - was[i]! };
+        const next = { x: m.x, y: m.y - now[i]! };
+        const anim = card.Animation;
+        if (anim.IsMoving) {
+          if (Near(anim.target, old)) anim.target = { ...anim.target, x: next.x, y: next.y };
+        } else if (!anim.IsTrembling && Near(card.node.position, old)) {
+          anim.PlayMoveTo(next.x, next.y, false);
+        }
+      });
+    }
   }
 
   /** Starts the card towards its align position; tilted only over a long way unless told. */
@@ -116,15 +174,17 @@ export class TablePiles {
     if (id === MainNodeDeck.RandomDeck) { this.UpdateRandomDeckTop3(stagger); return; }
     if (!IsEmptyDeck(id)) return;
     const m = this.MarkerPosition(id);
-    let y = m.y;
-    this.Deck(id).forEach((card, i) => {
-      if (card !== exceptCard) card.Animation.PlayMoveTo(m.x, y, false, stagger * i);
-      y -= card.IsBack ? CardHideSpan : CardShowSpan;
+    const deck = this.Deck(id);
+    const offsets = columnOffsets(BacksOf(deck), this.Spans(id));
+    this.laidOut.set(id, this.Spans(id));
+    deck.forEach((card, i) => {
+      if (card !== exceptCard) card.Animation.PlayMoveTo(m.x, m.y - offsets[i]!, false, stagger * i);
     });
   }
 
   /** Puts every card where it belongs at once (after a resize). */
   SnapAll(): void {
+    for (const id of TableColumns) this.laidOut.set(id, this.Spans(id));
     for (const deck of this.Table) {
       deck.forEach((card) => {
         card.Animation.StopPositionAnim();
@@ -170,6 +230,24 @@ export class TablePiles {
     return null;
   }
 
+  /**
+   * The piles the dragged card's box lies over, with the area it covers of each: a column's top
+   * card or its empty slot, a foundation's top or slot. Its own pile (with the dragged run) is left out.
+   */
+  DropOverlaps(card: CardManager): PileOverlap[] {
+    const box = card.node.getBoundingBoxToWorld();
+    const from = this.GetOwnerDeck(card);
+    const out: PileOverlap[] = [];
+    const add = (id: MainNodeDeck, over: Node | null | undefined): void => {
+      if (id === from || !over) return;
+      const area = overlapArea(box, over.getBoundingBoxToWorld());
+      if (area > 0) out.push({ Deck: id, Area: area });
+    };
+    for (const id of TableColumns) add(id, this.Deck(id).Top?.node ?? this.DeckNodes.get(id));
+    for (const id of Foundations) add(id, this.Deck(id).Top?.node ?? this.DeckNodes.get(id));
+    return out;
+  }
+
   private insideMarker(id: MainNodeDeck, point: Vec2): boolean {
     const m = this.DeckNodes.get(id);
     return !!m && containsWorldPoint(m, point.x, point.y);
@@ -183,11 +261,24 @@ export class TablePiles {
     }
     for (const card of this.Cards.values()) if (card.node.isValid) card.node.destroy();
     this.Cards.clear();
+    this.laidOut.clear();
   }
 
   IsFoundation(id: MainNodeDeck | null): boolean {
     return id !== null && IsCollectDeck(id);
   }
+}
+
+function BacksOf(deck: CardDeck<CardManager>): boolean[] {
+  return deck.ToArray().map((c) => c.IsBack);
+}
+
+function SameSpans(a: ColumnSpans, b: ColumnSpans): boolean {
+  return Math.abs(a.hide - b.hide) < 0.01 && Math.abs(a.show - b.show) < 0.01;
+}
+
+function Near(a: Vec2, b: Vec2): boolean {
+  return Math.abs(a.x - b.x) < 1.5 && Math.abs(a.y - b.y) < 1.5;
 }
 
 /** Turns a card to the given side with the flip animation (its face state may already say so). */

@@ -2,7 +2,8 @@
 import type { SpriteFrame } from '../../engine';
 import type { IconName } from '../../art/icons';
 import { badge, panel, roundButton, button, type UiColor } from '../../art/ui';
-import { suitPicture, type SuitIndex } from '../../art/cards';
+import { faceSuitInk, suitPicture, type SuitIndex } from '../../art/cards';
+import { SettingData } from '../../economy/stores';
 import { picture } from '../../art/types';
 import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
 import { cachedFrame } from '../../cards/view/frameCache';
@@ -67,12 +68,15 @@ export const emptyFrame = (): SpriteFrame => cachedFrame('Empty', () => picture(
 }));
 
 /** Suit pictures for inline rich text and the collect burst. */
-export const suitFrame = (suit: SuitIndex, size = 64): SpriteFrame => cachedFrame(`Suit${suit}_${size}`, () => suitPicture(suit, size));
+export const suitFrame = (suit: SuitIndex, size = 64, colour?: string): SpriteFrame =>
+  cachedFrame(`Suit${suit}_${size}${colour ?? ''}`, () => suitPicture(suit, size, colour));
 
-/** Rich-text pictures by the names the tutorial texts use. */
+/** Rich-text pictures by the names the tutorial texts use, in the colours of the faces in use. */
 export function tutorialImage(name: string): SpriteFrame | null {
-  const suit = ['Spade', 'Heart', 'Club', 'Diamond'].indexOf(name);
-  return suit < 0 ? null : suitFrame(suit as SuitIndex, 64);
+  const i = ['Spade', 'Heart', 'Club', 'Diamond'].indexOf(name);
+  if (i < 0) return null;
+  const suit = i as SuitIndex;
+  return suitFrame(suit, 64, faceSuitInk(SettingData.ThemeCardFace, suit));
 }
 
 /** The tutorial message card. */

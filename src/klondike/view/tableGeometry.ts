@@ -37,6 +37,15 @@ export function tableGeometry(height: number, topInset: number): TableGeometry {
   };
 }
 
+/** A card's picture reaches this far below its position (its anchor sits a little above the middle). */
+const CARD_BELOW = 75;
+const ITEM_BAR_CLEARANCE = 6;
+
+/** How far below a column's marker its last card may sit and still end above the item bar. */
+export function ColumnRoom(columnY: number, height: number): number {
+  return columnY - (-height / 2 + ITEM_BAR_HEIGHT + ITEM_BAR_CLEARANCE + CARD_BELOW);
+}
+
 /** Puts the markers and receivers of "Decks" in place for a background of that height. */
 export function placeDecks(decks: Node, height: number, width: number, topInset: number): TableGeometry {
   const g = tableGeometry(height, topInset);

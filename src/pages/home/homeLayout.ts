@@ -1,7 +1,7 @@
 // The home page's layout: counters and settings on top, the title, two columns of function
 // slots and the game buttons at the bottom.
 
-import { Color, Label, Prefab, Sprite, Widget, type Node } from '../../engine';
+import { Color, Label, Layout, Prefab, Sprite, Widget, type Node } from '../../engine';
 import { roundButton, badge, type UiColor } from '../../art/ui';
 import type { IconName } from '../../art/icons';
 import { createEnergyBox } from '../../economy/EnergyBox';
@@ -21,6 +21,8 @@ import { Pages } from './pagePaths';
 import { playBadge } from './dialogArt';
 
 const SLOT = 112;
+/** Slot centres are this far apart; a hidden slot's place is taken by the ones below it. */
+const SLOT_STEP = 136;
 
 function audible(n: Node): Node {
   n.addComponent(ButtonAudio);
@@ -70,12 +72,14 @@ function logo(root: Node): void {
   }
 }
 
-interface SlotDef { name: string; icon: IconName; color: UiColor; y: number; dot: boolean }
+interface SlotDef { name: string; icon: IconName; color: UiColor; key: string; dot: boolean }
 
 function slot(column: Node, def: SlotDef): Node {
-  const holder = node(def.name, column, { y: def.y, w: SLOT, h: SLOT });
+  const holder = node(def.name, column, { w: SLOT, h: SLOT });
   const face = sprite('Button', holder, frameOf(`HomeSlot_${def.color}`, () => roundButton(SLOT, def.color)), { w: SLOT, h: SLOT });
-  sprite('Icon', face, iconFrame(def.icon), { y: 3, w: 80, h: 80 });
+  sprite('Icon', face, iconFrame(def.icon), { y: 8, w: 76, h: 76 });
+  // The caption rides on the button's lower rim, outlined so it reads on any background.
+  text('Caption', face, { key: def.key, y: -SLOT / 2 + 10, size: 24, bold: true, color: '#ffffff', outline: ['#3a2412', 3], width: 136, height: 32 });
   audible(face);
   const dot = node('RedPoint', holder, { x: 40, y: 40, w: 34, h: 34 });
   sprite('Point', dot, frameOf('HomeRedDot', () => badge(34, 'red')), { w: 34, h: 34 });
@@ -87,22 +91,28 @@ function functionSlots(root: Node, home: Node): void {
   // Held at the sides of the 750-wide design column, not at the screen edges: on a wide
   // tablet the slots stay next to the logo and the play buttons.
   const side = 375 - 22 - SLOT / 2;
-  const left = node('Functions1', root, { w: SLOT, h: 3 * 136 });
-  left.addComponent(Widget).align({ top: 0.36, hCenter: -side }).isAbsoluteTop = false;
-  const right = node('Functions2', root, { w: SLOT, h: 3 * 136 });
-  right.addComponent(Widget).align({ top: 0.36, hCenter: side }).isAbsoluteTop = false;
-  const ys = [136, 0, -136];
-  const jigsaw = slot(left, { name: 'Func1', icon: 'JigsawPiece', color: 'purple', y: ys[0], dot: false });
+  const column = (name: string, hCenter: number): Node => {
+    const c = node(name, root, { w: SLOT, h: 3 * SLOT_STEP });
+    c.addComponent(Widget).align({ top: 0.36, hCenter }).isAbsoluteTop = false;
+    const l = c.addComponent(Layout);
+    l.type = 'vertical';
+    l.spacingY = SLOT_STEP - SLOT;
+    l.paddingTop = (SLOT_STEP - SLOT) / 2;
+    return c;
+  };
+  const left = column('Functions1', -side);
+  const right = column('Functions2', side);
+  const jigsaw = slot(left, { name: 'Func1', icon: 'JigsawPiece', color: 'purple', key: 'HomeNode.Jigsaw', dot: false });
   linkTo(jigsaw, 'content', Pages.JigsawList.bundle, Pages.JigsawList.path, true);
-  const themes = slot(left, { name: 'Func2', icon: 'Palette', color: 'blue', y: ys[1], dot: false });
+  const themes = slot(left, { name: 'Func2', icon: 'Palette', color: 'blue', key: 'HomeNode.Themes', dot: false });
   linkTo(themes, 'popup', Pages.Themes.bundle, Pages.Themes.path);
-  const pack = slot(left, { name: 'Func3', icon: 'Gift', color: 'red', y: ys[2], dot: true });
+  const pack = slot(left, { name: 'Func3', icon: 'Gift', color: 'red', key: 'HomeNode.StarterPack', dot: true });
   wire(pack, home, 'HomeNode', 'OnNewPlayerReward');
-  const shop = slot(right, { name: 'Func4', icon: 'Shop', color: 'orange', y: ys[0], dot: false });
+  const shop = slot(right, { name: 'Func4', icon: 'Shop', color: 'orange', key: 'HomeNode.Shop', dot: false });
   linkTo(shop, 'popup', Pages.Shop.bundle, Pages.Shop.path);
-  const gift = slot(right, { name: 'Func5', icon: 'Chest', color: 'green', y: ys[1], dot: true });
+  const gift = slot(right, { name: 'Func5', icon: 'Chest', color: 'green', key: 'HomeNode.DailyGift', dot: true });
   wire(gift, home, 'HomeNode', 'OnDailyAttendance');
-  const milestones = slot(right, { name: 'Func6', icon: 'Fish', color: 'blue', y: ys[2], dot: false });
+  const milestones = slot(right, { name: 'Func6', icon: 'Fish', color: 'blue', key: 'HomeNode.Milestones', dot: false });
   linkTo(milestones, 'popup', Pages.Milestones.bundle, Pages.Milestones.path);
 }
 

@@ -39,6 +39,8 @@ function toggles(content: Node, root: Node): void {
 function pageButtons(content: Node, root: Node): void {
   const tutorial = glossyButton('Button2', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Button1', size: 36, icon: frameOf('SettingPlayBadge', () => playBadge(64)), iconSize: 64 });
   wire(tutorial, root, 'SettingDialog', 'OnTutorial').node.addComponent(ButtonAudio);
+  const rules = glossyButton('Button5', content, { w: 440, h: 96, color: 'purple', key: 'SettingDialog.TongseRules', size: 36, icon: 'Hint', iconSize: 60 });
+  wire(rules, root, 'SettingDialog', 'OnTongseRules').node.addComponent(ButtonAudio);
   const again = glossyButton('Button3', content, { w: 440, h: 96, color: 'orange', key: 'SettingDialog.Button2', size: 36, icon: 'Refresh', iconSize: 60 });
   wire(again, root, 'SettingDialog', 'OnNewGame').node.addComponent(ButtonAudio);
   const home = glossyButton('Button4', content, { w: 440, h: 96, color: 'green', key: 'SettingDialog.Button3', size: 36, icon: 'Home', iconSize: 60 });

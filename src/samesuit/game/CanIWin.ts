@@ -52,8 +52,8 @@ export async function AskFromMenu(host: TableHost, undo: () => void): Promise<vo
   view.ShowAnswer(answer, () => UndoMoves(host, answer.undos ?? 0, undo));
 }
 
-/** A hint that finds nothing is followed by the answer, as a toast. */
-export async function AnswerAfterEmptyHint(host: TableHost): Promise<void> {
+/** The answer as a toast: after a hint that finds nothing and when the stuck table's help opens. */
+export async function AnswerAsToast(host: TableHost): Promise<void> {
   const answer = await AskWinnable(host);
   if (answer) ShowToast(Words(answer));
 }

@@ -6,13 +6,16 @@ import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { GameRandom } from '../../economy/random';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { Statistics } from '../../economy/statisticsStore';
+import { ClearRunningGame } from '../../economy/runningGame';
+import type { TongseResumePlan } from './ResumeRecord';
 import { Jigsaw } from '../../jigsaw/Jigsaw';
 import { Audio } from '../../platform/Audio';
 import { UserService } from '../../platform/UserService';
 import { ParseRecord, RecordCount, SelectRecord } from '../rules/DealData';
 import { DrawFromStock } from '../rules/Draw';
 import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, IsReverseDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
-import { closeAllPopups } from '../../shell/openPopup';
+import { closeAllPopups, openPopup } from '../../shell/openPopup';
+import { TongseRulesSeen } from '../../economy/tongseRules';
 import type { TableHost } from './TableHost';
 
 /** The same-suit level at which the last game-start interstitial showed. */
@@ -33,17 +36,69 @@ export class TableStart {
       lastInterstitialTongseLevel = level;
       UserService.ShowInterstitial().catch((e: unknown) => console.warn('插屏广告失败', e));
     }
+    ClearRunningGame();
     host.unscheduleAllCallbacks();
     this.GameStartInitial();
     if (host.itemBar) host.itemBar.active = false;
     this.GameStartLoadCards();
-    const end = this.GameStartPlayAnims(0);
+    this.StartPlayAfter(this.GameStartPlayAnims(0), true);
+  }
+
+  /** Lays a saved table out and lets play go on where it stopped; false when the piles are no table. */
+  GameResume(plan: TongseResumePlan): boolean {
+    const host = this.host;
+    host.unscheduleAllCallbacks();
+    this.GameStartInitial();
+    if (host.itemBar) host.itemBar.active = false;
+    this.ClearMarkers();
+    host.pieceCardName = plan.piece;
+    host.onlinePieceCardName = plan.onlinePiece;
+    if (!this.LayOut(plan.piles)) return false;
+    host.playerTime = plan.time;
+    host.playerStep = plan.step;
+    host.playerItemUsed = plan.itemUsed;
+    host.showCounters(true);
+    const cards = host.board.table.Cards;
+    for (const r of plan.history) {
+      const card = r.Card === null ? null : cards.get(r.Card) ?? null;
+      if (r.Card !== null && !card) continue;
+      host.operationStack.Push({ ...r, Card: card });
+    }
+    // The piles are as they were: no opening draw.
+    this.StartPlayAfter(this.GameStartPlayAnims(0, false), false);
+    return true;
+  }
+
+  /** `dealt`: a fresh deal, not a game laid out again (whose pieces flew when it was dealt). */
+  private StartPlayAfter(end: number, dealt: boolean): void {
+    const host = this.host;
     host.scheduleOnce(() => {
       host.PlayItemBarEnter();
       host.SettingButtonEnabled = true;
       host.isRunning = true;
       host.GameChanged();
+      if (dealt) this.SendDealtPieces();
+      // The first same-suit game explains its rules once the cards are down.
+      if (!TongseRulesSeen()) void openPopup('MainSceneSubset', 'Prefabs/TongseRulesDialog');
     }, end + 0.25);
+  }
+
+  /** A piece dealt on a card that starts on its collect pile is won already: its marker flies off like any other. */
+  private SendDealtPieces(): void {
+    const host = this.host;
+    const table = host.board.table;
+    for (const code of [host.pieceCardName, host.onlinePieceCardName]) {
+      if (code < 0) continue;
+      const card = table.Card(code);
+      const slot = table.SlotOf(card);
+      if (slot !== null && IsCollectDeck(slot)) host.PlayPieceReceived(card);
+    }
+  }
+
+  private ClearMarkers(): void {
+    for (const card of this.host.board.table.Cards.values()) {
+      for (const child of [...card.node.children]) if (child.getComponent(CardPiece)) child.destroy();
+    }
   }
 
   GameStartInitial(): void {
@@ -74,10 +129,7 @@ export class TableStart {
 
   GameStartLoadCards(): void {
     const host = this.host;
-    const table = host.board.table;
-    for (const card of table.Cards.values()) {
-      for (const child of [...card.node.children]) if (child.getComponent(CardPiece)) child.destroy();
-    }
+    this.ClearMarkers();
     const bytes = host.tongseGameData?.bytes ?? null;
     if (!bytes || RecordCount(bytes) === 0) { console.error('同花色关卡数据为空'); return; }
     const level = host.LevelsTS;
@@ -88,12 +140,19 @@ export class TableStart {
       if (online === host.pieceCardName) online = (host.pieceCardName + 27) % 52;
       host.onlinePieceCardName = online;
     }
+    this.LayOut(ParseRecord(record));
+  }
+
+  /** Puts the cards on their piles, face up but the stock's, with the piece markers; false when the piles are no table. */
+  LayOut(piles: readonly (readonly number[])[]): boolean {
+    const host = this.host;
+    const table = host.board.table;
     try {
-      table.Deal(ParseRecord(record));
+      table.Deal(piles);
     } catch (e) {
       console.error('同花色关卡数据无效', e);
       table.ClearPiles();
-      return;
+      return false;
     }
     for (const [code, online] of [[host.pieceCardName, false], [host.onlinePieceCardName, true]] as const) {
       if (code < 0 || !host.piecePrefab) continue;
@@ -116,10 +175,11 @@ export class TableStart {
         card.Animation.UpdateSpriteDisplay();
       });
     }
+    return true;
   }
 
   /** Flies the dealt cards in from the start delay given; returns the delay reached. */
-  GameStartPlayAnims(delay: number): number {
+  GameStartPlayAnims(delay: number, openingDraw = true): number {
     const host = this.host;
     const board = host.board;
     const table = board.table;
@@ -144,7 +204,7 @@ export class TableStart {
         d += 0.01;
       });
     }
-    if (RandomDecks.every((r) => table.Deck(r).Count === 0)) {
+    if (openingDraw && RandomDecks.every((r) => table.Deck(r).Count === 0)) {
       d += 0.3;
       host.scheduleOnce(() => {
         // The deal's own opening draw: not recorded for undo, not a step.

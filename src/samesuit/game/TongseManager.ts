@@ -9,7 +9,7 @@ export class TongseManager extends Component {
   static override typeName = 'TongseManager';
   tongseNodePrefab: Prefab | null = null;
   Table: TongseNode | null = null;
-  private readonly startLater = (): void => this.GameStart();
+  private readonly startLater = (): void => { if (!this.Table?.ResumeRunning()) this.GameStart(); };
 
   onLoad(): void {
     // Opened directly (not through the game start) the page is still this game.

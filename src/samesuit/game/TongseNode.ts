@@ -1,4 +1,7 @@
 import { Statistics } from '../../economy/statisticsStore';
+import { AutoLocal } from '../../economy/AutoLocal';
+import { ClearRunningGame } from '../../economy/runningGame';
+import { ResumeRunningTongse, SaveRunningTongse } from './Resume';
 import {
   Animation, Button, Component, Label, Widget, instantiate, type BufferAsset, type Node, type Prefab, type SpriteFrame, type Vec2,
 } from '../../engine';
@@ -20,7 +23,7 @@ import { ParticleManager } from '../../themes/ParticleManager';
 import { Theme } from '../../themes/Theme';
 import { MoveCardsTo } from '../rules/MoveCards';
 import { FindHints } from '../rules/MoveSearch';
-import type { TongseDeck } from '../rules/TongseDeck';
+import { TongseDeck } from '../rules/TongseDeck';
 import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
 import { TongseOperationStack } from '../rules/TongseOperation';
 import type { TongseTrend } from '../rules/TongseTrend';
@@ -44,6 +47,8 @@ const SLOT_PATHS: readonly string[] = [
   ...[1, 2, 3, 4, 5, 6].map((i) => `Background/Decks/Empties/EmptyDeck${i}`),
 ];
 const BADGES = ['ItemWand', 'ItemShuffle', 'ItemHint', 'ItemUndo'] as const;
+/** Seconds of play between saves of the running table's clock (moves save at once). */
+const RESUME_SAVE_INTERVAL = 5;
 
 /**
  * The same-suit table: its fourteen piles and 52 cards, the deal, taps turned into moves by the
@@ -96,6 +101,8 @@ export class TongseNode extends Component implements TableHost {
   private particle: ParticleManager | null = null;
   effect2: Node | null = null;
   private shown = { step: -1, time: -1 };
+  private saveTimer = 0;
+  private stopSavingOnHide: (() => void) | null = null;
 
   get Cards(): Map<number, CardManager> { return this.board.table.Cards; }
   get Decks(): Map<TongseDeck, CardDeck<CardManager>> { return this.board.table.Decks; }
@@ -126,6 +133,8 @@ export class TongseNode extends Component implements TableHost {
     for (const a of this.recycleArrows) a.node.active = false;
     this.audios = root.getComponent(TongseAudios) ?? root.addComponent(TongseAudios);
     this.createCards();
+    // A hidden tab may never come back: its clock is kept as it stands.
+    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningTongse(this); });
     for (const type of [JLEventTypes.CardTouchStart, JLEventTypes.CardTouchClick, JLEventTypes.CardTouchMoved, JLEventTypes.CardTouchMoving]) {
       root.on(type, (e: JLEvent<CardGesture>) => this.onCardEvent(type, e), this);
     }
@@ -134,7 +143,6 @@ export class TongseNode extends Component implements TableHost {
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');
     if (banner) banner.active = Hack.DebugButtons;
-    this.ending.InitLastFinishAnim();
     this.ShowTitle(this.LevelsTS);
     this.relayout();
   }
@@ -146,12 +154,13 @@ export class TongseNode extends Component implements TableHost {
   }
 
   /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
-  onDestroy(): void { this.node.targetOff(this); Statistics.GiveUp(); }
+  onDestroy(): void { this.node.targetOff(this); this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
 
   /** Markers, world-origin layers and the middle follow the table's size. */
   relayout(): void {
     const root = this.node;
-    placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    const g = placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    this.board.ColumnRoom = g.columnY - g.columnFloorY;
     for (const path of ['Background/Cards', 'Background/Hints', 'Background/Effect']) {
       const n = root.getChildByPath(path);
       if (n) n.worldPosition = { x: 0, y: 0 };
@@ -197,6 +206,8 @@ export class TongseNode extends Component implements TableHost {
         this.hintEmphasizeTimer = 0;
         this.items.HintItemEmphasize();
       }
+      this.saveTimer += dt;
+      if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningTongse(this); }
       this.updateItemCountCooldown += dt;
       if (this.updateItemCountCooldown > 0.2) {
         this.updateItemCountCooldown = 0;
@@ -221,6 +232,8 @@ export class TongseNode extends Component implements TableHost {
 
   // ---- start of a game ----------------------------------------------------
   GameStart(): void { this.starting.GameStart(); }
+  /** The game the start-up offered, laid out again; false when there is none. */
+  ResumeRunning(): boolean { return ResumeRunningTongse((plan) => this.starting.GameResume(plan)); }
   GameStartInitial(): void { this.starting.GameStartInitial(); }
   GameStartLoadCards(): void { this.starting.GameStartLoadCards(); }
   GameStartPlayAnims(delay: number): number { return this.starting.GameStartPlayAnims(delay); }
@@ -277,6 +290,7 @@ export class TongseNode extends Component implements TableHost {
   GameChanged(): void {
     if (!this.isRunning) return;
     Statistics.Progress(this.playerTime, this.playerStep);
+    SaveRunningTongse(this);
     this.hintEmphasizeTimer = 0;
     if (this.board.table.IsWon) {
       this.isRunning = false;
@@ -285,6 +299,12 @@ export class TongseNode extends Component implements TableHost {
       return;
     }
     this.FindHints();
+    this.items.CheckStuck();
+  }
+
+  /** The empty stock's mark: on a stuck table it offers the way out. */
+  OnStockMarkTouch(): void {
+    if (this.isRunning && this.cooldown <= 0 && this.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) this.items.OfferWayOut();
   }
 
   AutoCollect(suit: number): void { this.taps.AutoCollect(suit); }
@@ -350,7 +370,7 @@ export class TongseNode extends Component implements TableHost {
   // ---- end of a game (TongseEnding) ------------------------------------------
   GameWin(): void { this.ending.GameWin(); }
   OpenGameWinPage(): void { this.ending.OpenGameWinPage(); }
-  LoadFinishAnim(): void { this.ending.LoadFinishAnim(); }
+  LoadFinishAnim(): void { void this.ending.LoadFinishAnim(); }
   PlayFinishAnim(): void { this.ending.PlayFinishAnim(); }
   UpdateFinishAnim(dt: number): void { this.ending.UpdateFinishAnim(dt); }
   HastensFinishAnim(): void { this.ending.HastensFinishAnim(); }

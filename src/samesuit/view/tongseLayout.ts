@@ -56,7 +56,7 @@ function background(root: Node): Node {
   const randoms = node('Randoms', bg);
   spriteNode('Tray', trayFrame(), randoms, { w: 400, h: 236 });
   for (let r = 1; r <= 3; r++) marker(`RandomDeck${r}`, 'random', randoms);
-  marker('ReverseDeck', 'stock', randoms);
+  wire(marker('ReverseDeck', 'stock', randoms), root, TABLE, 'OnStockMarkTouch').zoomScale = 1;
   worldLayer('Cards', bg);
   worldLayer('Hints', bg);
   const effect = worldLayer('Effect', bg);

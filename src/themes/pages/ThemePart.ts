@@ -14,7 +14,8 @@ import type { RevealType, UnlockedPage } from './UnlockedPage';
 export type ItemPicture = SpriteAtlas | SpriteFrame | null;
 export interface Reveal { type: RevealType; atlas?: SpriteAtlas | null; frame?: SpriteFrame | null }
 
-const LOCKED_TINT = Color.fromHex('#777777');
+// Dimmed enough to read as locked, light enough that each theme's look still shows through.
+const LOCKED_TINT = Color.fromHex('#a0a0a0');
 
 /**
  * What the five list pages share: items made from the template "Content/Item1", their
