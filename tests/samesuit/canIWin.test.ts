@@ -41,7 +41,7 @@ describe('can I still win on the same-suit table', () => {
     expect(s.names(TongseDeck.RandomDeck1).at(-1)).toBe('HA');
   });
 
-  it('follows a hint that finds nothing, and the stuck table's help, with the answer', async () => {
+  it('follows a hint that finds nothing, and the help of a stuck table, with the answer', async () => {
     const s = await tongseStage({ deals: dealFile(buildDeal(TRAP)) });
     await s.untilRunning();
     await s.advance(0.5);
