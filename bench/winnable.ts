@@ -21,20 +21,10 @@ import { PlainGame } from '../src/samesuit/rules/PlainGame';
 import { AllDecks, TongseDeck } from '../src/samesuit/rules/TongseDeck';
 import { PositionsBack as SameSuitBack } from '../src/samesuit/solver/fromTable';
 import { sameSuitQuestion } from '../src/samesuit/solver/question';
+import { seededRandom } from '../tools/deals/random';
 
 const TABLES = 100;
 const SEED = 0x5017e;
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function chunkSizes(): void {
   const dir = 'dist/assets';
@@ -115,8 +105,8 @@ function report(name: string, answers: WinnableAnswer<unknown>[], times: number[
 
 chunkSizes();
 for (const [name, tables, ask] of [
-  ['Klondike', klondikeTables(seeded(SEED)), (q: never) => klondikeQuestion(q)],
-  ['same-suit', sameSuitTables(seeded(SEED + 1)), (q: never) => sameSuitQuestion(q)],
+  ['Klondike', klondikeTables(seededRandom(SEED)), (q: never) => klondikeQuestion(q)],
+  ['same-suit', sameSuitTables(seededRandom(SEED + 1)), (q: never) => sameSuitQuestion(q)],
 ] as const) {
   const answers: WinnableAnswer<unknown>[] = [];
   const times: number[] = [];

@@ -21,7 +21,7 @@ export interface WinnableAnswer<S> {
   /** With 'no': undos back to the nearest table that can be won; null when none was found in time. */
   readonly undos: number | null;
   readonly first: S | null; // with 'yes': a step on a winning line
-  readonly ms: number;
+  readonly ms: number; // time spent working it out
 }
 
 export interface QuestionBudget {
@@ -38,13 +38,18 @@ export type StartSolve<P, S> = (position: P, maxMs: number, maxNodes: number | u
 
 /** `positions[k]` is the table after k undos; `positions[0]` the table as it is. */
 export function askWinnable<P, S>(positions: readonly P[], start: StartSolve<P, S>, budget: QuestionBudget = DefaultBudget): Stepper<WinnableAnswer<S>> {
-  const began = performance.now();
+  let began = performance.now();
+  let pausedAt = -1; // time between slices does not count against the budget
   let k = 0;
   let job: Stepper<Verdict<S>> | null = null;
   const answer = (winnable: Winnable, undos: number | null, first: S | null = null): WinnableAnswer<S> =>
     ({ winnable, undos, first, ms: performance.now() - began });
   return {
     step(until: number): WinnableAnswer<S> | null {
+      if (pausedAt >= 0) {
+        began += performance.now() - pausedAt;
+        pausedAt = -1;
+      }
       if (positions.length === 0) return answer('unsure', null);
       for (;;) {
         if (!job) {
@@ -54,7 +59,10 @@ export function askWinnable<P, S>(positions: readonly P[], start: StartSolve<P, 
           job = start(positions[k] as P, ms, budget.maxNodes);
         }
         const v = job.step(until);
-        if (!v) return null;
+        if (!v) {
+          pausedAt = performance.now();
+          return null;
+        }
         job = null;
         if (k === 0) {
           if (v.status === 'won') return answer('yes', null, v.first);

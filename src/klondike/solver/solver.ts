@@ -52,7 +52,8 @@ let restartSeen: SeenSet | null = null;
 export class SolveJob {
   private readonly start = performance.now();
   private readonly maxNodes: number;
-  private readonly deadline: number;
+  private deadline: number;
+  private pausedAt = -1; // when the last slice ended undecided: time between slices is not spent
   private readonly complete: Search;
   private restartNodes = 0;
   private i = 0;
@@ -71,6 +72,10 @@ export class SolveJob {
 
   /** Works until decided or until the clock passes `until`; null when not decided yet. */
   step(until = Infinity): SolveResult | null {
+    if (this.pausedAt >= 0) {
+      this.deadline += performance.now() - this.pausedAt;
+      this.pausedAt = -1;
+    }
     const complete = this.complete;
     const stop = Math.min(until, this.deadline);
     for (;;) {
@@ -110,7 +115,10 @@ export class SolveJob {
 
   /** Stopped by the clock: undecided for good past the deadline, else to be resumed. */
   private paused(pendingNodes: number): SolveResult | null {
-    if (performance.now() <= this.deadline) return null;
+    if (performance.now() <= this.deadline) {
+      this.pausedAt = performance.now();
+      return null;
+    }
     this.restartNodes += pendingNodes;
     this.shaken = null;
     return this.result('unknown', null);

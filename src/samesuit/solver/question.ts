@@ -19,8 +19,9 @@ function isWholeDeck(piles: Piles): boolean {
 
 function startSolve(piles: Piles, maxMs: number, maxNodes: number | undefined): Stepper<Verdict<Action>> {
   if (!isWholeDeck(piles)) return { step: () => ({ status: 'unknown', first: null }) };
-  const deadline = performance.now() + maxMs;
+  let deadline = performance.now() + maxMs;
   let until = Infinity;
+  let pausedAt = -1; // time between slices is not spent
   const search = searching(piles.map((p) => p.slice()), maxNodes ?? Infinity, false, {
     expired: () => performance.now() > deadline,
     paused: () => performance.now() > until,
@@ -28,8 +29,12 @@ function startSolve(piles: Piles, maxMs: number, maxNodes: number | undefined): 
   return {
     step(u: number): Verdict<Action> | null {
       until = u;
+      if (pausedAt >= 0) deadline += performance.now() - pausedAt;
       const r = search.next();
-      if (!r.done) return null;
+      if (!r.done) {
+        pausedAt = performance.now();
+        return null;
+      }
       return { status: r.value.status, first: r.value.solution[0] ?? null };
     },
   };
