@@ -16,9 +16,12 @@ import { PositionOf, PositionsBack } from './fromTable';
 import { FOUNDATION_BASE, WASTE } from './moves';
 import { klondikeQuestion, type KlondikeAnswer, type KlondikeQuestion } from './question';
 
+// Budgets by nodes, as the deal files were proven: a busy machine must not turn an answer into "not sure".
+const NODES = { firstMs: 60_000, eachMs: 60_000, totalMs: 60_000, maxNodes: 400_000 };
+
 const levels = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../../data/JielongGame/LevelDatas/NormalGame.bin'));
 const record = (i: number): number[] => Array.from(levels.subarray(i * 52, i * 52 + 52));
-const answer = (q: KlondikeQuestion): KlondikeAnswer => klondikeQuestion(q).step(Infinity) as KlondikeAnswer;
+const answer = (q: KlondikeQuestion): KlondikeAnswer => klondikeQuestion({ budget: NODES, ...q }).step(Infinity) as KlondikeAnswer;
 
 function dealt(i: number) {
   const table = CreateTable<PlainCard>();

@@ -11,10 +11,13 @@ import { SameSuitSolver } from './ask';
 import { PositionsBack } from './fromTable';
 import { sameSuitQuestion, type SameSuitAnswer, type SameSuitQuestion } from './question';
 
+// Budgets by nodes, as the deal files were proven: a busy machine must not turn an answer into "not sure".
+const NODES = { firstMs: 60_000, eachMs: 60_000, totalMs: 60_000, maxNodes: 30_000 };
+
 const deals = readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../../data/TongseGame/LevelDatas/TongseGame.bin'));
 const dealt = (i: number): PlainGame => PlainGame.FromRecord(deals.subarray(i * TongseRecordSize, (i + 1) * TongseRecordSize));
 const answer = (q: SameSuitQuestion): SameSuitAnswer => sameSuitQuestion(q).step(Infinity) as SameSuitAnswer;
-const ask = (g: PlainGame): SameSuitAnswer => answer({ positions: PositionsBack(g.table, g.stack.ToArray()) });
+const ask = (g: PlainGame): SameSuitAnswer => answer({ positions: PositionsBack(g.table, g.stack.ToArray()), budget: NODES });
 
 const code = (name: string): number => 'SHCD'.indexOf(name[0]!) * 13 + 'A23456789XJQK'.indexOf(name[1]!);
 const cards = (names: string): number[] => names.split(' ').filter(Boolean).map(code);
@@ -71,7 +74,7 @@ describe('can I still win, same suit', () => {
     try {
       const g = dealt(599); // among the hardest deals: its search takes many slices
       let settled: SameSuitAnswer | null = null;
-      void SameSuitSolver.ask({ positions: PositionsBack(g.table, []) }).then((a) => { settled = a; });
+      void SameSuitSolver.ask({ positions: PositionsBack(g.table, []), budget: NODES }).then((a) => { settled = a; });
       let frames = 0;
       while (!settled && frames < 600) {
         await director.advance(1 / 60);
