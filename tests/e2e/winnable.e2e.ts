@@ -105,7 +105,7 @@ describe('can I still win in the browser', () => {
         await waitFor(page, "window.automation.inspect('TongseNode').components.TongseNode.cooldown === 0", 8000);
       }
       const text = answer.undos === 1 ? words('Winnable.NoOne', lang) : words('Winnable.No', lang, answer.undos!);
-      await ask(page, text);
+      await ask(page, text, `winnable/samesuit-settings-${lang}-${size.width}x${size.height}.png`);
       await waitForNode(page, 'WinnableDialog/Group/Board/UndoButton');
       const label = (await inspect(page, 'WinnableDialog/Group/Board/UndoButton/Label'))?.components.Label?.string;
       expect(label).toBe(words('Winnable.Undo', lang, answer.undos!));

@@ -43,6 +43,7 @@ describe('can I still win on the Klondike table', () => {
     expect(answerText(s)).toBe(Localization.GetString('Winnable.NoOne'));
     const button = dialog(s)!.node.getChildByPath('Group/Board/UndoButton')!;
     expect(button.active).toBe(true);
+    await s.advance(0.5); // the dialog has finished opening, whenever the answer came
     s.tap(button);
     await s.advance(1);
     expect(dialog(s)).toBeNull();

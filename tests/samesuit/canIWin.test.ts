@@ -34,6 +34,7 @@ describe('can I still win on the same-suit table', () => {
     s.table.node.dispatchEvent(new JLEvent(JLEvent.Types.AskWinnable));
     await until(s, () => answerText(s) === Localization.GetString('Winnable.NoOne'));
     expect(answerText(s)).toBe(Localization.GetString('Winnable.NoOne'));
+    await s.advance(0.5); // the dialog has finished opening, whenever the answer came
     s.tap(dialog(s)!.node.getChildByPath('Group/Board/UndoButton')!);
     await s.advance(1);
     expect(dialog(s)).toBeNull();
