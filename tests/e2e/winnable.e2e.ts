@@ -35,6 +35,8 @@ async function home(page: Page, lang: string): Promise<void> {
     window.automation.setRecord('InventoryData', 'Energy', 10);
     window.automation.setRecord('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
     window.automation.setRecord('TimestampData', 'DailyAttendanceReceived', true);
+    // The same-suit rules card of a first game is a test of its own.
+    localStorage.setItem('JL_TongseRulesSeen', 'true');
   }, lang);
   await page.reload();
   await waitFor(page, "!!window.automation && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);

@@ -54,7 +54,7 @@ function pageButtons(content: Node, root: Node): void {
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;
-  const winnable = glossyButton('WinnableButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Winnable', size: 36, icon: 'Hint', iconSize: 60 });
+  const winnable = glossyButton('WinnableButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Winnable', size: 36, icon: 'Trophy', iconSize: 60 });
   wire(winnable, root, 'SettingDialog', 'OnWinnable').node.addComponent(ButtonAudio);
 }
 
