@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { find, inspect, launch, openGame, tapNode, waitFor, waitForTouches } from './support';
 
-interface Hook { setRecord(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(query: string): unknown[] }
+interface Hook { setRecord(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(q: string): unknown[] }
 declare const window: { automation: Hook };
 
 let browser: Browser;
@@ -23,6 +23,7 @@ async function atHome(page: Page): Promise<void> {
     // Nothing opens by itself over the home page.
     window.automation.setRecord('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
     window.automation.setRecord('TimestampData', 'DailyAttendanceReceived', true);
+    localStorage.setItem('JL_TongseRulesSeen', 'true');
   });
 }
 

@@ -4,8 +4,10 @@ import { ClearRunningGame } from '../../economy/runningGame';
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { InsertChallengeDay } from '../../economy/ChallengeDays';
 import { SpendEnergy } from '../../economy/Energy';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { AddGolds } from '../../economy/golds';
 import { listField, listOr, numberField, numberOr } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardPoolEntry } from '../../economy/RewardTypes';
@@ -108,7 +110,7 @@ export function GameWin(g: JielongGame): void {
   switch (g.GameType) {
     case 'NormalGame': {
       // Counted from what the rules read, so a damaged stored count never glues text to the payout.
-      InventoryData.Golds = numberField(InventoryData, 'Golds') + GameCommon.WinRewardGolds;
+      AddGolds(GameCommon.WinRewardGolds);
       if (g.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
       if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
       TimestampData.RewardStreakValue = numberField(TimestampData, 'RewardStreakValue') + 1;
@@ -141,7 +143,7 @@ export function GameWin(g: JielongGame): void {
       // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
       const records = listField(LevelData, 'DailyChallengeRecords');
       const slot = listOr<number>(records[g.challengeIndex]);
-      slot.push(g.challengeDate);
+      InsertChallengeDay(slot, g.challengeDate);
       records[g.challengeIndex] = slot;
       LevelData.DailyChallengeRecords = records;
       g.dailyReward = RewardUtil.RandomReward(DailyWinRewards, 2);

@@ -32,6 +32,7 @@ import { placeTable } from '../view/tongseGeometry';
 import { itemBarClips } from '../view/tongseLayout';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';
+import { isTurnedAway } from '../../shell/orientation';
 import { TableStart } from './TableStart';
 import { TableTaps } from './TableTaps';
 import { TongseEnding } from './TongseEnding';
@@ -196,7 +197,7 @@ export class TongseNode extends Component implements TableHost {
 
   update(dt: number): void {
     if (this.isRunning) {
-      if (!hasAnyPopup() && !UserService.InRewardVideo) {
+      if (!hasAnyPopup() && !isTurnedAway() && !UserService.InRewardVideo) {
         this.hintEmphasizeTimer += dt;
         this.hintFreeCooldown += dt;
         this.playerTime += dt;
