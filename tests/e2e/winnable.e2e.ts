@@ -10,7 +10,7 @@ import { PlainGame } from '../../src/samesuit/rules/PlainGame';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import { PositionsBack } from '../../src/samesuit/solver/fromTable';
 import { sameSuitQuestion, type SameSuitAnswer } from '../../src/samesuit/solver/question';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForTouches } from './support';
 
 interface Hook {
   content(bundle: string, path: string): Promise<unknown>;
@@ -94,13 +94,15 @@ describe('can I still win in the browser', () => {
   it('answers no on a same-suit table lost by draws, and its button undoes back to a table that can be won', async () => {
     const level = 40;
     const { draws, answer } = losingDraws(level);
-    for (const [lang, size] of [['en-us', { width: 390, height: 844 }], ['zh-cn', { width: 390, height: 844 }], ['en-us', { width: 360, height: 640 }], ['zh-cn', { width: 844, height: 390 }]] as const) {
+    // Sideways phones are asked to turn upright, so the shapes here are upright ones.
+    for (const [lang, size] of [['en-us', { width: 390, height: 844 }], ['zh-cn', { width: 390, height: 844 }], ['en-us', { width: 360, height: 640 }], ['zh-cn', { width: 768, height: 1024 }]] as const) {
       const { page, assertClean } = await openGame(browser, 'automation=1', size);
       await home(page, lang);
       await page.evaluate((lv) => window.automation.setRecord('LevelData', 'LevelsTS', lv), level);
       await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
       await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
       for (const [i, code] of draws.entries()) {
+        await waitForTouches(page);
         const [card] = (await find(page, `Cards/Card-${CardName[code]}`)).filter((n) => n.active);
         await page.mouse.click(card!.rect.x + card!.rect.width / 2, card!.rect.y + card!.rect.height / 2);
         await waitFor(page, `window.automation.inspect('TongseNode').components.TongseNode.playerStep >= ${i + 1}`, 8000);
