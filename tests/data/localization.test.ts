@@ -42,7 +42,7 @@ const expectedKeys = [
   'ShopPage.NextGift', 'ShopPage.NextGiftIn', ...['Shuffle', 'Recycle', 'Wand', 'Energy'].map((id) => `ShopPage.Ware.${id}`),
   ...range('OnlineRewardGuide.Label', 1, 4),
   'OnlineRewardPage.Title', 'OnlineRewardPage.Button', 'OnlineRewardPage.InfTime',
-  'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error', 'Toast.SaveFailed',
+  'Toast.Reward', 'Toast.Purchase', 'Toast.Failed', 'Toast.Unlocked', 'Toast.NoAd', 'Toast.Busy', 'Toast.Error', 'Toast.SaveFailed', 'Toast.UpdateReady',
   'TurnPhone.Title', 'TurnPhone.Label',
   'MoreCoinDialog.Title', 'MoreCoinDialog.Label',
   'MorePieceDialog.Title', 'MorePieceDialog.Label',
