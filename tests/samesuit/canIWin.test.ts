@@ -23,13 +23,19 @@ async function until(s: TongseStage, done: () => boolean): Promise<void> {
   for (let f = 0; f < 300 && !done(); f++) await s.advance(1 / 60);
 }
 
+/** The trap dealt, and the club king drawn onto the ace. */
+async function drawnOnTheAce(): Promise<TongseStage> {
+  const s = await tongseStage({ deals: dealFile(buildDeal(TRAP)) });
+  await s.untilRunning();
+  await s.advance(0.5);
+  s.click(s.card('CK'));
+  await s.advance(0.5);
+  return s;
+}
+
 describe('can I still win on the same-suit table', () => {
   it('answers from the menu and undoes the draw that buried the ace', async () => {
-    const s = await tongseStage({ deals: dealFile(buildDeal(TRAP)) });
-    await s.untilRunning();
-    await s.advance(0.5);
-    s.click(s.card('CK'));
-    await s.advance(0.5);
+    const s = await drawnOnTheAce();
     expect(s.names(TongseDeck.RandomDeck1).at(-1)).toBe('CK');
     s.table.node.dispatchEvent(new JLEvent(JLEvent.Types.AskWinnable));
     await until(s, () => answerText(s) === Localization.GetString('Winnable.NoOne'));
@@ -43,11 +49,7 @@ describe('can I still win on the same-suit table', () => {
   });
 
   it('follows a hint that finds nothing, and the help of a stuck table, with the answer', async () => {
-    const s = await tongseStage({ deals: dealFile(buildDeal(TRAP)) });
-    await s.untilRunning();
-    await s.advance(0.5);
-    s.click(s.card('CK'));
-    await s.advance(0.5);
+    const s = await drawnOnTheAce();
     s.table.operationStack.Clear();
     const toast = vi.spyOn(s.main, 'Toast');
     s.table.OnUseItemHint();
