@@ -43,7 +43,9 @@ describe('can I still win on the Klondike table', () => {
     expect(answerText(s)).toBe(Localization.GetString('Winnable.NoOne'));
     const button = dialog(s)!.node.getChildByPath('Group/Board/UndoButton')!;
     expect(button.active).toBe(true);
-    await s.advance(0.5); // the dialog has finished opening, whenever the answer came
+    // The dialog is on screen and takes touches, whenever the answer came.
+    await until(s, () => dialog(s)!.node.activeInHierarchy && !s.main.TouchesWait);
+    expect(answerText(s)).toBe(Localization.GetString('Winnable.NoOne'));
     s.tap(button);
     await s.advance(1);
     expect(dialog(s)).toBeNull();

@@ -1,11 +1,16 @@
 // "Can I still win?" on the same-suit table: from the menu with the way back, and after a hint that finds nothing.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { JLEvent } from '../../src/cards/JLEvent';
 import { Localization } from '../../src/shell/Localization';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import { buildDeal, dealFile, tongseStage, type TongseStage } from './fixtures';
 
 afterEach(() => { vi.restoreAllMocks(); });
+// Loaded ahead, so the dialog opens in the frame it is asked for, before the stuck table's own help would.
+beforeAll(async () => {
+  await import('../../src/pages/dialogs/WinnableDialog');
+  await import('../../src/samesuit/solver/ask');
+});
 
 // Collect the heart ace first and the game is won; draw first and the club king buries it.
 const TRAP = {
@@ -38,9 +43,9 @@ describe('can I still win on the same-suit table', () => {
     const s = await drawnOnTheAce();
     expect(s.names(TongseDeck.RandomDeck1).at(-1)).toBe('CK');
     s.table.node.dispatchEvent(new JLEvent(JLEvent.Types.AskWinnable));
-    await until(s, () => answerText(s) === Localization.GetString('Winnable.NoOne'));
+    // On screen and taking touches, the dialog shows the answer, however soon it came.
+    await until(s, () => !!dialog(s)?.node.activeInHierarchy && !s.main.TouchesWait && answerText(s) !== Localization.GetString('Winnable.Checking'));
     expect(answerText(s)).toBe(Localization.GetString('Winnable.NoOne'));
-    await s.advance(0.5); // the dialog has finished opening, whenever the answer came
     s.tap(dialog(s)!.node.getChildByPath('Group/Board/UndoButton')!);
     await s.advance(1);
     expect(dialog(s)).toBeNull();

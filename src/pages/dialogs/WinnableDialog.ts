@@ -18,15 +18,24 @@ const ANSWER_Y_ALONE = 10;
 export class WinnableDialog extends Component {
   static override typeName = 'WinnableDialog';
   private onUndo: (() => void) | null = null;
+  private answer: WinnableAnswer<unknown> | null = null;
+  private back: (() => void) | null = null;
 
   onLoad(): void {
     const t = this.node.getChildByPath(`${BOARD}/HintsRow/Toggle`)?.getComponent(Toggle);
     if (t) t.isChecked = WinningHints.On;
-    this.ShowAnswer(null, null);
+    // A quick answer can come before the page is on screen: it is kept, not wiped.
+    this.render(this.answer, this.back);
   }
 
   /** The answer once known (null: still working); `onUndo` takes the player back when it can. */
   ShowAnswer(answer: WinnableAnswer<unknown> | null, onUndo: (() => void) | null): void {
+    this.answer = answer;
+    this.back = onUndo;
+    this.render(answer, onUndo);
+  }
+
+  private render(answer: WinnableAnswer<unknown> | null, onUndo: (() => void) | null): void {
     const words = AnswerTextOf(answer);
     setText(this.node.getChildByPath(`${BOARD}/Answer`), Localization.GetString(words.key, ...words.args) ?? words.key);
     const undos = answer?.winnable === 'no' ? answer.undos ?? 0 : 0;
