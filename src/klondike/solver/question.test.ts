@@ -11,6 +11,7 @@ import { DrawFromStock, MoveCardModel } from '../rules/ModelMoves';
 import { CanCollect, CanConnect } from '../rules/MoveRules';
 import { CreateTable, FindCard } from '../rules/Table';
 import { BuildTable, PlainCard } from '../rules/test-support/TableFixture';
+import { randomDeals } from '../../../tools/deals/random';
 import { KlondikeSolver } from './ask';
 import { PositionOf, PositionsBack } from './fromTable';
 import { FOUNDATION_BASE, WASTE } from './moves';
@@ -101,7 +102,9 @@ describe('can I still win', () => {
     const before = PageSlice.ms;
     PageSlice.ms = 2;
     try {
-      const table = dealt(999);
+      // A random deal the solver cannot settle quickly: it works its whole time budget.
+      const table = CreateTable<PlainCard>();
+      DealModel(table, Array.from(randomDeals(77, 16)[15]!), (code) => new PlainCard(code));
       let settled: KlondikeAnswer | null = null;
       const asked = KlondikeSolver.ask({ positions: [PositionOf(table)], budget: { firstMs: 120, eachMs: 0, totalMs: 120 } });
       void asked.then((a) => { settled = a; });
@@ -111,9 +114,9 @@ describe('can I still win', () => {
         await director.advance(1 / 60);
         frames++;
       }
-      expect(settled).not.toBeNull();
-      // The question took many short slices, and the frames went on between them.
-      expect(frames).toBeGreaterThan(5);
+      expect(settled).toMatchObject({ winnable: 'unsure' });
+      // 120 ms of solving in slices of 2 ms: many frames, the frames going on between them.
+      expect(frames).toBeGreaterThan(20);
       expect(director.frame - frame).toBe(frames);
       expect(KlondikeSolver.inWorker).toBe(false);
     } finally {
