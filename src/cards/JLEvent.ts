@@ -14,6 +14,7 @@ export const JLEventTypes = {
   UseItemHint: 'JLUseItemHint',
   UseItemUndo: 'JLUseItemUndo',
   TutorialConfirm: 'JLTutorialConfirm',
+  AskWinnable: 'JLAskWinnable', // "can I still win?" from the table's menu
 } as const;
 
 /** What a card gesture carries; the points are copies, safe to keep. */

@@ -10,7 +10,7 @@ import { seededRandom } from '../../src/engine/core/random';
 import { layOut, type Shape } from './deal';
 import { difficulty, type Verdict } from './judge';
 import { judgeAll } from './pool';
-import type { Piles } from './state';
+import type { Piles } from '../../src/samesuit/solver/state';
 
 const SEED = 20250311;
 const CANDIDATES = 1400;

@@ -5,7 +5,7 @@ import { picture } from '../../art/types';
 import { linear, roundRect, withShadow } from '../../art/ui/paint';
 
 export const SWITCH_W = 92;
-const SWITCH_H = 50;
+export const SWITCH_H = 50;
 
 /** A pill switch; `on` is green with the knob on the right. */
 export function switchPicture(on: boolean): Picture {

@@ -2,7 +2,7 @@
 // moves ordered by a score (cards turned up first), and a set of visited tables so no table is
 // expanded twice. The search stops at the first table with every tableau card face up.
 
-import { SEED_STEP } from '../../src/engine/core/random';
+import { SEED_STEP } from '../../engine/core/random';
 import { COLUMN_COUNT as COLUMNS, rankOf as rankOfCard, suitOf as suitOfCard } from './deal';
 import {
   COL_FOUND, FOUND_COL, Journal, RUN, TALON_COL, TALON_FOUND, applyMove, encode, stripScore, undoTo,
@@ -70,7 +70,7 @@ export class Search {
     let clock = 0;
     while (this.depth > 0) {
       if (this.nodes >= nodeLimit) return 'unknown';
-      if (++clock === 2048) {
+      if (++clock === 512) { // often enough that a slice between frames ends on time
         clock = 0;
         if (performance.now() > deadline) return 'unknown';
       }

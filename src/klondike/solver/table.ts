@@ -2,7 +2,7 @@
 // The hash ignores where the waste pointer stands (with draw one and endless turns every stock
 // card stays reachable) and which column an all-face-up pile sits in, so equivalent tables meet.
 
-import { seededWords } from '../../src/engine/core/random';
+import { seededWords } from '../../engine/core/random';
 import { COLUMN_COUNT, STOCK_SIZE, dealColumns, dealStock, rankOf, suitOf } from './deal';
 
 export const COL_CAP = 20; // 6 face-down cards + a full king-to-ace run fit
@@ -39,7 +39,9 @@ export class Table {
   h1 = 0;
   h2 = 0;
 
-  constructor(deal: ArrayLike<number>) {
+  /** Without a deal the table starts empty, for `tableFromPosition` to fill. */
+  constructor(deal?: ArrayLike<number>) {
+    if (!deal) return;
     const cols = dealColumns(deal);
     for (let c = 0; c < COLUMN_COUNT; c++) {
       const col = cols[c];
@@ -58,6 +60,11 @@ export class Table {
       this.h1 ^= ZF1[s * 14];
       this.h2 ^= ZF2[s * 14];
     }
+  }
+
+  /** Takes the hash worked out from scratch, after the arrays were filled directly. */
+  rehash(): void {
+    [this.h1, this.h2] = this.computeHash();
   }
 
   /** The hash worked out from scratch; the incremental one must always equal it. */
