@@ -55,9 +55,10 @@ async function focusByKeys(page: Page, want: (e: Entry) => boolean): Promise<Ent
 }
 
 const saidCount = (page: Page) => page.evaluate(() => window.access.said().length);
+/** The live region's texts since `before`, once one of them tells a move (not just a card taken up). */
 async function nextSaid(page: Page, before: number): Promise<string[]> {
-  await waitFor(page, `window.access.said().length > ${before}`, 8000);
-  return page.evaluate((n) => window.access.said().slice(n), before);
+  await waitFor(page, `window.access.said().slice(${before}).some((t) => !/^(Holding|已拿起)/.test(t))`, 8000);
+  return page.evaluate((n) => window.access.said().slice(n).filter((t) => !/^(Holding|已拿起)/.test(t)), before);
 }
 
 /** A card played where a tap plays it: Enter twice on it; a card still in the stock is drawn first. */
@@ -72,6 +73,20 @@ async function playCard(page: Page, name: string): Promise<void> {
   await focusByKeys(page, (e) => e.id === id);
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
+}
+
+/** The column a card may go to by the rules of connection, as its entry id (a top card or an empty column). */
+function connectTarget(entries: Entry[], code: number): string | null {
+  const rank = code % 13 + 1, red = Math.floor(code / 13) % 2 === 1;
+  const cols = new Map<number, Entry>();
+  for (const e of entries) if (e.region === 'columns' && (!cols.has(e.col) || e.row > cols.get(e.col)!.row)) cols.set(e.col, e);
+  for (const top of cols.values()) {
+    if (top.kind === 'pile') { if (rank === 13) return top.id; continue; }
+    const t = Number(top.id.slice(5));
+    if (top.id === `card:${code}` || !top.canTake) continue;
+    if (t % 13 + 1 === rank + 1 && (Math.floor(t / 13) % 2 === 1) !== red) return top.id;
+  }
+  return null;
 }
 
 const TUTORIAL = [
@@ -98,16 +113,41 @@ describe('keyboard and screen-reader play', () => {
   for (const lang of ['en-us', 'zh-cn'] as const) {
     it(`tells a level's draw, connect, collect and undo in ${lang}`, async () => {
       const { page, assertClean } = await openTable(12, lang);
-      const said = await page.evaluate(() => window.access.said());
-      expect(said.length).toBeGreaterThan(0);
+      const en = lang === 'en-us';
       // A draw by its key.
       let before = await saidCount(page);
       await page.keyboard.press('d');
-      const drew = (await nextSaid(page, before)).join(' ');
-      expect(drew).toMatch(lang === 'en-us' ? /^Drew / : /^翻出/);
-      // A card taken and placed by keys, found by the rules' own hint on the page.
-      await focusByKeys(page, (e) => e.region === 'columns' && e.canTake);
-      await shot(page, `access/focus-card-${lang}.png`);
+      expect((await nextSaid(page, before)).join(' ')).toMatch(en ? /^Drew / : /^翻出/);
+      const told: string[] = [];
+      let connected = false, collected = false, shotTaken = false;
+      for (let i = 0; i < 80 && !(connected && collected); i++) {
+        const game = (await page.evaluate(() => window.automation.inspect('JielongGame')))?.components.JielongGame ?? {};
+        const hinted = String(game.HintCards ?? '').split(',').filter(Boolean);
+        before = await saidCount(page);
+        if (!hinted[0]) { await page.keyboard.press('d'); told.push(...await nextSaid(page, before)); continue; }
+        const code = codeOf(hinted[0]);
+        const s = await state(page);
+        const target = connectTarget(s.entries, code);
+        if (target && !shotTaken) { await focusByKeys(page, (e) => e.id === `card:${code}`); await shot(page, `access/focus-card-${lang}.png`); shotTaken = true; }
+        if (target) {
+          // Taken by Enter, placed on the pile by a second Enter there.
+          await focusByKeys(page, (e) => e.id === `card:${code}`);
+          await page.keyboard.press('Enter');
+          expect(await page.evaluate(() => window.access.held())).toBe(`card:${code}`);
+          await focusByKeys(page, (e) => e.id === target);
+          await page.keyboard.press('Enter');
+        } else {
+          await playCard(page, hinted[0]);
+        }
+        const now = (await nextSaid(page, before)).join(' ');
+        told.push(now);
+        if (en ? /^Moved .* to column \d/.test(now) : /移到第\d列/.test(now)) connected = true;
+        if (en ? /the foundation|Collected/.test(now) : /收牌区/.test(now)) collected = true;
+      }
+      expect({ connected, collected, told }).toMatchObject({ connected: true, collected: true });
+      before = await saidCount(page);
+      await page.keyboard.press('u');
+      expect((await nextSaid(page, before)).join(' ')).toMatch(en ? /^Undo: / : /^撤销：/);
       assertClean();
     });
   }

@@ -43,12 +43,14 @@ export class AccessSession {
 
   /** A key from the player; true when it was used. */
   Key(k: KeyPress): boolean {
+    this.announcer.Flush();
     const used = this.Keyboard.Key(k);
     if (used) { this.keysUsed = true; this.sinceWalk = Infinity; this.Tick(0); }
     return used;
   }
 
   Activate(id: string): boolean {
+    this.announcer.Flush();
     const done = this.Keyboard.Activate(id);
     this.sinceWalk = Infinity;
     return done;

@@ -69,6 +69,20 @@ export class Announcer {
     if (sig !== this.seenSig) { this.seenSig = sig; this.quiet = 0; return; }
     this.quiet += dt;
     if (this.quiet < REST || sig === this.settledSig) return;
+    this.tell(places, sig);
+  }
+
+  /** A new press is coming: what changed before it is told first, so two moves never blur into one. */
+  Flush(): void {
+    const table = this.table;
+    if (!table || !this.settled) return;
+    const places = table.places();
+    const sig = signature(places);
+    if (sig !== this.settledSig && places.size === this.settled.size) this.tell(places, sig);
+  }
+
+  private tell(places: Map<number, CardPlace>, sig: string): void {
+    if (!this.settled) return;
     const text = SummarizeMove(this.settled, places, this.cause);
     this.settled = places;
     this.settledSig = sig;
