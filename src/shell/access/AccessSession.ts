@@ -6,9 +6,12 @@ import { WalkAccess, type AccessScene } from './AccessWalker';
 import { CreateFocusRing, type FocusRing } from './FocusRing';
 import { KeyboardPlay, type KeyPress } from './KeyboardPlay';
 import { ShowKeyList } from './keyList';
+import { AccessText } from './accessText';
 
 /** How often the page is walked again (seconds); the ring follows its node every tick. */
 const WALK_EVERY = 0.15;
+/** Buttons that leave the page in front, by their node names. */
+const CLOSE = /close|back|cancel|return|exit/i;
 
 function mainScene(): MainScene | null {
   try { return GetMainScene(); } catch { return null; }
@@ -90,11 +93,14 @@ export class AccessSession {
     ring.Held = this.Keyboard.HeldId !== null;
   }
 
+  /** Escape: the top pop-up's close button, else a page's way back. */
   private closeTop(): boolean {
     const ms = mainScene();
-    if (!ms || !ms.HasAnyPopup()) return false;
-    const close = this.Scene.entries.find((e) => e.kind === 'button' && /close|back|cancel|return|exit/i.test(e.node.name));
+    if (!ms) return false;
+    const closeWord = AccessText('Button.CloseButton');
+    const close = this.Scene.entries.find((e) => e.kind === 'button' && (CLOSE.test(e.node.name) || e.name === closeWord));
     if (close) return this.Keyboard.Activate(close.id);
+    if (!ms.HasAnyPopup()) return false;
     ms.OnTouchEmpty();
     return true;
   }

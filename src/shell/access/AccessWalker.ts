@@ -1,6 +1,7 @@
 import { Button, hitTest, Label, uniquePath, view, type Node, type Vec2 } from '../../engine';
+import { Localization } from '../Localization';
 import { HasTableAccess, TableAccessOf, type AccessEntry, type TableAccess } from './AccessTypes';
-import { ButtonCount, ButtonName } from './buttonName';
+import { ButtonCount, ButtonName, ButtonState } from './buttonName';
 
 /** Components whose node is pressed like a button even without the engine's button on it. */
 const PRESSABLE = new Set(['NavButton', 'ButtonContent', 'ButtonPopup']);
@@ -45,9 +46,9 @@ export function HitPoint(scene: Node, node: Node): Vec2 | null {
 
 function onScreen(n: Node): boolean {
   const b = n.getBoundingBoxToWorld();
+  // The world's origin is the visible area's bottom-left corner.
   const w = view.visibleWidth, h = view.visibleHeight;
-  const left = (750 - w) / 2, bottom = (1334 - h) / 2;
-  return b.width > 0 && b.height > 0 && b.x + b.width > left && b.x < left + w && b.y + b.height > bottom && b.y < bottom + h;
+  return b.width > 0 && b.height > 0 && b.x + b.width > 0 && b.x < w && b.y + b.height > 0 && b.y < h;
 }
 
 function pressable(n: Node): boolean {
@@ -71,7 +72,7 @@ function titleOf(scope: Node): string {
     const label = n.getComponent(Label) ?? n.getChildByName('Label')?.getComponent(Label) ?? null;
     title = label?.string.trim() ?? '';
   });
-  return title;
+  return title || (Localization.GetString(`Access.Page.${scope.name}`) ?? '');
 }
 
 /** Everything the player can reach on the page in front, in reading order. */
@@ -98,10 +99,9 @@ export function WalkAccess(scene: Node, layers: Layers): AccessScene {
   buttons.forEach((btn, i) => {
     const region = regionOf(btn.node, scope, found !== null) ?? `b${i}`;
     if (!pageRegions.includes(region)) pageRegions.push(region);
-    const count = ButtonCount(btn.node);
-    const name = ButtonName(btn.node);
+    const name = [ButtonName(btn.node), ButtonCount(btn.node), ButtonState(btn.node)].filter(Boolean).join(', ');
     entries.push({
-      id: `btn:${uniquePath(btn.node, scene)}`, node: btn.node, name: count ? `${name}, ${count}` : name,
+      id: `btn:${uniquePath(btn.node, scene)}`, node: btn.node, name,
       region, col: Math.round(btn.at.x), row: i, kind: 'button',
     });
   });

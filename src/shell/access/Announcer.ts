@@ -5,6 +5,8 @@ import { SummarizeMove, type MoveCause } from './MoveSummary';
 
 /** How long the table must rest before a move is told: a whole automatic collection is one sentence. */
 const REST = 0.45;
+/** How long a new page's title is waited for. */
+const TITLE_WAIT = 1.5;
 
 function signature(places: ReadonlyMap<number, CardPlace>): string {
   let s = '';
@@ -33,6 +35,7 @@ export class Announcer {
   private toast = '';
   private hint = '';
   private won = false;
+  private titleWait = 0;
 
   constructor(private readonly say: (text: string) => void) {}
 
@@ -41,7 +44,12 @@ export class Announcer {
   Tick(dt: number, state: { scope: Node | null; title: string; table: TableAccess | null; toast: Node | null }): void {
     if (state.scope !== this.scope) {
       this.scope = state.scope;
-      if (state.title) this.say(state.title);
+      this.titleWait = TITLE_WAIT;
+    }
+    // A page's title label may be filled in after the page shows: it is said once it has words.
+    if (this.titleWait > 0) {
+      this.titleWait -= dt;
+      if (state.title) { this.titleWait = 0; this.say(state.title); }
     }
     const toast = labelIn(state.toast);
     if (toast !== this.toast) {

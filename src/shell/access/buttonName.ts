@@ -1,4 +1,5 @@
-import { Label, type Node } from '../../engine';
+import { Label, Toggle, type Node } from '../../engine';
+import { AccessText } from './accessText';
 import { Localization } from '../Localization';
 
 const NUMBER_ONLY = /^[\s\d+×x:./%-]*$/;
@@ -16,6 +17,8 @@ export function ButtonName(node: Node): string {
     for (const c of n.children) visit(c);
   };
   visit(node);
+  // A switch names itself by the label beside it.
+  if (!text && node.parent && node.getComponent(Toggle)) for (const c of node.parent.children) if (c !== node) visit(c);
   if (text) return text;
   // A picture-only button without its own text still gets a readable name.
   return node.name.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/[_-]+/g, ' ').trim();
@@ -30,4 +33,10 @@ export function ButtonCount(node: Node): string {
     if (s && /^\d+$/.test(s)) count = s;
   });
   return count;
+}
+
+/** A switch says whether it is on. */
+export function ButtonState(node: Node): string {
+  const t = node.getComponent(Toggle);
+  return t ? AccessText(t.isChecked ? 'On' : 'Off') : '';
 }
