@@ -1,5 +1,6 @@
 // Every button of the home page reached by Tab and pressed by Enter; each pop-up and page it opens left again by Escape.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openGame, waitFor, waitForTouches } from './support';
 
@@ -76,4 +77,31 @@ describe('pages by keys', () => {
     console.log(opened.join('\n'));
     assertClean();
   }, 240000);
+});
+
+const axeSource = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
+
+interface AxeResult { violations: { id: string; help: string; nodes: { html: string }[] }[] }
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const r = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run());
+  return r.violations.map((v) => `${v.id}: ${v.help} — ${v.nodes.slice(0, 3).map((n) => n.html).join(' | ')}`);
+}
+
+describe('the accessibility checker', () => {
+  it('finds nothing on the home page and on a table, in both languages', async () => {
+    for (const lang of ['zh-cn', 'en-us']) {
+      const { page, assertClean } = await openGame(browser);
+      await page.evaluate((lc) => { localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: lc })); localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 12 })); }, lang);
+      await page.reload();
+      await waitFor(page, `!!window.access && ${HOME_READY}`, 30000);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.evaluate(() => (window as unknown as { automation: { content(b: string, p: string): Promise<unknown> } }).automation.content('JielongGame', 'JielongGame'));
+      await waitFor(page, "window.access.entries().some((e) => e.region === 'columns') && window.access.entries().some((e) => e.region === 'items')", 30000);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang === 'en-us' ? 'en' : 'zh-CN');
+      expect(await axeViolations(page)).toEqual([]);
+      assertClean();
+      await page.context().close();
+    }
+  }, 120000);
 });
