@@ -1,5 +1,5 @@
 import type { Input, Node } from '../../engine';
-import { findNodes, hitTest, view } from '../../engine';
+import { view } from '../../engine';
 import { Localization } from '../../shell/Localization';
 import { AccessSession } from '../../shell/access/AccessSession';
 import { AccessText } from '../../shell/access/accessText';
@@ -142,14 +142,6 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
         entries: () => session.Scene.entries.map((e) => ({ id: e.id, name: e.name, region: e.region, col: e.col, row: e.row, kind: e.kind, canTake: !!e.canTake })),
         regions: () => [...session.Scene.regions],
         title: () => session.Scene.title,
-        probe: (path: string) => {
-          const root = scene();
-          const n = root ? findNodes(root, path)[0] : undefined;
-          if (!root || !n) return null;
-          const b = n.getBoundingBoxToWorld();
-          const hit = hitTest(root, b.x + b.width / 2, b.y + b.height / 2);
-          return { box: b, hit: hit ? hit.path : null, vis: [view.visibleWidth, view.visibleHeight], op: n.inheritedOpacity, act: n.activeInHierarchy };
-        },
       },
     });
   }
