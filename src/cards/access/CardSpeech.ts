@@ -2,7 +2,7 @@ import type { Node } from '../../engine';
 import type { CardDeck } from '../CardDeck';
 import type { CardManager } from '../CardManager';
 import { CardUtil } from '../CardUtil';
-import { AccessText } from '../../shell/access/accessText';
+import { AccessText, Capital, CountText } from '../../shell/access/accessText';
 import type { AccessEntry, CardPlace, PileKind } from '../../shell/access/AccessTypes';
 
 /** "Seven of hearts" in the current language. */
@@ -25,11 +25,11 @@ export function PlacesOf(deck: CardDeck<CardManager>, pile: string, pileKind: Pi
 
 /** A pile read out: its name and count, then its cards, face-down ones counted. */
 export function PileReadOut(deck: CardDeck<CardManager>, pile: string): string {
-  if (deck.Count === 0) return AccessText('PileEmpty', pile);
+  if (deck.Count === 0) return AccessText('PileEmpty', Capital(pile));
   const backs = deck.ToArray().filter((c) => c.IsBack).length;
   const faces = deck.ToArray().filter((c) => !c.IsBack).map((c) => CardSpeech(c.CardName));
   const parts = backs > 0 ? [AccessText('FaceDownCount', backs), ...faces] : faces;
-  return `${AccessText('PileCount', pile, deck.Count)}: ${parts.join(', ')}`;
+  return `${CountText('PileCount', pile, deck.Count)}: ${parts.join(AccessText('Separator'))}`;
 }
 
 /** The entries of one pile: its cards, or the pile itself while empty. */
@@ -43,7 +43,7 @@ export function PileEntries(opts: {
   const out: AccessEntry[] = [];
   const count = deck.Count;
   if (count === 0) {
-    if (opts.marker) out.push({ id: `pile:${pile}`, node: opts.marker, name: AccessText('PileEmpty', pile), region, col, row: 0, kind: 'pile', tap: null, pile, dropAt });
+    if (opts.marker) out.push({ id: `pile:${pile}`, node: opts.marker, name: AccessText('PileEmpty', Capital(pile)), region, col, row: 0, kind: 'pile', tap: null, pile, dropAt });
     return out;
   }
   deck.forEach((card, i) => {

@@ -1,7 +1,7 @@
 // What a keyboard or screen-reader player reaches on the Klondike table: the thirteen piles and their cards.
 import { Foundations, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
-import { PileEntries, PileReadOut, PlacesOf, SuitSpeech } from '../../cards/access/CardSpeech';
-import { AccessText } from '../../shell/access/accessText';
+import { CardSpeech, PileEntries, PileReadOut, PlacesOf, SuitSpeech } from '../../cards/access/CardSpeech';
+import { AccessText, CountText } from '../../shell/access/accessText';
 import { RegisterTableAccess, type AccessEntry, type CardPlace, type TableAccess } from '../../shell/access/AccessTypes';
 import type { MainNodeManager } from './MainNodeManager';
 import type { TablePiles } from './TablePiles';
@@ -22,7 +22,7 @@ function entries(piles: TablePiles): AccessEntry[] {
   const stockNode = top?.node ?? stockMarker;
   if (stockNode) {
     out.push({
-      id: 'pile:stock', node: stockNode, name: stock.Count ? AccessText('StockCount', stock.Count) : AccessText('StockEmpty'),
+      id: 'pile:stock', node: stockNode, name: stock.Count ? CountText('StockCount', null, stock.Count) : AccessText('StockEmpty'),
       region: 'stock', col: 0, row: 0, kind: 'pile', tap: top?.node ?? stockMarker,
     });
   }
@@ -51,6 +51,12 @@ export function KlondikeTableAccess(view: MainNodeManager): TableAccess | null {
       return out;
     },
     readAll: () => ORDER.map((id) => PileReadOut(piles.Deck(id), pileName(id))),
+    // The hint shows copies of the cards to move; the first names the move.
+    hint: () => {
+      const copy = view.node.getChildByPath('Background/Hints')?.children.find((c) => c.active && c.getComponent('CardManager'));
+      const card = copy?.getComponent('CardManager') as { CardName: number } | null | undefined;
+      return card ? AccessText('Hint', CardSpeech(card.CardName)) : null;
+    },
   };
 }
 

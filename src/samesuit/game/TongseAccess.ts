@@ -1,6 +1,6 @@
 // What a keyboard or screen-reader player reaches on the same-suit table: its fourteen piles and their cards.
 import { PileEntries, PileReadOut, PlacesOf } from '../../cards/access/CardSpeech';
-import { AccessText } from '../../shell/access/accessText';
+import { AccessText, CountText } from '../../shell/access/accessText';
 import { RegisterTableAccess, type AccessEntry, type CardPlace, type PileKind, type TableAccess } from '../../shell/access/AccessTypes';
 import { CollectDecks, EmptyDecks, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import type { TongseNode } from './TongseNode';
@@ -34,7 +34,7 @@ export function TongseTableAccess(game: TongseNode): TableAccess {
       const stockNode = stock.Top?.node ?? nodeOf(TongseDeck.ReverseDeck);
       if (stockNode) {
         out.push({
-          id: 'pile:stock', node: stockNode, name: stock.Count ? AccessText('StockCount', stock.Count) : AccessText('StockEmptySameSuit'),
+          id: 'pile:stock', node: stockNode, name: stock.Count ? CountText('StockCount', null, stock.Count) : AccessText('StockEmptySameSuit'),
           region: 'stock', col: 0, row: 0, kind: 'pile', tap: stock.Top?.node ?? null,
         });
       }

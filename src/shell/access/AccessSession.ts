@@ -67,7 +67,11 @@ export class AccessSession {
       const ms = mainScene();
       this.announcer.Tick(WALK_EVERY, {
         scope: this.Scene.scope, title: this.Scene.title, table: this.Scene.table,
-        toast: ms?.OverlapLayer?.getChildByName('Toast') ?? ms?.OverlapLayer?.getChildByPath('ToastHolder/Toast') ?? null,
+        // The shell's toast, and a table's own toast above its piles.
+        toasts: [
+          ms?.OverlapLayer?.getChildByName('Toast') ?? ms?.OverlapLayer?.getChildByPath('ToastHolder/Toast') ?? null,
+          this.Scene.scope?.getChildByPath('MainNode/Foreground/TopToast') ?? null,
+        ],
       });
     }
     this.placeRing();

@@ -41,7 +41,7 @@ export class Announcer {
 
   Cause(kind: MoveCause): void { this.cause = kind; }
 
-  Tick(dt: number, state: { scope: Node | null; title: string; table: TableAccess | null; toast: Node | null }): void {
+  Tick(dt: number, state: { scope: Node | null; title: string; table: TableAccess | null; toasts: readonly (Node | null)[] }): void {
     if (state.scope !== this.scope) {
       this.scope = state.scope;
       this.titleWait = TITLE_WAIT;
@@ -51,7 +51,7 @@ export class Announcer {
       this.titleWait -= dt;
       if (state.title) { this.titleWait = 0; this.say(state.title); }
     }
-    const toast = labelIn(state.toast);
+    const toast = state.toasts.map(labelIn).filter(Boolean).join(AccessText('Separator'));
     if (toast !== this.toast) {
       this.toast = toast;
       if (toast) this.say(toast);
