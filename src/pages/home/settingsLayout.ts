@@ -75,6 +75,8 @@ function footer(content: Node, root: Node, dialog: SettingDialog): void {
   sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
   link.on('size-changed', () => { const u = link.getChildByName('Underline'); if (u) u.width = link.width; });
   wire(link, root, 'SettingDialog', 'OnPrivacyPolicy').zoomScale = 1;
+  const keys = text('KeysLink', content, { key: 'Access.KeysTitle', size: 28, color: '#2a7fd4', bold: true });
+  wire(keys, root, 'SettingDialog', 'OnShowKeys').zoomScale = 1;
   const version = text('VersionLabel', content, { key: 'SettingDialog.Version', size: 24, color: TEXT_DARK });
   version.opacity = 170;
   const l10n = version.getComponent(L10nLabel)!;

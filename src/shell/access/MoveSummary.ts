@@ -24,7 +24,7 @@ export function SummarizeMove(before: ReadonlyMap<number, PlacedCard>, after: Re
   const byPile = new Map<string, PlacedCard[]>();
   for (const m of moved) byPile.set(m.pile, [...byPile.get(m.pile) ?? [], m]);
   if (moved.length > 0 && moved.every((m) => m.pileKind === 'waste' && from(m).pileKind === 'stock')) {
-    parts.push(AccessText('Drew', moved.filter((m) => m.up).map((m) => m.name).join(', ') || moved[0]!.name));
+    parts.push(AccessText('Drew', moved.filter((m) => m.up).map((m) => m.name).join(AccessText('Separator')) || moved[0]!.name));
   } else if (moved.length > 0 && moved.every((m) => m.pileKind === 'stock' && from(m).pileKind === 'waste')) {
     parts.push(AccessText('TurnedOver', moved.length));
   } else if (moved.length > 1 && byPile.size > 1 && moved.every((m) => m.pileKind === 'foundation')) {
@@ -39,7 +39,7 @@ export function SummarizeMove(before: ReadonlyMap<number, PlacedCard>, after: Re
     }
   }
   const shown = revealed.filter((r) => r.pileKind === 'column');
-  if (shown.length > 0) parts.push(AccessText('Revealed', shown.map((r) => r.name).join(', ')));
+  if (shown.length > 0) parts.push(AccessText('Revealed', shown.map((r) => r.name).join(AccessText('Separator'))));
   const text = parts.join(AccessText('Separator'));
   return cause === 'undo' ? AccessText('Undone', text) : text;
 }
