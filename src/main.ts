@@ -9,6 +9,7 @@ import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
 import { installAccess } from './bundles/access';
 import { installWebPlatform } from './platform/installWebPlatform';
+import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
 
 // The persisted records exist before any page does.
@@ -86,12 +87,6 @@ async function boot(): Promise<void> {
   hideSplash();
 }
 
-/** After one visit the whole build is cached and the game starts offline. */
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('./sw.js').catch((e) => console.warn('service worker not registered', e));
-}
-
 function hideSplash(): void {
   const s = document.getElementById('splash');
   if (!s) return;
@@ -99,5 +94,5 @@ function hideSplash(): void {
   setTimeout(() => s.remove(), 400);
 }
 
-registerServiceWorker();
+keepBuildCurrent();
 boot().catch((e) => { console.error('boot failed', e); });
