@@ -56,9 +56,10 @@ async function focusByKeys(page: Page, want: (e: Entry) => boolean): Promise<Ent
 
 const saidCount = (page: Page) => page.evaluate(() => window.access.said().length);
 /** The live region's texts since `before`, once one of them tells a move (not just a card taken up). */
-async function nextSaid(page: Page, before: number): Promise<string[]> {
-  await waitFor(page, `window.access.said().slice(${before}).some((t) => !/^(Holding|已拿起)/.test(t))`, 8000);
-  return page.evaluate((n) => window.access.said().slice(n).filter((t) => !/^(Holding|已拿起)/.test(t)), before);
+async function nextSaid(page: Page, before: number, move = /./): Promise<string[]> {
+  const fn = `window.access.said().slice(${before}).some((t) => !/^(Holding|已拿起)/.test(t) && ${move}.test(t))`;
+  await waitFor(page, fn, 8000);
+  return page.evaluate(([n, src]) => window.access.said().slice(n).filter((t) => !/^(Holding|已拿起)/.test(t) && new RegExp(src).test(t)), [before, move.source] as const);
 }
 
 /** A card played where a tap plays it: Enter twice on it; a card still in the stock is drawn first. */
@@ -151,4 +152,34 @@ describe('keyboard and screen-reader play', () => {
       assertClean();
     });
   }
+
+  it('plays the same-suit table by keys: a draw, then a card played where a tap plays it', async () => {
+    const { page, assertClean } = await openGame(browser);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('access-e2e')) return;
+      sessionStorage.setItem('access-e2e', '1');
+      localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: 'en-us' }));
+      localStorage.setItem('JL_TongseRulesSeen', 'true');
+    });
+    await page.reload();
+    await waitFor(page, "!!window.access && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
+    await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
+    await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
+    await waitFor(page, "window.access.entries().some((e) => e.region === 'columns' && e.kind === 'card')");
+    let before = await saidCount(page);
+    await page.keyboard.press('d');
+    expect((await nextSaid(page, before, /^Drew /)).join(' ')).toMatch(/^Drew /);
+    // Every face-up column top is tried until one moves, as a player tapping would.
+    const tops = (await state(page)).entries.filter((e) => e.region === 'columns' && e.kind === 'card' && !e.name.startsWith('Face down'));
+    let moved = '';
+    for (const top of tops) {
+      before = await saidCount(page);
+      await focusByKeys(page, (e) => e.id === top.id);
+      await page.keyboard.press('Enter');
+      moved = (await nextSaid(page, before, /^Moved /).catch(() => [''])).join(' ');
+      if (moved) break;
+    }
+    expect(moved).toMatch(/^Moved /);
+    assertClean();
+  });
 });
