@@ -41,6 +41,7 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
   const groups = new Map<string, HTMLElement>();
   let shownSig = '';
   let focusedId: string | null = null;
+  let lastKey = -Infinity;
 
   const groupFor = (region: string): HTMLElement => {
     let g = groups.get(region);
@@ -59,7 +60,8 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
       b.type = 'button';
       b.className = 'access-button';
       b.dataset.id = e.id;
-      b.addEventListener('click', () => { session.Activate(b!.dataset.id!); });
+      // A key the game already used must not press the button a second time.
+      b.addEventListener('click', () => { if (performance.now() - lastKey > 400) session.Activate(b!.dataset.id!); });
       b.addEventListener('focus', () => { session.Keyboard.FocusEntry(b!.dataset.id!); });
       buttons.set(e.id, b);
     }
@@ -120,6 +122,7 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
     if (ev.altKey || ev.metaKey || TYPING.has((ev.target as HTMLElement | null)?.tagName ?? '')) return;
     if (session.Key({ key: ev.key, shift: ev.shiftKey, ctrl: ev.ctrlKey })) {
       ev.preventDefault();
+      lastKey = performance.now();
       sync();
     }
   });

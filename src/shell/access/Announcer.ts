@@ -87,6 +87,8 @@ export class Announcer {
     const places = table.places();
     const sig = signature(places);
     if (sig !== this.settledSig && places.size === this.settled.size) this.tell(places, sig);
+    // A press that moved nothing (a hint, a refused item) leaves nothing to name the next move by.
+    else this.cause = null;
   }
 
   private tell(places: Map<number, CardPlace>, sig: string): void {

@@ -2,6 +2,7 @@ import type { Input, Node, Rect, Vec2 } from '../../engine';
 import type { AccessEntry } from './AccessTypes';
 import { HitPoint, type AccessScene } from './AccessWalker';
 import { AccessText } from './accessText';
+import type { MoveCause } from './MoveSummary';
 
 /** Pointer id of the keyboard's own touches: never one a real pointer uses. */
 const KEY_TOUCH = 0x4b4559;
@@ -18,7 +19,7 @@ export interface KeyboardHost {
   closeTop(): boolean;
   showKeys(): void;
   /** Set before a press whose moves the live region tells differently (an undo, an item). */
-  cause(kind: 'undo' | 'item' | null): void;
+  cause(kind: MoveCause): void;
 }
 
 const ITEM_KEYS: Record<string, string> = { u: 'ItemUndo', h: 'ItemHint', w: 'ItemWand', s: 'ItemShuffle', r: 'ItemRecycle' };
@@ -103,8 +104,7 @@ export class KeyboardPlay {
       const items = this.current.entries.filter((e) => e.region === 'items');
       const e = items[Number(key) - 1];
       if (!e) return false;
-      this.host.cause(/Undo/.test(e.node.name) ? 'undo' : 'item');
-      return this.tap(e.node);
+      return this.pressItem(e);
     }
     return false;
   }
@@ -188,8 +188,7 @@ export class KeyboardPlay {
       return;
     }
     if (f.tap === null) return;
-    if (f.kind === 'button' && /Undo/.test(f.node.name)) this.host.cause('undo');
-    else if (f.region === 'items') this.host.cause('item');
+    if (f.region === 'items') { this.pressItem(f); return; }
     this.tap(f.tap ?? f.node);
   }
 
@@ -202,7 +201,12 @@ export class KeyboardPlay {
   private item(name: string): boolean {
     const e = this.current.entries.find((x) => x.kind === 'button' && x.node.name === name);
     if (!e) return false;
-    this.host.cause(name === 'ItemUndo' ? 'undo' : 'item');
+    return this.pressItem(e);
+  }
+
+  /** An item's moves are told under its name, an undo's as an undo. */
+  private pressItem(e: AccessEntry): boolean {
+    this.host.cause(/Undo/.test(e.node.name) ? 'undo' : { item: e.name.split(', ')[0]! });
     return this.tap(e.node);
   }
 

@@ -35,6 +35,9 @@ describe('one sentence per move', () => {
       'Collected 3 cards', '自动收牌3张'],
     ['an undo', { 'column 1': ['Nine1'], 'hearts foundation': ['Ace2'] }, { 'column 1': ['Nine1', 'Ace2'], 'hearts foundation': [] }, 'undo',
       'Undo: Moved Ace to column 1', '撤销：Ace移到column 1'],
+    ['an item, by its name', { 'column 1': ['Nine1', 'Eight2'], 'column 2': ['Seven3'], 'column 3': ['Six4'] },
+      { 'column 1': ['Seven3'], 'column 2': ['Six4'], 'column 3': ['Nine1', 'Eight2'] }, { item: 'Shuffle' },
+      'Shuffle: 4 cards moved', 'Shuffle：4张牌换了位置'],
     ['the waste turned back into the stock', { stock: [], waste: ['A1', 'B2'] }, { stock: ['#B2', '#A1'], waste: [] }, null,
       '2 cards turned back into the stock', '2张废牌翻回牌库'],
   ];

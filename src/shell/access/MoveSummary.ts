@@ -1,7 +1,8 @@
 import type { CardPlace } from './AccessTypes';
 import { AccessText } from './accessText';
 
-export type MoveCause = 'undo' | 'item' | null;
+/** What a press was, when the live region tells its moves differently: an undo, or an item by its name. */
+export type MoveCause = 'undo' | { readonly item: string } | null;
 
 export type PlacedCard = CardPlace;
 
@@ -41,5 +42,6 @@ export function SummarizeMove(before: ReadonlyMap<number, PlacedCard>, after: Re
   const shown = revealed.filter((r) => r.pileKind === 'column');
   if (shown.length > 0) parts.push(AccessText('Revealed', shown.map((r) => r.name).join(AccessText('Separator'))));
   const text = parts.join(AccessText('Separator'));
-  return cause === 'undo' ? AccessText('Undone', text) : text;
+  if (cause === 'undo') return AccessText('Undone', text);
+  return cause ? AccessText('ItemUsed', cause.item, text) : text;
 }
