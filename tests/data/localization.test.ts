@@ -23,7 +23,7 @@ const expectedKeys = [
   'Access.Region.top', 'Access.On', 'Access.Off', 'Access.Page.HomeNode', 'Access.Page.JigsawList',
   'Access.Page.JigsawNode', 'Access.Page.ShopPage', 'Access.Page.ThemePage', 'Access.Page.DailyAttendancePage',
   'Access.Button.GoldBox', 'Access.Button.EnergyBox', 'Access.Button.SettingButton', 'Access.Button.CloseButton',
-  'Access.Button.ReturnButton', 'Access.KeysTitle', 'Access.KeysBody', 'Access.KeysOk',
+  'Access.Button.ReturnButton', 'Access.Button.ThemeButton', 'Access.KeysTitle', 'Access.KeysBody', 'Access.KeysOk',
   'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
   'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
   'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',

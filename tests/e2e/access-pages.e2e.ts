@@ -57,7 +57,15 @@ describe('pages by keys', () => {
       opened.push(`${entry.name}: ${(await page.evaluate((n) => window.access.said().slice(n), before)).join(' / ')}`);
       // A game table is left as a player leaves it: the settings, then home.
       if (await page.evaluate(() => window.access.entries().some((x) => x.region === 'columns'))) {
-        await waitFor(page, "window.access.entries().some((x) => x.id.endsWith('/SettingButton'))", 8000).catch(async () => { throw new Error(JSON.stringify(await page.evaluate(() => window.access.entries().filter((x) => x.region === 'top' || x.region === 'items')))); });
+        // A card the table opens by itself (the same-suit rules) is closed by Escape on the way.
+        const SETTINGS = "window.access.entries().some((x) => x.id.endsWith('/SettingButton') && x.id.includes('ContentLayer'))";
+        for (let i = 0; i < 4; i++) {
+          await waitFor(page, `${SETTINGS} || window.automation.find('PopupLayer/*').filter((n) => n.active).length > 1`, 20000);
+          if (await page.evaluate(`!!(${SETTINGS})`)) break;
+          await waitForTouches(page);
+          await page.keyboard.press('Escape');
+          await waitFor(page, `${SETTINGS} || window.automation.find('PopupLayer/*').filter((n) => n.active).length <= 1`, 5000).catch(() => undefined);
+        }
         await tabTo(page, (await page.evaluate(() => window.access.entries())).find((x) => x.id.endsWith('/SettingButton'))!.id);
         await page.keyboard.press('Enter');
         await waitFor(page, "window.access.entries().some((x) => x.id.includes('SettingDialog') && x.id.endsWith('/Button4'))");

@@ -84,7 +84,9 @@ function footer(content: Node, root: Node, dialog: SettingDialog): void {
   const line = sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
   words.on('size-changed', () => { line.width = words.width; });
   wire(link, root, 'SettingDialog', 'OnPrivacyPolicy').zoomScale = 1;
-  const keys = text('KeysLink', content, { key: 'Access.KeysTitle', size: 28, color: '#2a7fd4', bold: true });
+  // The key list for keyboard play, a finger-high strip as well.
+  const keys = node('KeysLink', content, { w: 360, h: MIN_TOUCH });
+  text('Label', keys, { key: 'Access.KeysTitle', size: 28, color: '#2a7fd4', bold: true });
   wire(keys, root, 'SettingDialog', 'OnShowKeys').zoomScale = 1;
   const version = text('VersionLabel', content, { key: 'SettingDialog.Version', size: 24, color: TEXT_DARK });
   version.opacity = 170;
