@@ -24,6 +24,8 @@ const expectedKeys = [
   'Access.Page.JigsawNode', 'Access.Page.ShopPage', 'Access.Page.ThemePage', 'Access.Page.DailyAttendancePage',
   'Access.Button.GoldBox', 'Access.Button.EnergyBox', 'Access.Button.SettingButton', 'Access.Button.CloseButton',
   'Access.Button.ReturnButton', 'Access.Button.ThemeButton', 'Access.KeysTitle', 'Access.KeysBody', 'Access.KeysOk',
+  'SettingDialog.Access', 'AccessDialog.Title', 'AccessDialog.LeftHand', 'AccessDialog.LessMotion', 'AccessDialog.FollowDevice',
+  'AccessDialog.LargeIndex', 'AccessDialog.FourColour',
   'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
   'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
   'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',
@@ -63,7 +65,7 @@ const expectedKeys = [
   'GetItemDialog.Title', 'GetItemDialog.Button',
   'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
   'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
-  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Rule3Left', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
 
