@@ -1,17 +1,10 @@
 // Lighthouse accessibility of the served build: the home page by navigation, a Klondike table by a snapshot of the open page.
 import lighthouse, { snapshot } from 'lighthouse';
-import { launch } from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
-import { execFileSync } from 'node:child_process';
-import { serveStatic } from '../tests/e2e/staticServer';
-
-const chromePath = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+import { servedBuildInChrome } from './lighthouseChrome';
 
 async function main(): Promise<void> {
-  const { server, url } = await serveStatic('dist');
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags });
+  const { server, url, chrome } = await servedBuildInChrome();
   let failed = false;
   const report = (name: string, lhr: { categories: Record<string, { score: number | null } | undefined>; audits: Record<string, { score: number | null; scoreDisplayMode: string; title: string }> }): void => {
     const score = lhr.categories.accessibility?.score ?? 0;

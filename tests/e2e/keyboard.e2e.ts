@@ -20,8 +20,8 @@ const codeOf = (name: string): number => {
 async function openTable(level: number, lang: 'zh-cn' | 'en-us' = 'zh-cn') {
   const game = await openGame(browser);
   await game.page.addInitScript(([lv, lc]) => {
-    if (!sessionStorage.getItem('access-e2e')) {
-      sessionStorage.setItem('access-e2e', '1');
+    if (!sessionStorage.getItem('keyboard-e2e')) {
+      sessionStorage.setItem('keyboard-e2e', '1');
       localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: lv }));
       localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: lc }));
     }
@@ -156,8 +156,8 @@ describe('keyboard and screen-reader play', () => {
   it('plays the same-suit table by keys: a draw, then a card played where a tap plays it', async () => {
     const { page, assertClean } = await openGame(browser);
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('access-e2e')) return;
-      sessionStorage.setItem('access-e2e', '1');
+      if (sessionStorage.getItem('keyboard-e2e')) return;
+      sessionStorage.setItem('keyboard-e2e', '1');
       localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: 'en-us' }));
       localStorage.setItem('JL_TongseRulesSeen', 'true');
     });
