@@ -68,14 +68,17 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
     return b;
   };
 
-  const place = (b: HTMLButtonElement, node: Node): void => {
+  // Each button lies over its node, so touch exploration finds it where it is drawn.
+  const place = (b: HTMLButtonElement, node: Node, r: DOMRect): void => {
     const box = node.getBoundingBoxToWorld();
     const tl = view.worldToScreen(box.x, box.y + box.height);
-    const r = canvas.getBoundingClientRect();
-    b.style.left = `${Math.round(tl.x + r.left)}px`;
-    b.style.top = `${Math.round(tl.y + r.top)}px`;
-    b.style.width = `${Math.max(1, Math.round(box.width * view.scale))}px`;
-    b.style.height = `${Math.max(1, Math.round(box.height * view.scale))}px`;
+    const left = `${Math.round(tl.x + r.left)}px`, top = `${Math.round(tl.y + r.top)}px`;
+    const width = `${Math.max(1, Math.round(box.width * view.scale))}px`, height = `${Math.max(1, Math.round(box.height * view.scale))}px`;
+    // Only changed values are written: a write followed by a read would lay the page out again.
+    if (b.style.left !== left) b.style.left = left;
+    if (b.style.top !== top) b.style.top = top;
+    if (b.style.width !== width) b.style.width = width;
+    if (b.style.height !== height) b.style.height = height;
   };
 
   const sync = (): void => {
@@ -109,7 +112,8 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
       }
       for (const [region, g] of groups) if (!used.has(region)) { g.remove(); groups.delete(region); }
     }
-    for (const e of s.entries) { const b = buttons.get(e.id); if (b) place(b, e.node); }
+    const r = canvas.getBoundingClientRect();
+    for (const e of s.entries) { const b = buttons.get(e.id); if (b) place(b, e.node, r); }
     const f = session.Keyboard.FocusId;
     if (f !== focusedId) {
       focusedId = f;
