@@ -18,7 +18,7 @@ const expectedKeys = [
   'Access.WasteN', 'Access.FoundationOf', 'Access.FoundationN', 'Access.Column', 'Access.PileEmpty',
   'Access.PileCount', 'Access.Holding', 'Access.PutBack', 'Access.Drew', 'Access.TurnedOver', 'Access.CollectedMany',
   'Access.ManyMoved', 'Access.ToFoundation', 'Access.Moved', 'Access.MovedRun', 'Access.Revealed', 'Access.Undone', 'Access.ItemUsed',
-  'Access.Separator', 'Access.ListSeparator', 'Access.Hint', 'Access.Won', 'Access.GameTitle', 'Access.Region.stock',
+  'Access.Separator', 'Access.ListSeparator', 'Access.Hint', 'Access.HintDraw', 'Access.Won', 'Access.GameTitle', 'Access.Region.stock',
   'Access.Region.waste', 'Access.Region.foundations', 'Access.Region.columns', 'Access.Region.items',
   'Access.Region.top', 'Access.On', 'Access.Off', 'Access.Page.HomeNode', 'Access.Page.JigsawList',
   'Access.Page.JigsawNode', 'Access.Page.ShopPage', 'Access.Page.ThemePage', 'Access.Page.DailyAttendancePage',

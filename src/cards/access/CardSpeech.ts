@@ -55,3 +55,12 @@ export function PileEntries(opts: {
   });
   return out;
 }
+
+/** A hint shows copies of the cards to move in its layer; the first names the move. */
+export function HintSpeech(layer: Node | null | undefined): string | null {
+  const copy = layer?.children.find((c) => c.active && c.getComponent('CardManager'));
+  const card = copy?.getComponent('CardManager') as CardManager | null | undefined;
+  if (!card) return null;
+  // A face-down ghost shows a draw; which card it is stays hidden.
+  return card.IsBack ? AccessText('HintDraw') : AccessText('Hint', CardSpeech(card.CardName));
+}

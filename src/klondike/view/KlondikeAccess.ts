@@ -1,6 +1,6 @@
 // What a keyboard or screen-reader player reaches on the Klondike table: the thirteen piles and their cards.
 import { Foundations, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
-import { CardSpeech, PileEntries, PileReadOut, PlacesOf, SuitSpeech } from '../../cards/access/CardSpeech';
+import { HintSpeech, PileEntries, PileReadOut, PlacesOf, SuitSpeech } from '../../cards/access/CardSpeech';
 import { AccessText, CountText } from '../../shell/access/accessText';
 import { RegisterTableAccess, type AccessEntry, type CardPlace, type TableAccess } from '../../shell/access/AccessTypes';
 import type { MainNodeManager } from './MainNodeManager';
@@ -51,12 +51,7 @@ export function KlondikeTableAccess(view: MainNodeManager): TableAccess | null {
       return out;
     },
     readAll: () => ORDER.map((id) => PileReadOut(piles.Deck(id), pileName(id))),
-    // The hint shows copies of the cards to move; the first names the move.
-    hint: () => {
-      const copy = view.node.getChildByPath('Background/Hints')?.children.find((c) => c.active && c.getComponent('CardManager'));
-      const card = copy?.getComponent('CardManager') as { CardName: number } | null | undefined;
-      return card ? AccessText('Hint', CardSpeech(card.CardName)) : null;
-    },
+    hint: () => HintSpeech(view.node.getChildByPath('Background/Hints')),
   };
 }
 

@@ -1,5 +1,5 @@
 // What a keyboard or screen-reader player reaches on the same-suit table: its fourteen piles and their cards.
-import { PileEntries, PileReadOut, PlacesOf } from '../../cards/access/CardSpeech';
+import { HintSpeech, PileEntries, PileReadOut, PlacesOf } from '../../cards/access/CardSpeech';
 import { AccessText, CountText } from '../../shell/access/accessText';
 import { RegisterTableAccess, type AccessEntry, type CardPlace, type PileKind, type TableAccess } from '../../shell/access/AccessTypes';
 import { CollectDecks, EmptyDecks, RandomDecks, TongseDeck } from '../rules/TongseDeck';
@@ -54,6 +54,7 @@ export function TongseTableAccess(game: TongseNode): TableAccess {
       return out;
     },
     readAll: () => ORDER.map((slot) => PileReadOut(table.Deck(slot), pileName(slot))),
+    hint: () => HintSpeech(game.board.hintLayer),
   };
 }
 
