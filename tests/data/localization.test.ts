@@ -11,7 +11,7 @@ function range(prefix: string, from: number, to: number): string[] {
 const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
-  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics', 'SettingDialog.Winnable',
   ...range('Access.Rank', 1, 13), ...range('Access.Suit', 0, 3),
   'Access.Card', 'Access.FaceDown', 'Access.FaceDownCount', 'Access.CardAt', 'Access.Stock', 'Access.StockCount',
   'Access.StockCountOne', 'Access.PileCountOne', 'Access.StockEmpty', 'Access.StockEmptySameSuit', 'Access.Waste',
@@ -62,6 +62,8 @@ const expectedKeys = [
   'MorePieceDialog.Title', 'MorePieceDialog.Label',
   'JigsawNode.Toast', 'JigsawNode.Hint',
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
+  'Winnable.Title', 'Winnable.Checking', 'Winnable.Yes', 'Winnable.No', 'Winnable.NoOne', 'Winnable.NoBack', 'Winnable.Unsure',
+  'Winnable.Undo', 'Winnable.WinningHints',
   'GetItemDialog.Title', 'GetItemDialog.Button',
   'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
   'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
