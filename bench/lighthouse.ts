@@ -1,16 +1,9 @@
 // A Lighthouse mobile run of the served production build in the system Chromium.
 import lighthouse from 'lighthouse';
-import { launch } from 'chrome-launcher';
-import { execFileSync } from 'node:child_process';
-import { serveStatic } from '../tests/e2e/staticServer';
-
-const chromePath = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+import { servedBuildInChrome } from './lighthouseChrome';
 
 async function main(): Promise<void> {
-  const { server, url } = await serveStatic('dist');
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags });
+  const { server, url, chrome } = await servedBuildInChrome();
   try {
     const result = await lighthouse(`${url}/`, {
       port: chrome.port, output: 'json', logLevel: 'error',

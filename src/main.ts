@@ -7,6 +7,7 @@ import { storeAutomation } from './economy/storeAutomation';
 import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
+import { installAccess } from './bundles/access';
 import { installWebPlatform } from './platform/installWebPlatform';
 import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
@@ -41,6 +42,7 @@ async function boot(): Promise<void> {
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
+  installAccess(canvas, () => director.scene, input);
   const platform = installWebPlatform(input, params);
   director.runScene(buildRootScene());
   director.startLoop();

@@ -5,6 +5,7 @@ import { JLEvent } from '../cards/JLEvent';
 import { ButtonContent } from '../shell/ButtonContent';
 import { Localization } from '../shell/Localization';
 import { GetMainScene, ShowToast } from '../shell/navigation';
+import { ShowKeyList } from '../shell/access/keyList';
 import { PopupPage } from '../shell/PopupPage';
 import { Audio } from './Audio';
 import { PrivacyPolicyUrlFor } from './buildConfig';
@@ -128,6 +129,9 @@ export class SettingDialog extends Component {
     list.length = 0;
     list.push(GameCommon.VersionInfo);
   }
+
+  /** The short list of keys for keyboard play, over the settings. */
+  OnShowKeys(): void { ShowKeyList().catch((e) => console.warn('按键说明打开失败', e)); }
 
   OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
 

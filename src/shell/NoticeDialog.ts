@@ -1,17 +1,22 @@
 import { BlockInput, Button, Color, Component, Label, Node, Prefab, Sprite, SpriteFrame } from '../engine';
 import { PopupPage } from './PopupPage';
 
-const panelPicture = {
-  width: 560, height: 360,
-  draw(ctx: CanvasRenderingContext2D): void {
-    ctx.shadowColor = 'rgba(0,0,0,0.3)'; ctx.shadowBlur = 12; ctx.shadowOffsetY = 4;
-    ctx.fillStyle = '#fff8ea';
-    ctx.beginPath(); ctx.roundRect(4, 4, 552, 348, 28); ctx.fill();
-    ctx.shadowColor = 'transparent';
-    ctx.fillStyle = '#f3a23a';
-    ctx.beginPath(); ctx.roundRect(4, 4, 552, 86, [28, 28, 0, 0]); ctx.fill();
-  },
-};
+/** The dialog's card: a pale panel under an orange title band; other small dialogs take it at their own size. */
+export function noticePanelPicture(width: number, height: number) {
+  return {
+    width, height,
+    draw(ctx: CanvasRenderingContext2D): void {
+      ctx.shadowColor = 'rgba(0,0,0,0.3)'; ctx.shadowBlur = 12; ctx.shadowOffsetY = 4;
+      ctx.fillStyle = '#fff8ea';
+      ctx.beginPath(); ctx.roundRect(4, 4, width - 8, height - 12, 28); ctx.fill();
+      ctx.shadowColor = 'transparent';
+      ctx.fillStyle = '#f3a23a';
+      ctx.beginPath(); ctx.roundRect(4, 4, width - 8, 86, [28, 28, 0, 0]); ctx.fill();
+    },
+  };
+}
+
+const panelPicture = noticePanelPicture(560, 360);
 
 const buttonPicture = {
   width: 240, height: 88,

@@ -82,12 +82,19 @@ function smallButtons(content: Node): void {
 }
 
 function footer(content: Node, root: Node, dialog: SettingDialog): void {
-  // A finger-high strip round the underlined words.
-  const link = node('PrivacyPolicyLink', content, { w: 360, h: MIN_TOUCH });
+  // A finger-high strip round the underlined words, with the key list for keyboard play beside them.
+  const link = node('PrivacyPolicyLink', content, { w: 560, h: MIN_TOUCH });
   const words = text('Label', link, { key: 'SettingDialog.Privacy', size: 28, color: '#2a7fd4', bold: true });
   const line = sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
+  words.x = line.x = -130;
   words.on('size-changed', () => { line.width = words.width; });
   wire(link, root, 'SettingDialog', 'OnPrivacyPolicy').zoomScale = 1;
+  const keys = node('KeysLink', link, { w: 240, h: MIN_TOUCH });
+  keys.x = 140;
+  const keyWords = text('Label', keys, { key: 'Access.KeysTitle', size: 28, color: '#2a7fd4', bold: true });
+  const keyLine = sprite('Underline', keys, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
+  keyWords.on('size-changed', () => { keyLine.width = keyWords.width; });
+  wire(keys, root, 'SettingDialog', 'OnShowKeys').zoomScale = 1;
   const version = text('VersionLabel', content, { key: 'SettingDialog.Version', size: 24, color: TEXT_DARK });
   version.opacity = 170;
   const l10n = version.getComponent(L10nLabel)!;
