@@ -2,7 +2,8 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { BackingScale } from './backingScale';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
 import { markDirty } from '../core/dirty';
 import { Damage, longestIncreasing, type Box } from './damage';
@@ -14,6 +15,11 @@ import { boxOf, emptyBox, worldOf } from './worldBox';
 const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
+/**
+ * Whole frames drawn once a large motion has come to rest, so that every picture still on the
+ * screen gets its exact-size surface: the resting screen is the same whatever the motion drew at.
+ */
+const SETTLE_FRAMES = STEADY_FRAMES + 2;
 
 /** What one render component drew in the last frames, kept from frame to frame. */
 interface Drawing {
@@ -78,6 +84,17 @@ export class CanvasRenderer implements FrameRenderer {
   private noEdgeFor = 0;
   /** Whether the last frame copied the backdrop instead of drawing what is below the edge (for tests). */
   usedBackdrop = false;
+  /** Backing-store pixels per CSS pixel: the device's ratio at rest, less while much moves on a slow device. */
+  readonly backing = new BackingScale();
+  /** The ratio the last frame was drawn at. */
+  ratio = 1;
+  /** Share of the last frame repainted because something moved (not for a new size or a settling pass). */
+  private movedShare = 0;
+  private lastFrameAt = 0;
+  private settle = 0;
+  private screenKey = '';
+  /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
+  get settled(): boolean { return !this.backing.inMotion && this.settle === 0; }
 
   constructor(private readonly canvas: HTMLCanvasElement, private readonly view: View, ctx?: Ctx2D) {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
@@ -88,7 +105,16 @@ export class CanvasRenderer implements FrameRenderer {
 
   render(scene: Node): void {
     const t0 = performance.now();
+    const interval = this.lastFrameAt > 0 ? t0 - this.lastFrameAt : 0;
+    const wasMoving = this.backing.inMotion;
+    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval);
+    if (wasMoving && !this.backing.inMotion) this.settle = SETTLE_FRAMES;
     this.draw(scene);
+    // Frames keep coming until the motion has been seen to end and the rest is settled.
+    const more = this.backing.inMotion || this.settle > 0;
+    if (this.settle > 0) this.settle -= 1;
+    if (more) markDirty();
+    this.lastFrameAt = more ? t0 : 0;
     // A light frame leaves time to draw pictures ahead of their first show.
     const spent = performance.now() - t0;
     if (spent < LIGHT_FRAME_MS && pendingWarmups() > 0) drainWarmups(LIGHT_FRAME_MS - spent);
@@ -96,7 +122,12 @@ export class CanvasRenderer implements FrameRenderer {
 
   private draw(scene: Node): void {
     const v = this.view;
-    const dpr = v.devicePixelRatio;
+    const dpr = this.ratio;
+    const screenKey = `${v.frameWidth}x${v.frameHeight}@${v.devicePixelRatio}`;
+    if (screenKey !== this.screenKey) {
+      this.screenKey = screenKey;
+      setScreenPixels(Math.round(v.frameWidth * v.devicePixelRatio) * Math.round(v.frameHeight * v.devicePixelRatio));
+    }
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);
     if (this.canvas.width !== pw || this.canvas.height !== ph) { this.canvas.width = pw; this.canvas.height = ph; }
     nextPictureFrame();
@@ -116,7 +147,7 @@ export class CanvasRenderer implements FrameRenderer {
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
     const resized = key !== this.sizeKey;
-    if (!this.trackChanges || resized) damage.addAll();
+    if (!this.trackChanges || resized || this.settle > 0) damage.addAll();
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -124,8 +155,9 @@ export class CanvasRenderer implements FrameRenderer {
     const useBackdrop = this.trackChanges && this.settleBackdrop(changedBelow, pw, ph);
     const full = damage.settle();
     this.usedBackdrop = false;
-    if (damage.empty) { this.repainted = 0; return; }
+    if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
     this.paint(full, pw, ph, useBackdrop);
+    this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
   }
 
   /**

@@ -7,11 +7,17 @@ import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
  * A size that changes every frame (a zoom, a pulse) is served from a few rounded-up scale steps,
  * so no picture is redrawn per frame. A box that keeps its device size for a few drawn frames gets
  * the picture drawn at exactly that size: put on whole pixels that is a plain copy, several times
- * cheaper than a resampled draw. The newest surfaces are kept within a count and a pixel budget.
+ * cheaper than a resampled draw. The newest surfaces are kept within a count and a pixel budget
+ * that follows the screen's size; a picture too large for that budget is drawn straight each time.
  */
 const LIMIT = 1200;
-/** About 128 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
-const PIXEL_BUDGET = 32 * 1024 * 1024;
+/** The budget in screens' worth of pixels, and its floor and ceiling. */
+const BUDGET_SCREENS = 10;
+const MIN_BUDGET = 8 * 1024 * 1024;
+/** About 160 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
+const MAX_BUDGET = 40 * 1024 * 1024;
+/** A surface larger than this share of the budget would push out most others: such a picture is drawn straight. */
+const LARGEST_SHARE = 1 / 8;
 /** Drawn frames in a row at one size before a picture gets its exact-size surface (a slow zoom moves on sooner). */
 export const STEADY_FRAMES = 6;
 /** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
@@ -33,6 +39,38 @@ let nextId = 1;
 let frame = 0;
 let pixels = 0;
 let made = 0;
+const DEFAULT_BUDGET = 32 * 1024 * 1024;
+let budget = DEFAULT_BUDGET;
+let hits = 0;
+let misses = 0;
+let straight = 0;
+
+/** Sizes the pixel budget for a backing store of this many pixels (the renderer calls it on resize). */
+export function setScreenPixels(screen: number): void {
+  budget = Math.min(MAX_BUDGET, Math.max(MIN_BUDGET, Math.round(screen * BUDGET_SCREENS)));
+  while (cache.size > 1 && pixels > budget) drop(cache.keys().next().value as string);
+}
+
+/** Whether a surface of w × h device pixels is too large to keep: the picture is then drawn straight. */
+export function tooLargeToCache(w: number, h: number): boolean {
+  return w * h > budget * LARGEST_SHARE;
+}
+
+/** The pixel size cachedPicture would give the picture at this scale. */
+export function bucketSize(p: PictureSource, pxScale: number): { w: number; h: number } {
+  const s = scaleBucket(pxScale);
+  return { w: Math.ceil(p.width * s), h: Math.ceil(p.height * s) };
+}
+
+/** Draws the picture into the box (x0, y0, w, h) of a y-up node space, without a surface. */
+export function drawPictureStraight(ctx: CanvasRenderingContext2D, p: PictureSource, x0: number, y0: number, w: number, h: number): void {
+  straight += 1;
+  ctx.save();
+  ctx.transform(1, 0, 0, -1, x0, y0 + h);
+  ctx.scale(w / Math.max(1e-6, p.width), h / Math.max(1e-6, p.height));
+  try { p.draw(ctx); } catch (e) { console.error('picture draw failed', e); }
+  ctx.restore();
+}
 
 function idOf(p: PictureSource): number {
   let id = ids.get(p);
@@ -134,7 +172,7 @@ function isSteady(key: string): boolean {
 
 function touch(key: string): Surface | undefined {
   const hit = cache.get(key);
-  if (hit) { cache.delete(key); cache.set(key, hit); }
+  if (hit) { cache.delete(key); cache.set(key, hit); hits += 1; }
   return hit;
 }
 
@@ -148,6 +186,7 @@ function draw(p: PictureSource, w: number, h: number): Surface {
 
 function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): Surface {
   surfaceMade();
+  misses += 1;
   const surface = draw(p, w, h);
   if (tint) {
     // Multiply the tint into the picture while keeping its alpha (the plain picture as the mask).
@@ -176,7 +215,7 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
       if (k !== key && k.includes('=')) { drop(k); exact -= 1; }
     }
   }
-  while (cache.size > 1 && (cache.size > LIMIT || pixels > PIXEL_BUDGET)) drop(cache.keys().next().value as string);
+  while (cache.size > 1 && (cache.size > LIMIT || pixels > budget)) drop(cache.keys().next().value as string);
   return surface;
 }
 
@@ -193,9 +232,12 @@ function drop(key: string): void {
   if (keys?.size === 0) variants.delete(group);
 }
 
-/** Surfaces held now and their pixels (for tests and benchmarks). */
-export function pictureCacheStats(): { surfaces: number; pixels: number } {
-  return { surfaces: cache.size, pixels };
+/**
+ * Surfaces held now and their pixels, the budget, and since the start how many asks found their
+ * surface, how many drew a new one and how many pictures were drawn straight (tests, benchmarks).
+ */
+export function pictureCacheStats(): { surfaces: number; pixels: number; budget: number; hits: number; misses: number; straight: number } {
+  return { surfaces: cache.size, pixels, budget, hits, misses, straight };
 }
 
 export function clearPictureCache(): void {
@@ -204,4 +246,6 @@ export function clearPictureCache(): void {
   variants.clear();
   sized.clear();
   pixels = 0;
+  hits = 0; misses = 0; straight = 0;
+  budget = DEFAULT_BUDGET;
 }
