@@ -69,6 +69,7 @@ async function boot(): Promise<void> {
         // Backing-store pixels per CSS pixel of the last frame, and whether the renderer has settled at rest.
         get backingRatio() { return renderer.ratio; },
         get renderSettled() { return renderer.settled; },
+        get paints() { return renderer.paints; },
         pictureCache: () => pictureCacheStats(),
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),

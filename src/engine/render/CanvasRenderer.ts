@@ -2,7 +2,7 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
 import { BackingScale } from './backingScale';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
 import { markDirty } from '../core/dirty';
@@ -57,6 +57,8 @@ export class CanvasRenderer implements FrameRenderer {
   drawnNodes = 0;
   /** Share of the frame repainted last time, 0–1 (for benchmarks). */
   repainted = 0;
+  /** Frames that painted anything (tests wait for it to hold still). */
+  paints = 0;
   /** Repaint only what changed; off: the whole frame every time. */
   trackChanges = true;
   private readonly stack: Mat2D[] = [];
@@ -128,6 +130,7 @@ export class CanvasRenderer implements FrameRenderer {
       this.screenKey = screenKey;
       setScreenPixels(Math.round(v.frameWidth * v.devicePixelRatio) * Math.round(v.frameHeight * v.devicePixelRatio));
     }
+    setDrawRatio(dpr);
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);
     if (this.canvas.width !== pw || this.canvas.height !== ph) { this.canvas.width = pw; this.canvas.height = ph; }
     nextPictureFrame();
@@ -157,6 +160,7 @@ export class CanvasRenderer implements FrameRenderer {
     this.usedBackdrop = false;
     if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
     this.paint(full, pw, ph, useBackdrop);
+    this.paints += 1;
     this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
   }
 

@@ -31,8 +31,16 @@ const ids = new WeakMap<PictureSource, number>();
 const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
 /** Exact-size key → the frame it was last asked for and for how many frames in a row. */
 const steady = new Map<string, { frame: number; run: number }>();
-/** Pictures (with tint) that have had an exact-size surface. */
+/**
+ * Pictures (with tint) that have had an exact-size surface, per backing-store ratio: after a
+ * motion drawn at a lower ratio, the first draw back at full sharpness gets its exact size at once.
+ */
 const sized = new Set<string>();
+let ratio = 1;
+
+/** The renderer tells the backing-store ratio of the frame it draws. */
+export function setDrawRatio(r: number): void { ratio = r; }
+const sizedKey = (group: string): string => `${group}@${ratio}`;
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
 let nextId = 1;
@@ -123,7 +131,7 @@ export function pictureFor(p: PictureSource, pxScale: number, tint: string | und
     const hit = touch(key);
     if (hit) return hit;
     const group = `${id}#${t}`;
-    if (!sized.has(group)) { sized.add(group); return make(key, p, id, w, h, t); }
+    if (!sized.has(sizedKey(group))) { sized.add(sizedKey(group)); return make(key, p, id, w, h, t); }
   }
   return cachedPicture(p, pxScale, tint);
 }
@@ -137,7 +145,7 @@ export function warmPicture(p: PictureSource, w: number, h: number): boolean {
   const id = idOf(p);
   const key = `${id}=${w}x${h}`;
   if (cache.has(key)) return false;
-  sized.add(`${id}#`);
+  sized.add(sizedKey(`${id}#`));
   make(key, p, id, w, h, '');
   return true;
 }
@@ -155,9 +163,9 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): S
   // The first exact size of a picture is made at once (a stepped surface not yet drawn costs
   // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
   const group = `${o.id}#${o.tint}`;
-  const first = !sized.has(group);
+  const first = !sized.has(sizedKey(group));
   if (!first && !isSteady(key)) return null;
-  sized.add(group);
+  sized.add(sizedKey(group));
   return make(key, o.p, o.id, w, h, o.tint);
 }
 

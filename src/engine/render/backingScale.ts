@@ -15,9 +15,10 @@ const SLOWER = 1.15;
 const FASTER = 0.7;
 /**
  * Share of the screen repainted, averaged over the last few frames, that counts as a large
- * motion: a whole-screen fade or a deal, not a glow that turns a step now and then.
+ * motion: a whole-screen fade or a deal, not a glow that turns a step now and then
+ * or the home page's idle shimmer (about a quarter of the screen).
  */
-export const MOTION_SHARE = 0.25;
+export const MOTION_SHARE = 0.4;
 const SHARE_WEIGHT = 0.25;
 /** Still frames before returning to full sharpness. */
 export const REST_FRAMES = 8;

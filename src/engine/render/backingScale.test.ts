@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { BackingScale, backingLevels, REST_FRAMES, type BackingMode } from './backingScale';
+
+/** Runs frames of a given repainted share and interval; returns the ratios drawn at. */
+function run(b: BackingScale, frames: number, share: number, ms: number, dpr = 3): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < frames; i++) out.push(b.next(dpr, share, ms));
+  return out;
+}
+
+describe('backing scale', () => {
+  it('offers steps down to one pixel per CSS pixel, and none below', () => {
+    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1]);
+    expect(backingLevels(2)).toEqual([2, 1.5, 1]);
+    expect(backingLevels(1)).toEqual([1]);
+  });
+
+  it.each<{ name: string; mode: BackingMode; ms: number; lowest: number }>([
+    { name: 'a device that keeps up stays sharp through a deal', mode: 'adaptive', ms: 16.7, lowest: 3 },
+    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 1 },
+    { name: 'switched off, even a slow device stays sharp', mode: 'full', ms: 50, lowest: 3 },
+    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 1 },
+  ])('$name, and is back at full once the table holds still', ({ mode, ms, lowest }) => {
+    const b = new BackingScale();
+    b.mode = mode;
+    const moving = run(b, 60, 0.6, ms);
+    expect(Math.min(...moving)).toBe(lowest);
+    const rest = run(b, REST_FRAMES + 12, 0, ms);
+    expect(rest.at(-1)).toBe(3);
+    expect(b.inMotion).toBe(false);
+  });
+
+  it('does not count a glow turning a step every few frames as motion', () => {
+    const b = new BackingScale();
+    for (let i = 0; i < 120; i++) b.next(3, i % 3 === 0 ? 0.45 : 0.26, 50);
+    expect(b.inMotion).toBe(false);
+  });
+
+  it('starts the next motion at the level a slow device needed, and tries sharper once it kept up', () => {
+    const b = new BackingScale();
+    run(b, 60, 0.6, 50);
+    run(b, REST_FRAMES + 12, 0, 50);
+    expect(run(b, 3, 0.9, 50).at(-1)).toBeLessThan(3);
+    run(b, REST_FRAMES + 12, 0, 50);
+    // This motion holds the budget at its level: the next one starts a step sharper.
+    const level = run(b, 60, 0.6, 16.7).at(-1)!;
+    run(b, REST_FRAMES + 12, 0, 16.7);
+    expect(run(b, 3, 0.9, 16.7).at(-1)).toBeGreaterThan(level);
+  });
+});
