@@ -8,6 +8,7 @@ import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
 import { installWebPlatform } from './platform/installWebPlatform';
+import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
 
 // The persisted records exist before any page does.
@@ -91,12 +92,6 @@ async function boot(): Promise<void> {
   hideSplash();
 }
 
-/** After one visit the whole build is cached and the game starts offline. */
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('./sw.js').catch((e) => console.warn('service worker not registered', e));
-}
-
 function hideSplash(): void {
   const s = document.getElementById('splash');
   if (!s) return;
@@ -104,5 +99,5 @@ function hideSplash(): void {
   setTimeout(() => s.remove(), 400);
 }
 
-registerServiceWorker();
+keepBuildCurrent();
 boot().catch((e) => { console.error('boot failed', e); });

@@ -8,3 +8,13 @@ export type PictureAtlas = ReadonlyMap<string, Picture>;
 export function picture(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Picture {
   return { width, height, draw };
 }
+
+/** The picture centred in a larger clear box: a button drawn at its size with a finger-sized touch box. */
+export function padded(p: Picture, width: number, height = width): Picture {
+  return picture(Math.max(width, p.width), Math.max(height, p.height), (ctx) => {
+    ctx.save();
+    ctx.translate((Math.max(width, p.width) - p.width) / 2, (Math.max(height, p.height) - p.height) / 2);
+    p.draw(ctx);
+    ctx.restore();
+  });
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine';
 import { createStage } from '../engine/testing/harness';
-import { AutoLocal, installSaveOnHide } from './AutoLocal';
+import { AutoLocal, installSaveOnHide, installTabSync } from './AutoLocal';
 
 let n = 0;
 /** A fresh key per test: records are registered once per key for the life of the process. */
@@ -184,5 +184,49 @@ describe('saving when the page goes away', () => {
     director.stopLoop();
     page.fire('pagehide');
     expect(JSON.parse(store.data.get(key)!).Kind).toBe('All');
+  });
+});
+
+describe('a second tab writing the same record', () => {
+  /** Another tab's save: its whole record over the stored text, as localStorage holds it. */
+  const otherTabWrites = (store: { data: Map<string, string> }, key: string, change: Record<string, unknown>): void => {
+    store.data.set(key, JSON.stringify({ ...JSON.parse(store.data.get(key) ?? '{}') as object, ...change }));
+  };
+
+  it('keeps the fields the other tab changed when this tab writes its own change, even without the storage event', async () => {
+    const { store, advance } = createStage();
+    const key = freshKey();
+    const rec = AutoLocal.Register(key, defaults());
+    rec.Flag = false;
+    await advance(0.25);
+    otherTabWrites(store, key, { Items: [0, 2], Golds: 520 });
+    rec.Stamp = 1767225600000; // e.g. an energy unit fell due in this idle tab
+    await advance(0.25);
+    expect(JSON.parse(store.data.get(key)!)).toEqual({ ...defaults(), Items: [0, 2], Golds: 520, Flag: false, Stamp: 1767225600000 });
+    expect({ ...rec }).toMatchObject({ Items: [0, 2], Golds: 520 });
+  });
+
+  it('takes the other tab over at the storage event, without a write, and keeps changes not yet written here', async () => {
+    const { store, advance } = createStage();
+    const key = freshKey();
+    const rec = AutoLocal.Register(key, defaults());
+    const listeners: ((ev: { key: string | null }) => void)[] = [];
+    installTabSync({ addEventListener: (_t, fn) => listeners.push(fn) });
+    rec.Golds = 480; // pending here
+    otherTabWrites(store, key, { Golds: 700, Kind: 'Wand' });
+    const writes = store.writes;
+    for (const fn of listeners) fn({ key });
+    expect(rec.Kind).toBe('Wand');
+    expect(rec.Golds).toBe(480);
+    expect(store.writes).toBe(writes);
+    await advance(0.25);
+    expect(JSON.parse(store.data.get(key)!)).toMatchObject({ Golds: 480, Kind: 'Wand' });
+    // Damaged or foreign texts from elsewhere change nothing.
+    for (const text of ['{"Golds":', '[1,2]', 'null']) {
+      store.data.set(key, text);
+      for (const fn of listeners) fn({ key });
+      expect({ ...rec }).toMatchObject({ Golds: 480, Kind: 'Wand' });
+    }
+    for (const fn of listeners) fn({ key: 'SomethingElse' });
   });
 });

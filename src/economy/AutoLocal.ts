@@ -9,6 +9,8 @@ interface Entry {
   values: Record<string, unknown>;
   defaults: Record<string, unknown>;
   dirty: boolean;
+  changed: Set<string>; // fields assigned here since the last successful write
+  text: string | null; // the stored text last read or written here
   cancel: (() => void) | null;
   save: () => void;
 }
@@ -24,15 +26,47 @@ function cloneValue(v: unknown): unknown {
   return v !== null && typeof v === 'object' ? structuredClone(v) : v;
 }
 
+let saveFailed: (() => void) | null = null;
+
+function readText(key: string): string | null {
+  try { return Storage.store.getItem(key); } catch { return null; }
+}
+
+/**
+ * Another tab of the game may have written the record since this one last read it: its
+ * fields are taken over, except those assigned here and not yet written (they are newer).
+ * So a whole-record write never puts back what the other tab has changed.
+ */
+function merge(e: Entry): boolean {
+  const text = readText(e.key);
+  if (text === e.text || !text || text === '{}') return false;
+  e.text = text;
+  let parsed: unknown;
+  try { parsed = JSON.parse(text); } catch { return false; }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
+  let any = false;
+  for (const [name, v] of Object.entries(parsed as Record<string, unknown>)) {
+    if (v === undefined || e.changed.has(name) || !Object.prototype.hasOwnProperty.call(e.values, name)) continue;
+    e.values[name] = v;
+    any = true;
+  }
+  return any;
+}
+
 function write(e: Entry): void {
   e.cancel?.();
   e.cancel = null;
+  merge(e);
   try {
-    Storage.setItem(e.key, JSON.stringify(e.record));
+    const text = JSON.stringify(e.record);
+    Storage.setItem(e.key, text);
+    e.text = text;
     e.dirty = false;
+    e.changed.clear();
   } catch (err) {
     // Kept in memory and still dirty: the next assignment (or a page hide) tries again.
     console.error('自动存储', e.key, '保存失败', err);
+    saveFailed?.();
   }
 }
 
@@ -59,6 +93,7 @@ function load(e: Entry): void {
   let text: string | null = null;
   try {
     text = Storage.store.getItem(e.key);
+    e.text = text;
     console.info('注册数据' + e.key, text);
     if (!text || text === '{}') return;
     const parsed: unknown = JSON.parse(text);
@@ -86,13 +121,15 @@ export const AutoLocal = {
       values[name] = record[name];
       initial[name] = cloneValue(record[name]);
     }
-    const e: Entry = { key, record, values, defaults: initial, dirty: false, cancel: null, save: () => write(e) };
+    const e: Entry = {
+      key, record, values, defaults: initial, dirty: false, changed: new Set(), text: null, cancel: null, save: () => write(e),
+    };
     for (const name of Object.keys(values)) {
       Object.defineProperty(record, name, {
         enumerable: true,
         configurable: false,
         get: () => values[name],
-        set: (v: unknown) => { values[name] = v; schedule(e); },
+        set: (v: unknown) => { values[name] = v; e.changed.add(name); schedule(e); },
       });
     }
     // A misspelt field must not silently become a value that is saved nowhere.
@@ -157,9 +194,31 @@ export const AutoLocal = {
     e.cancel?.();
     e.cancel = null;
     e.dirty = false;
+    e.changed.clear();
+    e.text = null;
     for (const name of Object.keys(e.defaults)) e.values[name] = cloneValue(e.defaults[name]);
     load(e);
   },
+
+  /**
+   * Takes over what another tab wrote under the key (fields not changed here); nothing is
+   * saved. True when a value changed. Unknown keys (the jigsaw's, a foreign site's) are ignored.
+   */
+  Refresh(key: string | null): boolean {
+    const e = key === null ? undefined : entries.get(key);
+    return e ? merge(e) : false;
+  },
+
+  /** Every record brought in step with the storage (the page was shown again). */
+  RefreshAll(): void {
+    for (const e of entries.values()) merge(e);
+  },
+
+  /** Called after each failed write; the shell tells the player. */
+  OnSaveFailed(fn: (() => void) | null): void { saveFailed = fn; },
+
+  /** For the saves kept outside these records (the jigsaw's): a write failed. */
+  ReportSaveFailure(): void { saveFailed?.(); },
 
   RegisteredKeys(): string[] { return [...entries.keys()]; },
 
@@ -180,6 +239,18 @@ interface HideSource {
  * longer runs; write pending records at once instead.
  */
 export function installSaveOnHide(doc: HideSource, win: { addEventListener(type: string, fn: () => void): void }): void {
-  doc.addEventListener('visibilitychange', () => { if (doc.visibilityState === 'hidden') AutoLocal.FlushAll(); });
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') AutoLocal.FlushAll();
+    else AutoLocal.RefreshAll();
+  });
   win.addEventListener('pagehide', () => AutoLocal.FlushAll());
+  win.addEventListener('pageshow', () => AutoLocal.RefreshAll());
+}
+
+/** A record written by another tab of the game is taken over here before anything reads it. */
+export function installTabSync(win: { addEventListener(type: string, fn: (ev: { key: string | null }) => void): void }): void {
+  win.addEventListener('storage', (ev) => {
+    if (ev.key === null) AutoLocal.RefreshAll();
+    else AutoLocal.Refresh(ev.key);
+  });
 }

@@ -1,3 +1,4 @@
+import { AutoLocal } from './AutoLocal';
 import { LevelData, OnlineRewardData, TimestampData } from './stores';
 import { ResetOnlineRewardData } from './queries';
 import { TimeUtil } from './TimeUtil';
@@ -9,6 +10,9 @@ const ONLINE_RESET_PROGRESS = 280;
 
 /** The daily reset, when the stored midnight has passed (or was never set, or is unreadable). */
 export function CheckDailyReset(): void {
+  // Another tab may have done today's reset and used what it granted since.
+  AutoLocal.Refresh('JLTimestampData');
+  AutoLocal.Refresh('JLLevelData');
   const now = nowMs();
   const t = TimestampData;
   if (!(numberOr(t.DailyTimestamp, -1) < now)) return;

@@ -1,6 +1,8 @@
+import { AutoLocal } from './AutoLocal';
 import { InventoryData, TimestampData } from './stores';
 import { nowMs } from './clock';
 import { numberField, numberOr } from './guards';
+import { WindowEnd } from './InfinityWindow';
 
 /** One energy unit regenerates every 30 minutes… */
 export const ENERGY_INTERVAL = 1800000;
@@ -9,19 +11,25 @@ export const ENERGY_REFILL_LIMIT = 5;
 
 const mod = (a: number, n: number): number => ((a % n) + n) % n;
 
-/** The energy count as the rules use it (a damaged stored count reads as the start value). */
-export function GetEnergy(): number { return numberField(InventoryData, 'Energy'); }
+/**
+ * The energy count as the rules use it: a damaged stored count reads as the start value, and
+ * one below 0 (never spent so low) as 0, so regeneration fills it like any empty count.
+ */
+export function GetEnergy(): number { return Math.max(0, numberField(InventoryData, 'Energy')); }
 
 /** When the next unit is due; a damaged time reads as -1, not regenerating. */
 const energyDue = (): number => numberOr(TimestampData.EnergyTimestamp, -1);
 
 export function IsEnergyInfinite(): boolean {
-  return numberOr(InventoryData.InfinityItemEnergyTimestamp, -1) >= nowMs();
+  return WindowEnd('Energy') >= nowMs();
 }
 
 /** The regeneration tick: adds every unit that fell due, keeping later ones on the same grid. */
 export function UpdateEnergy(): void {
-  const due0 = energyDue();
+  // Units another tab spent or added count here too.
+  AutoLocal.Refresh('JLInventoryData');
+  AutoLocal.Refresh('JLTimestampData');
+  let due0 = energyDue();
   const now = nowMs();
   const energy = GetEnergy();
   if (due0 < 0) {
@@ -29,6 +37,12 @@ export function UpdateEnergy(): void {
     // without a new due time the player would wait forever.
     if (energy < ENERGY_REFILL_LIMIT) TimestampData.EnergyTimestamp = now + ENERGY_INTERVAL;
     return;
+  }
+  // Over a refill period ahead only happens when the clock went back: the countdown would
+  // wrap past zero for as long as it went back, so the unit is due now.
+  if (due0 > now + ENERGY_INTERVAL) {
+    due0 = now;
+    TimestampData.EnergyTimestamp = now;
   }
   if (due0 > now) return;
   const elapsed = now - due0;

@@ -1,12 +1,11 @@
 import { Button, Color, Component, EventHandler, Label, Node, Sprite } from '../engine';
 import { Localization } from '../shell/Localization';
 import { GetMainScene } from '../shell/navigation';
-import { InventoryData } from './stores';
 import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
-import { numberOr } from './guards';
+import { WindowSecondsLeft } from './InfinityWindow';
 import { TimeUtil } from './TimeUtil';
-import { iconFrame, infinityFrame, pillFrame } from './hudArt';
-import { nowMs } from './clock';
+import { iconFrame, infinityFrame, touchPillFrame } from './hudArt';
+import { MIN_TOUCH } from '../shell/orientation';
 
 /** Energy count and refill timer; a tap offers more energy while it regenerates. */
 export class EnergyBox extends Component {
@@ -32,7 +31,7 @@ export class EnergyBox extends Component {
     UpdateEnergy();
     const setActive = (n: Node | null, on: boolean): void => { if (n) n.active = on; };
     if (IsEnergyInfinite()) {
-      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds((numberOr(InventoryData.InfinityItemEnergyTimestamp, -1) - nowMs()) / 1000);
+      if (this.timer) this.timer.string = TimeUtil.GetTimeStringFromSeconds(WindowSecondsLeft('Energy'));
       if (this.count) this.count.string = '';
       setActive(this.infinity, true);
       setActive(this.add, false);
@@ -85,10 +84,11 @@ function label(name: string, size: number, outline: string | null): Label {
 /** The energy box layout: pill, energy icon with its count, timer, plus and infinity marks. */
 export function createEnergyBox(): Node {
   const root = new Node('EnergyBox');
-  root.setContentSize(BOX_W, BOX_H);
+  // The pill is drawn 64 high; the box a finger presses is taller.
+  root.setContentSize(BOX_W, MIN_TOUCH);
   const bg = root.addComponent(Sprite);
   bg.sizeMode = 'custom';
-  bg.spriteFrame = pillFrame(BOX_W, BOX_H);
+  bg.spriteFrame = touchPillFrame(BOX_W, BOX_H, MIN_TOUCH);
 
   const iconNode = sprite('Icon', iconFrame('Energy'), ICON);
   iconNode.setPosition(-BOX_W / 2 + ICON / 2 - 8, 2);

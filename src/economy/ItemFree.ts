@@ -1,10 +1,10 @@
 import { InventoryData } from './stores';
 import { nowMs } from './clock';
-import { numberOr } from './guards';
+import { WindowEnd } from './InfinityWindow';
 
 /** Open while the item window's end has not passed. */
 export function IsItemWindowOpen(): boolean {
-  return numberOr(InventoryData.InfinityItemTimestamp, -1) >= nowMs();
+  return WindowEnd('Item') >= nowMs();
 }
 
 /** Hint and Undo are always free; others while the item window covers them (or "All"). */

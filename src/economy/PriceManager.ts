@@ -4,7 +4,7 @@ import { GameCommon } from './GameCommon';
 import { TimeUtil } from './TimeUtil';
 import { infinityFrame, itemAtlas, pillFrame } from './hudArt';
 import { nowMs } from './clock';
-import { numberOr } from './guards';
+import { WindowEnd } from './InfinityWindow';
 
 /** Window kinds a game has no item for: their window shows no badge there. */
 const HIDDEN_IN: Record<string, string> = { DailyGame: 'Recycle', NormalGame: 'Recycle', TongseGame: 'Wand' };
@@ -41,7 +41,7 @@ export class PriceManager extends Component {
     const kind = typeof stored === 'string' ? stored : null;
     const gameType = GameCommon.GameType;
     const notHere = gameType !== null && HIDDEN_IN[gameType] === kind;
-    const end = numberOr(InventoryData.InfinityItemTimestamp, -1);
+    const end = WindowEnd('Item');
     const open = end >= nowMs() && !notHere;
     if (open !== this.lastOpen) {
       this.lastOpen = open;

@@ -1,8 +1,9 @@
+import { AddGolds } from './golds';
 import { InventoryData } from './stores';
 import { AddEnergy } from './Energy';
 import { pickIndex } from './random';
 import type { RewardEntry, RewardPoolEntry } from './RewardTypes';
-import { nowMs } from './clock';
+import { OpenWindow } from './InfinityWindow';
 import { numberField, numberOr } from './guards';
 
 const ITEM_FIELDS: Record<string, 'ShuffleItems' | 'RecycleItems' | 'WandItems' | 'HintItems' | 'UndoItems'> = {
@@ -36,7 +37,7 @@ export class RewardUtil {
 
   static Reward(id: string, value: number): void {
     // A damaged stored count reads as its default, so the grant is a number, never text glued on.
-    if (id === 'Golds') { InventoryData.Golds = numberField(InventoryData, 'Golds') + value; return; }
+    if (id === 'Golds') { AddGolds(value); return; }
     if (id === 'Energy') { AddEnergy(value); return; }
     if (!Object.prototype.hasOwnProperty.call(ITEM_FIELDS, id)) return;
     const field = ITEM_FIELDS[id];
@@ -47,10 +48,10 @@ export class RewardUtil {
   static RewardEx(entry: RewardEntry): void {
     if (entry.id !== undefined) { RewardUtil.Reward(entry.id, entry.value); return; }
     if (entry.infId === undefined) return;
-    const end = nowMs() + Math.floor(1000 * numberOr(entry.value, 0));
-    if (entry.infId === 'Energy') { InventoryData.InfinityItemEnergyTimestamp = end; return; }
+    const ms = 1000 * numberOr(entry.value, 0);
+    if (entry.infId === 'Energy') { OpenWindow('Energy', ms); return; }
     InventoryData.InfinityItemType = entry.infId;
-    InventoryData.InfinityItemTimestamp = end;
+    OpenWindow('Item', ms);
   }
 
   static RandomReward(pool: readonly RewardPoolEntry[], count: number): RewardEntry[] {

@@ -1,6 +1,6 @@
 import { SpriteAtlas, SpriteFrame } from '../engine';
 import { icon, type IconName } from '../art/icons';
-import type { Picture } from '../art/types';
+import { padded, type Picture } from '../art/types';
 
 // Pictures of the energy box and the infinity badge, built once.
 
@@ -70,6 +70,9 @@ function frame(name: string, make: () => Picture): SpriteFrame {
 
 export const iconFrame = (name: IconName): SpriteFrame => frame(`icon:${name}`, () => icon(name));
 export const pillFrame = (w: number, h: number): SpriteFrame => frame(`pill:${w}x${h}`, () => pill(w, h));
+/** A w × h pill centred in a taller clear box that a finger can press. */
+export const touchPillFrame = (w: number, h: number, touchH: number): SpriteFrame =>
+  frame(`pill:${w}x${h}in${touchH}`, () => padded(pill(w, h), w, touchH));
 export const infinityFrame = (): SpriteFrame => frame('IconInf', () => infinityMark(64));
 
 let items: SpriteAtlas | null = null;

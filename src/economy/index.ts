@@ -9,6 +9,8 @@ export {
   HasParticle, HasCardFace, HasCardBack, HasBackground, HasFinishAnim, IsClaimed1, IsClaimed2, ResetOnlineRewardData,
 } from './queries';
 export { CheckDailyReset } from './DailyReset';
+export { GetGolds, PayGolds, AddGolds } from './golds';
+export { InsertChallengeDay } from './ChallengeDays';
 export {
   UpdateEnergy, GetEnergy, GetEnergyRefillSeconds, AddEnergy, SpendEnergy, IsEnergyInfinite, ENERGY_INTERVAL, ENERGY_REFILL_LIMIT,
 } from './Energy';

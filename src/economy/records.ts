@@ -26,7 +26,7 @@ export interface LevelRecord {
   LevelsTS: number;
   DailyLevels: number;
   DailyStreak: number;
-  DailyChallengeRecords: number[][]; // slot = month mod 6; days in the order won
+  DailyChallengeRecords: number[][]; // slot = month mod 6; days ascending
   DailyChallengeCurrent: number;
   EventChallengeRecords: unknown[];
   EventChallengeConfigs: unknown[];
@@ -174,3 +174,15 @@ export function timestampDefaults(): TimestampRecord {
     RandomJigsawPieceStateCache: null,
   };
 }
+
+// Records of their own, beside the five: added later, so older saves simply lack them.
+
+/** The month the challenge records were last prepared for, as year × 12 + month; -1 unknown. */
+export interface ChallengeMonthRecord { Month: number }
+
+/** How long the open infinity windows were granted for, ms; -1 unknown. */
+export interface InfinityGrantRecord { Item: number; Energy: number }
+
+export function challengeMonthDefaults(): ChallengeMonthRecord { return { Month: -1 }; }
+
+export function infinityGrantDefaults(): InfinityGrantRecord { return { Item: -1, Energy: -1 }; }

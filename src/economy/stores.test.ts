@@ -20,7 +20,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the five records', () => {
   it('are registered in order under their keys and save exactly the stored format', async () => {
-    expect(AutoLocal.RegisteredKeys().filter((k) => k.startsWith('JL'))).toEqual(Object.keys(STORED));
+    // The five first, in their order; the records added later come after them.
+    expect(AutoLocal.RegisteredKeys().filter((k) => k.startsWith('JL'))).toEqual([...Object.keys(STORED), 'JLChallengeMonthData', 'JLInfinityGrantData']);
     expect(STORE_KEYS).toEqual(Object.keys(STORED));
     const { store, advance } = createStage();
     reloadStores();

@@ -1,10 +1,10 @@
-import { AutoLocal, installSaveOnHide } from './AutoLocal';
+import { AutoLocal, installSaveOnHide, installTabSync } from './AutoLocal';
 import {
-  inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults, timestampDefaults,
+  challengeMonthDefaults, infinityGrantDefaults, inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults, timestampDefaults,
 } from './records';
 
 export type {
-  InventoryRecord, LevelRecord, OnlineRewardRecord, SettingRecord, TimestampRecord,
+  ChallengeMonthRecord, InfinityGrantRecord, InventoryRecord, LevelRecord, OnlineRewardRecord, SettingRecord, TimestampRecord,
 } from './records';
 
 // Registered in this order as soon as the module is evaluated, so that anything imported
@@ -16,6 +16,9 @@ export const SettingData = AutoLocal.Register('JLSettingData', settingDefaults()
 // Other bundles reach the settings through the global name.
 (globalThis as unknown as { SettingData: typeof SettingData }).SettingData = SettingData;
 export const TimestampData = AutoLocal.Register('JLTimestampData', timestampDefaults());
+
+export const ChallengeMonthData = AutoLocal.Register('JLChallengeMonthData', challengeMonthDefaults());
+export const InfinityGrantData = AutoLocal.Register('JLInfinityGrantData', infinityGrantDefaults());
 
 export const STORE_KEYS = ['JLInventoryData', 'JLLevelData', 'JLOnlineRewardData', 'JLSettingData', 'JLTimestampData'] as const;
 
@@ -39,13 +42,15 @@ export function checkLocalStorage(win: { readonly localStorage?: unknown }): boo
 
 /**
  * Called by the main module: the records are registered by importing this module; in the
- * browser pending saves are also written when the page is hidden or closed.
+ * browser pending saves are also written when the page is hidden or closed, and what another
+ * tab writes is taken over at once.
  */
 export function registerStores(): void {
   if (hideHooked || typeof document === 'undefined' || typeof window === 'undefined') return;
   hideHooked = true;
   checkLocalStorage(window);
   installSaveOnHide(document, window);
+  installTabSync(window);
 }
 
 /** Reloads every registered record from the current storage, dropping unsaved changes (tests). */

@@ -66,6 +66,20 @@ describe('jigsaw progress', () => {
   });
 });
 
+describe('stored text that parses but is no record', () => {
+  it.each(['[1,2,3]', '5', 'null', '"text"'])('%s is kept aside as damaged and the progress starts afresh', (text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stage.store.data.set('JL_JigsawData', text);
+    JigsawData.Load();
+    expect(stage.store.data.get('JL_JigsawData.damaged')).toBe(text);
+    expect(stage.store.data.get('JL_JigsawData')).toBe('{}');
+    expect(JigsawData.GetCompleted(0)).toBe(false);
+    JigsawData.SetCompleted(0, true);
+    JigsawData.Save();
+    expect(JSON.parse(stage.store.data.get('JL_JigsawData')!).completeds).toEqual({ 0: true });
+  });
+});
+
 describe('the board in progress', () => {
   it('moves the temporary board into the progress record when the player leaves', () => {
     JigsawData.SetChecked(3, true);

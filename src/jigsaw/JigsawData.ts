@@ -1,4 +1,5 @@
 import { Storage } from '../engine';
+import { AutoLocal } from '../economy/AutoLocal';
 import { numberOr } from '../economy/guards';
 
 /** A piece lying on the board. */
@@ -50,24 +51,28 @@ function setFlag(name: 'completeds' | 'checkeds', index: number, flag: boolean):
 }
 
 function write(key: string, text: string): void {
-  try { Storage.setItem(key, text); } catch (e) { console.error('拼图存储', key, '保存失败', e); }
+  try { Storage.setItem(key, text); } catch (e) { console.error('拼图存储', key, '保存失败', e); AutoLocal.ReportSaveFailure(); }
 }
 
 /**
  * Reads a key; bad text is replaced by "{}" and the in-memory value is kept. The bad text is
  * copied to "<key>.damaged" first: it may still hold solved puzzles a person can read back.
  */
-function read(key: string): { ok: true; value: unknown } | { ok: false } {
+function read(key: string): { ok: true; value: Record<string, unknown> } | { ok: false } {
   const text = Storage.getItem(key);
   if (!text) return { ok: false };
+  let value: unknown;
   try {
-    return { ok: true, value: JSON.parse(text) };
+    value = JSON.parse(text);
   } catch (e) {
-    write(`${key}.damaged`, text);
-    write(key, '{}');
-    console.warn('拼图数据解析失败', key, text, e);
-    return { ok: false };
+    value = e;
   }
+  // "[1,2,3]", "5" or "null" parse but are no record: as damaged as a cut-off text.
+  if (isObject(value) && !(value instanceof Error)) return { ok: true, value };
+  write(`${key}.damaged`, text);
+  write(key, '{}');
+  console.warn('拼图数据解析失败', key, text, value instanceof Error ? value : '不是记录');
+  return { ok: false };
 }
 
 /** Solved and seen flags and saved boards of the puzzles, plus the board in progress. */
@@ -93,8 +98,7 @@ export const JigsawData = {
   Load(): void {
     const r = read(DATA_KEY);
     if (!r.ok) return;
-    // A parsed non-object ("5", "null") cannot be a record; the accessors start it afresh.
-    data = isObject(r.value) ? r.value as JigsawProgress : {};
+    data = r.value as JigsawProgress;
   },
   Save(): void { write(DATA_KEY, JSON.stringify(data)); },
   Clear(): void {
@@ -106,7 +110,7 @@ export const JigsawData = {
   LoadTemp(): void {
     const r = read(TEMP_KEY);
     if (!r.ok) return;
-    temp = isObject(r.value) ? r.value as unknown as JigsawTemp : null;
+    temp = r.value as unknown as JigsawTemp;
   },
   SaveTemp(): void { write(TEMP_KEY, JSON.stringify(JigsawData.GetTemp())); },
   ClearTemp(): void {

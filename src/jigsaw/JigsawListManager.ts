@@ -1,6 +1,7 @@
 import {
   Button, Color, Component, director, EventHandler, instantiate, Label, Node, Opacity, ScrollView, Sprite, tween, type Material, type Rect, type SpriteFrame,
 } from '../engine';
+import { numberField } from '../economy/guards';
 import { InventoryData, SettingData, TimestampData } from '../economy/stores';
 import { Audio } from '../platform/Audio';
 import { Hack } from '../platform/Hack';
@@ -72,7 +73,7 @@ export class JigsawListManager extends Component {
     Jigsaw.EnsureUpdateUnlockeds();
     const template = this.node.getChildByPath('ScrollView/Content/JigsawItem');
     if (!template) { console.warn('JigsawList: 缺少 JigsawItem'); return; }
-    let p = InventoryData.Pieces;
+    let p = numberField(InventoryData, 'Pieces');
     let target: Node | null = null;
     let progress: { item: Node; g: number; n: number } | null = null;
     Jigsaw.JigsawInfos.forEach((info, i) => {
@@ -179,14 +180,14 @@ export class JigsawListManager extends Component {
   private showProgress(item: Node, g: number, n: number): void {
     const q = this.parts(item);
     const f = g / n;
-    if (lastListPieces === InventoryData.Pieces) {
+    if (lastListPieces === numberField(InventoryData, 'Pieces')) {
       if (q.ring) q.ring.fillRange = f;
       const l = q.label?.getComponent(Label);
       if (l) l.string = `${g}/${n}`;
       if (g >= n) this.showCount(item, g, n);
       return;
     }
-    lastListPieces = InventoryData.Pieces;
+    lastListPieces = numberField(InventoryData, 'Pieces');
     const ring = q.ring, label = q.label, holder = q.holder;
     if (ring) this.scheduleOnce(() => { tween(ring).to(1, { fillRange: f }, { easing: 'cubicOut' }).start(); }, 0.75);
     if (label) {
@@ -280,7 +281,7 @@ export class JigsawListManager extends Component {
 
   /** Developer aid: fifteen more pieces, and the list again. */
   OnAddPieces_DBG(): void {
-    InventoryData.Pieces += 15;
+    InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 15;
     void openContent(JigsawPages.List);
   }
 }

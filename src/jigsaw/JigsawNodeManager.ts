@@ -1,5 +1,6 @@
 import { captureType, instantiate, Layout, TouchEvent, Tween, tween, view, type AudioClip } from '../engine';
 import { InventoryData } from '../economy/stores';
+import { numberField } from '../economy/guards';
 import { Audio } from '../platform/Audio';
 import { PlayRewardVideo } from '../platform/PlayRewardVideo';
 import { Hack } from '../platform/Hack';
@@ -45,7 +46,7 @@ export class JigsawNodeManager extends JigsawBoardStart {
   start(): void { void this.GameStart(false); }
 
   update(): void {
-    if (this.hintCount) this.hintCount.string = String(InventoryData.JigsawHintItems);
+    if (this.hintCount) this.hintCount.string = String(numberField(InventoryData, 'JigsawHintItems'));
   }
 
   onDestroy(): void {
@@ -175,14 +176,14 @@ export class JigsawNodeManager extends JigsawBoardStart {
 
   OnUseHint(): void {
     if (!this.isRunning || this.hinted || this.hintBusy) return;
-    if (InventoryData.JigsawHintItems <= 0) {
+    if (numberField(InventoryData, 'JigsawHintItems') <= 0) {
       this.hintBusy = true;
       PlayRewardVideo({ FailedToast: Localization.GetString('Toast.Failed'), EndedToast: Localization.GetString('Toast.Reward') })
-        .then((ok) => { if (ok) InventoryData.JigsawHintItems += 2; }, (e: unknown) => console.warn('激励视频失败', e))
+        .then((ok) => { if (ok) InventoryData.JigsawHintItems = numberField(InventoryData, 'JigsawHintItems') + 2; }, (e: unknown) => console.warn('激励视频失败', e))
         .finally(() => { this.hintBusy = false; });
       return;
     }
-    InventoryData.JigsawHintItems -= 1;
+    InventoryData.JigsawHintItems = numberField(InventoryData, 'JigsawHintItems') - 1;
     this.hinted = true;
     this.hintParticle.getComponent(HintParticles)?.resetSystem();
     Audio.PlayWandFlash();

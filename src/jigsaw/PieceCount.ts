@@ -1,5 +1,6 @@
 import { Component, Label } from '../engine';
 import { InventoryData } from '../economy/stores';
+import { numberField } from '../economy/guards';
 
 /** Shows the pieces gathered so far on its child label. */
 export class PieceCount extends Component {
@@ -9,6 +10,6 @@ export class PieceCount extends Component {
   onLoad(): void { this.label = this.node.getComponentInChildren(Label); }
 
   update(): void {
-    if (this.label) this.label.string = String(InventoryData.Pieces);
+    if (this.label) this.label.string = String(numberField(InventoryData, 'Pieces'));
   }
 }

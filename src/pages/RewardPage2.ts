@@ -1,3 +1,4 @@
+import { L10nLabel } from '../shell/L10nLabel';
 import {
   Animation, Component, CurveUtil, instantiate, Label, Prefab, Sprite, SpriteAtlas, tween,
   type AudioClip, type Node, type SpriteFrame,
@@ -16,6 +17,7 @@ import { animate, fadeIn, quadBezier } from './win/anim';
 import { SetUpFireworkHolder } from './win/FireworkEmitter';
 import { WatchRewardVideo } from './win/WinPageExits';
 import { RewardGridPositions } from './reward/rewardGrid';
+import { showItemName } from './reward/itemName';
 import { buildRewardPage } from './reward/rewardLayout';
 
 export { OpenRewardPage, type RewardPageOptions } from './reward/OpenRewardPage';
@@ -100,13 +102,26 @@ export class RewardPage2 extends Component {
       const icon = cell.getChildByName('Icon');
       const inf = icon?.getChildByName('InfPoint') ?? null;
       const label = cell.getChildByName('Label')?.getComponent(Label) ?? null;
+      showItemName(cell.getChildByName('Name'), reward);
       if (reward.id !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.id);
-        if (label) label.string = `×${reward.value}`;
+        if (label) {
+          // A copy of an infinity cell must not keep its minutes text.
+          const copied = label.node.getComponent(L10nLabel);
+          if (copied) copied.ID = '';
+          label.string = `×${reward.value}`;
+        }
         if (inf) inf.active = false;
       } else if (reward.infId !== undefined) {
         icon!.getComponent(Sprite)!.spriteFrame = itemFrame(reward.infId);
-        if (label) label.string = `${Math.floor(reward.value / 60)}分钟`;
+        // "10分钟" in Chinese, "10 Min" in English, following a language change like the names.
+        if (label) {
+          const minutes = label.node.getComponent(L10nLabel) ?? label.node.addComponent(L10nLabel);
+          minutes.ID = 'WinPage.Group3.InfTime';
+          minutes.UseStaticArgs = true;
+          minutes.StaticArgs = [String(Math.floor(reward.value / 60))];
+          minutes.UpdateText();
+        }
         if (inf) inf.active = true;
       } else cell.active = false;
       cell.setPosition(ORIGIN.x, ORIGIN.y);

@@ -3,6 +3,7 @@ import {
 } from '../engine';
 import { GameCommon, IsBeginnerLevel } from '../economy/GameCommon';
 import { numberField } from '../economy/guards';
+import { AddGolds } from '../economy/golds';
 import { InventoryData, OnlineRewardData, TimestampData } from '../economy/stores';
 import { TimeUtil } from '../economy/TimeUtil';
 import { Audio } from '../platform/Audio';
@@ -241,7 +242,7 @@ export class WinPage extends WinPageExits {
     this.cursorStopped = true;
     const extra = GameCommon.WinRewardGolds * (MultiplierOf(Math.max(1, this.currentPart)) - 1);
     if (await this.WatchVideo()) {
-      InventoryData.Golds = numberField(InventoryData, 'Golds') + extra;
+      AddGolds(extra);
       this.PlayGoldAnim(GameCommon.WinRewardGolds, GameCommon.WinRewardGolds + extra, () => this.OnNextLevel());
     } else {
       this.cursorStopped = false;

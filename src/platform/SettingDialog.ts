@@ -37,6 +37,9 @@ export class SettingDialog extends Component {
       if (nav) nav.enabled = false;
       home?.getComponent(Button)?.clickEvents.push(new EventHandler(this.node, SettingDialog.typeName, 'OnReturnHome'));
     }
+    // The rules card is the same-suit game's own.
+    const rules = this.find('Button5');
+    if (rules) rules.active = this.contentName() === 'TongseGame';
     if (this.onHomePage()) {
       if (newGame) newGame.active = false;
       if (home) home.active = false;
@@ -89,6 +92,14 @@ export class SettingDialog extends Component {
     });
   }
 
+  OnTongseRules(): void {
+    try {
+      GetMainScene().Popup('MainSceneSubset', 'Prefabs/TongseRulesDialog').catch((e: unknown) => console.warn('打开同花色玩法失败', e));
+    } catch (e) {
+      console.warn('打开同花色玩法失败', e);
+    }
+  }
+
   OnLeftHandMode(): void { ShowToast(Localization.GetString('Toast.Failed')); }
 
   OnClearData(): void { /* not offered */ }
@@ -107,11 +118,13 @@ export class SettingDialog extends Component {
 
   OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
 
-  private onHomePage(): boolean {
+  private onHomePage(): boolean { return this.contentName() === 'HomeNode'; }
+
+  private contentName(): string | null {
     try {
-      return GetMainScene().ContentName === 'HomeNode';
+      return GetMainScene().ContentName;
     } catch {
-      return false;
+      return null;
     }
   }
 

@@ -44,7 +44,9 @@ export function showAdOverlay(session: AdSession, opts: OverlayOptions): void {
   const root = el(doc, 'div', {
     position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', flexDirection: 'column',
     alignItems: 'center', justifyContent: 'center', fontFamily: FONT, color: '#3b2a1a',
-    background: video ? 'radial-gradient(ellipse at 50% 40%, rgba(22,40,64,0.96), rgba(6,10,20,0.98))' : 'rgba(0,0,0,0.6)',
+    // Both kinds cover the page: a game's own top bar must not show through beside the advert's.
+    background: video ? 'radial-gradient(ellipse at 50% 40%, rgba(22,40,64,0.96), rgba(6,10,20,0.98))'
+      : 'radial-gradient(ellipse at 50% 40%, #1b3d2d, #07130d)',
     touchAction: 'none', userSelect: 'none',
   });
   root.id = 'ad-overlay';

@@ -3,11 +3,17 @@ import { Res } from './Res';
 
 type Table = Record<string, Record<string, string>>;
 
+const DEFAULT_LANG = 'zh-cn';
+/** The languages offered before the table is loaded. */
+const BUILT_IN_LANGS = ['zh-cn', 'en-us'];
+
+const own = (o: object | null | undefined, k: string): boolean => o !== null && o !== undefined && Object.prototype.hasOwnProperty.call(o, k);
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The two-language text table and the current language. */
 export class Localization {
-  private static langCode = 'zh-cn';
+  private static langCode = DEFAULT_LANG;
   private static langConfig: Table | null = null;
 
   static async Initialize(): Promise<void> {
@@ -18,17 +24,27 @@ export class Localization {
   /** Tests and tools may hand a table in directly. */
   static UseTable(table: Table | null): void { Localization.langConfig = table; }
 
+  /** Whether the table offers the language; names an object has by inheritance are no languages. */
+  static IsLangCode(code: unknown): code is string {
+    if (typeof code !== 'string') return false;
+    const names = Localization.GetLangCodes();
+    return names ? own(names, code) : BUILT_IN_LANGS.includes(code);
+  }
+
   static get LangCode(): string { return Localization.langCode; }
-  static set LangCode(code: string) {
+  /** An unknown code (a stored "en", "EN-US", "__proto__") falls back to the default language. */
+  static set LangCode(value: string) {
+    const code = Localization.IsLangCode(value) ? value : DEFAULT_LANG;
     if (code === Localization.langCode) return;
     Localization.langCode = code;
     Localization.UpdateAllLanguage();
   }
 
   static GetString(key: string, ...args: unknown[]): string | null {
-    const entry = Localization.langConfig?.[key];
-    const text = entry?.[Localization.langCode];
-    if (!text) return null;
+    const table = Localization.langConfig;
+    const entry = own(table, key) ? table![key] : undefined;
+    const text = entry !== null && typeof entry === 'object' && own(entry, Localization.langCode) ? entry[Localization.langCode] : undefined;
+    if (typeof text !== 'string' || !text) return null;
     let out = text;
     args.forEach((a, i) => { out = out.replace(`$$$${i + 1}`, () => String(a)); });
     return out;
@@ -36,12 +52,14 @@ export class Localization {
 
   static GetDateString(year: number, month: number): string {
     const y = Math.floor(year), m = Math.floor(month);
-    if (Localization.langCode === 'zh-cn') return `${y}年${m + 1}月`;
+    if (Localization.langCode === DEFAULT_LANG) return `${y}年${m + 1}月`;
     return `${MONTHS[((m % 12) + 12) % 12]} ${y}`;
   }
 
   static GetLangCodes(): Record<string, string> | null {
-    return Localization.langConfig?.['Language.Name'] ?? null;
+    const table = Localization.langConfig;
+    const names = own(table, 'Language.Name') ? table!['Language.Name'] : null;
+    return names !== null && typeof names === 'object' ? names : null;
   }
 
   static UpdateAllLanguage(): void {

@@ -5,6 +5,8 @@ import {
 import { ContentConfig } from './ContentConfig';
 import { PopupPage } from './PopupPage';
 import { Res } from './Res';
+import { Localization } from './Localization';
+import { AutoLocal } from '../economy/AutoLocal';
 import { SETTLE_SECONDS, TouchSettle } from './TouchSettle';
 
 /**
@@ -31,6 +33,7 @@ export class MainScene extends Component {
   private toastLabel: Label | null = null;
   private unwatchResize: (() => void) | null = null;
   private shownBackground: SpriteFrame | null = null;
+  private toldSaveFailed = false;
   private readonly settle = new TouchSettle(() => [this.ContentLayer, this.PopupLayer]);
 
   get ContentName(): string { return this.lastContentName; }
@@ -51,6 +54,17 @@ export class MainScene extends Component {
     this.PopupLayer?.on('PopupPageClosed', this.onPopupPageClosed, this);
     this.PopupLayer?.on('PopupPageClosing', () => this.settle.hold(), this);
     if (this.BackgroundFrame) this.ChangeBackground(this.BackgroundFrame);
+    AutoLocal.OnSaveFailed(() => this.OnSaveFailed());
+  }
+
+  /**
+   * A save that fails (storage full or refused) leaves the game playing from memory; the
+   * player is told once, and the records keep trying at each change.
+   */
+  OnSaveFailed(): void {
+    if (this.toldSaveFailed || !this.node.isValid) return;
+    this.toldSaveFailed = true;
+    this.Toast(Localization.GetString('Toast.SaveFailed'));
   }
 
   start(): void {
@@ -169,7 +183,12 @@ export class MainScene extends Component {
   private attachPopup(page: PopupPage): void {
     if (page.closing || !page.node.isValid) return;
     const layer = this.PopupLayer!;
+    const below = this.PopupPageStack[this.PopupPageStack.length - 1];
     this.PopupPageStack.push(page);
+    if (page.HidesBelow && below) {
+      page.hiddenBelow = below;
+      below.StepAside();
+    }
     if (this.PopupPageStack.length === 1) {
       this.showMask();
       this.scheduleOnce(() => {
@@ -198,6 +217,9 @@ export class MainScene extends Component {
     const i = this.PopupPageStack.indexOf(page);
     if (i < 0) return;
     this.PopupPageStack.splice(i, 1);
+    const hidden = page.hiddenBelow;
+    page.hiddenBelow = null;
+    if (hidden && this.PopupPageStack.includes(hidden)) hidden.StepBack();
     // The page beneath (or the content) is the new top one.
     if (page.settlesTouches) this.settle.hold();
     if (this.PopupPageStack.length === 0) {

@@ -8,6 +8,10 @@ export class PopupPage extends Component {
   LoadedShow = false;
   loaded = false;
   closing = false;
+  /** Stands in for the pop-up it opens over: that one fades away until this one closes. */
+  HidesBelow = false;
+  /** The page this one has hidden, shown again when this one closes. */
+  hiddenBelow: PopupPage | null = null;
   /** Closed the usual way (by a button, a game start): touches wait a moment after it goes. */
   settlesTouches = false;
   private fade: TweenT<object> | null = null;
@@ -50,6 +54,20 @@ export class PopupPage extends Component {
       for (const t of this.node.getComponentsInChildren('Toggle')) (t as unknown as { interactable: boolean }).interactable = false;
       this.fade = tween(this.node).to(0.2, { opacity: 0 }).call(() => this.closeInternal()).start() as unknown as TweenT<object>;
     } else this.closeInternal();
+  }
+
+  /** Fades out of sight behind a pop-up that stands in for it (it stays open). */
+  StepAside(): void {
+    if (this.closing || !this.node.isValid) return;
+    this.stopFade();
+    this.fade = tween(this.node).to(0.15, { opacity: 0 }).start() as unknown as TweenT<object>;
+  }
+
+  /** Comes back once the pop-up that stood in for it has closed. */
+  StepBack(): void {
+    if (this.closing || !this.node.isValid) return;
+    this.stopFade();
+    this.fade = tween(this.node).to(0.2, { opacity: 255 }).start() as unknown as TweenT<object>;
   }
 
   CloseImmediate(): void {

@@ -3,6 +3,7 @@ import {
   type PictureSource,
 } from '../engine';
 import { MainScene } from './MainScene';
+import { buildTurnPhoneNotice } from './turnPhoneLayout';
 
 const fullMask: PictureSource = {
   width: 750, height: 1334,
@@ -93,6 +94,8 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   toastHolder.addChild(toast);
   overlap.addChild(toastHolder);
   canvas.addChild(overlap);
+  // Above everything, toasts included: a sideways phone sees only the request to turn it.
+  canvas.addChild(buildTurnPhoneNotice());
 
   const main = canvas.addComponent(MainScene);
   main.ContentLayer = content;

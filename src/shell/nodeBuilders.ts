@@ -4,7 +4,8 @@
 import {
   Button, Color, EventHandler, Label, Node, Opacity, Sprite, SpriteFrame, type Overflow,
 } from '../engine';
-import type { Picture } from '../art/types';
+import { padded, type Picture } from '../art/types';
+import { MIN_TOUCH } from './orientation';
 import { L10nLabel } from './L10nLabel';
 import { PopupPage } from './PopupPage';
 
@@ -102,9 +103,14 @@ export function popupRoot(name: string): Node {
   return root;
 }
 
+/** A frame drawn at its size in the middle of a finger-sized clear box. */
+export function touchFrame(frame: SpriteFrame, size = MIN_TOUCH): SpriteFrame {
+  return frameOf(`${frame.name}@touch${size}`, () => padded(frame.picture, size));
+}
+
 /** The round red cross that closes the pop-up it is on. */
 export function closeCross(root: Node, parent: Node | null, frame: SpriteFrame, p: Place): Node {
-  const n = sprite('CloseButton', parent, frame, { ...p, w: 84, h: 84 });
+  const n = sprite('CloseButton', parent, touchFrame(frame), { ...p, w: MIN_TOUCH, h: MIN_TOUCH });
   n.addComponent(Button).onClick(() => root.getComponent(PopupPage)?.Close());
   return n;
 }

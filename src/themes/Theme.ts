@@ -39,6 +39,8 @@ export class Theme {
   static CardBack: SpriteFrame | null = null;
   static Background: SpriteFrame | null = null;
   static FinishAnim: PathPoints | null = null;
+  /** Which finish animation `FinishAnim` is; −1 for none. */
+  static FinishAnimIndex = -1;
   static preloaded = false;
 
   static get ParticleCount(): number { return Theme.particleList.length; }
@@ -60,7 +62,9 @@ export class Theme {
     Theme.CardFace = await Theme.LoadCardFace(selection.ThemeCardFace);
     Theme.CardBack = await Theme.LoadCardBack(selection.ThemeCardBack);
     Theme.Background = await Theme.LoadBackground(selection.ThemeBackground);
-    Theme.FinishAnim = await Theme.LoadFinishAnim(selection.ThemeFinishAnim[0] ?? 0);
+    const finish = selection.ThemeFinishAnim[0] ?? 0;
+    Theme.FinishAnim = await Theme.LoadFinishAnim(finish);
+    Theme.FinishAnimIndex = Theme.FinishAnim ? finish : -1;
   }
 
   /** Particle 0 is "no burst"; k ≥ 1 is manifest entry k − 1. */
@@ -128,6 +132,7 @@ export class Theme {
     Theme.CardBack = null;
     Theme.Background = null;
     Theme.FinishAnim = null;
+    Theme.FinishAnimIndex = -1;
     Theme.preloaded = false;
   }
 }

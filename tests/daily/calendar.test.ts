@@ -56,11 +56,12 @@ describe('medals and the month bar', () => {
     expect(barValue(done, days)).toBe(bar);
   });
 
-  it('counts only days of the month in the list, which ascends', () => {
+  it("counts only days of the month in the list, in whatever order they were stored", () => {
     expect(HasRecordDay([3, 10, 11], 10)).toBe(true);
     expect(HasRecordDay([3, 10, 11], 4)).toBe(false);
     expect(HasRecordDay([], 1)).toBe(false);
     expect(HasRecordDay(undefined, 1)).toBe(false);
+    expect(HasRecordDay([25, 24, 23, 22], 23)).toBe(true);
   });
 });
 

@@ -1,7 +1,8 @@
-// After one visit the service worker holds the whole build: offline, the game starts, opens Klondike and plays.
+// After one visit the service worker holds the whole build: with its server gone, the game starts, opens Klondike and plays.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, launch, openGame, shot, tapNode, waitForNode, type NodeInfo } from './support';
+import { HOSTS, firstVisit } from './hosts';
+import { find, launch, shot, tapNode, waitForNode, type NodeInfo } from './support';
 
 interface Hook {
   find(q: string): NodeInfo[];
@@ -21,26 +22,24 @@ async function waitRunning(page: Page): Promise<void> {
     undefined, { timeout: 30000, polling: 50 });
 }
 
-describe('offline play', () => {
-  it('starts from the service worker cache with the network off, opens the tutorial and plays its first move', async () => {
-    // A plain context: the service worker runs and the page's own policy applies.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const { page, errors, assertClean } = await openGame(browser, 'automation=1', { context });
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    }, undefined, { timeout: 30000, polling: 100 });
+describe.each(HOSTS)('offline play under %s', (name, serve) => {
+  it('starts from the service worker cache with the server stopped, opens the tutorial and plays its first move', async () => {
+    const host = await serve();
+    const { page, context, errors, assertClean } = await firstVisit(browser, host);
     await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton');
 
-    await context.setOffline(true);
+    await host.stop();
+    await expect(fetch(host.url)).rejects.toThrow();
     // Nothing may reach the network from here on; the worker answers or the test fails.
     const fetched: string[] = [];
-    page.on('requestfailed', (r) => fetched.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+    // Requests the reload itself cuts short (net::ERR_ABORTED) never reached a server.
+    page.on('requestfailed', (r) => { if (!r.failure()?.errorText.includes('ERR_ABORTED')) fetched.push(`${r.url()} ${r.failure()?.errorText ?? ''}`); });
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10000 });
     await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton', 30000);
     await page.waitForFunction(() => (window.automation?.find('ContentLayer/FirstNode').length ?? 1) === 0, undefined, { timeout: 10000 });
-    await shot(page, 'offline/home.png');
+    const shots = name.includes('npm') ? 'offline/preview' : 'offline/static';
+    await shot(page, `${shots}-home.png`);
 
     await tapNode(page, 'JielongHolder/JielongButton');
     await waitRunning(page);
@@ -59,7 +58,7 @@ describe('offline play', () => {
       const now = window.automation?.find(`Cards/${r.name}`).find((n) => n.active);
       return !!now && Math.hypot(now.rect.x - r.x, now.rect.y - r.y) > 20;
     }, { name: asked, x: card.rect.x, y: card.rect.y }, { timeout: 10000, polling: 50 });
-    await shot(page, 'offline/first-move.png');
+    await shot(page, `${shots}-first-move.png`);
 
     expect(fetched).toEqual([]);
     expect(errors).toEqual([]);

@@ -41,6 +41,8 @@ async function openLevel(level: number, size?: { width: number; height: number }
   await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 10000).catch(() => undefined);
   await page.waitForTimeout(300);
   await page.evaluate((lv) => window.automation.assignField('LevelData', 'LevelsTS', lv), level);
+  // The rules card of a first game is a test of its own.
+  await page.evaluate(() => localStorage.setItem('JL_TongseRulesSeen', 'true'));
   await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
   await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
   return game;

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, waitFor } from './support';
+import { launch, openGame, shot, waitFor } from './support';
 
 // The page's automation hook (with ?automation=1) carries the store helpers of storeAutomation().
 interface StoreHook {
+  find(query: string): { path: string; opacity: number }[];
+  inspect(path: string): { components: Record<string, Record<string, unknown>> };
   assignField(record: string, field: string, value: unknown): boolean;
   readField(record: string, field: string): unknown;
   readStorage(key: string): string | null;
@@ -61,5 +63,31 @@ describe('persisted records in the browser', () => {
     expect(seen.pending === null || !seen.pending.includes('en-us')).toBe(true);
     expect(JSON.parse(seen.after!)).toMatchObject({ LangCode: 'en-us', EnableSound: true });
     assertClean();
+  });
+});
+
+describe('a storage that refuses every write', () => {
+  it.each([
+    ['zh-cn', '本设备无法保存进度', 360, 640],
+    ['en-us', "This device can't save progress", 390, 844],
+  ])('plays on and says once, in %s, that progress cannot be kept', async (lang, words, width, height) => {
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, bypassCSP: true });
+    // The storage fills up once the home page is on show.
+    await context.addInitScript((code) => {
+      localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: code, PrivacyPolicyAgreed: true }));
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('full', 'QuotaExceededError');
+        write.call(this, key, value);
+      };
+    }, lang);
+    const { page } = await openGame(browser, 'automation=1', { context });
+    await waitFor(page, "!!window.automation && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
+    await page.evaluate(() => { (window as unknown as { storageFull: boolean }).storageFull = true; });
+    await page.evaluate(() => window.automation.assignField('InventoryData', 'Golds', 777));
+    await waitFor(page, `(() => { const t = window.automation.find('Toast/Label')[0]; return !!t && window.automation.inspect(t.path).components.Label.string === ${JSON.stringify(words)} && window.automation.find('Toast')[0].opacity > 250; })()`);
+    await shot(page, `storage/save-failed-${lang}-${width}x${height}.png`);
+    expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Golds'))).toBe(777);
+    await context.close();
   });
 });

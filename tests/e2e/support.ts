@@ -18,15 +18,15 @@ export async function launch(): Promise<Browser> {
 
 /**
  * A phone-sized page that fails the test on any page error or console error.
- * `errors` collects them; call `assertClean()` at the end of a test.
+ * `errors` collects them; call `assertClean()` at the end of a test. `url` serves another host than the shared one.
  */
-export async function openGame(browser: Browser, query = 'automation=1', opts: { width?: number; height?: number; context?: BrowserContext } = {}) {
+export async function openGame(browser: Browser, query = 'automation=1', opts: { width?: number; height?: number; context?: BrowserContext; url?: string } = {}) {
   const context = opts.context ?? await browser.newContext({ viewport: { width: opts.width ?? 390, height: opts.height ?? 844 }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => { if (m.type() === 'error') errors.push(`console: ${m.text()}`); });
-  await page.goto(`${gameUrl()}/?${query}`);
+  await page.goto(`${opts.url ?? gameUrl()}/?${query}`);
   return { page, context, errors, assertClean: () => { if (errors.length) throw new Error(errors.join('\n')); } };
 }
 

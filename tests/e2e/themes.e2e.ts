@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForTouches } from './support';
 
 interface Hook {
   popup(bundle: string, path: string): Promise<boolean>;
@@ -37,6 +37,7 @@ async function openShop(page: Page, golds: number): Promise<void> {
 
 /** Two presses of one button as fast as they come: both land before the next frame. */
 async function doubleTap(page: Page, query: string): Promise<void> {
+  await waitForTouches(page);
   const n = await waitForNode(page, query);
   await page.mouse.dblclick(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
 }
@@ -185,7 +186,8 @@ describe('theme page in the browser', () => {
     assertClean();
   });
 
-  for (const [width, height] of [[390, 844], [360, 640], [768, 1024], [844, 390]] as const) {
+  // A phone on its side is asked to turn upright (layouts.e2e.ts); a tablet turned plays on.
+  for (const [width, height] of [[390, 844], [360, 640], [768, 1024], [1024, 768]] as const) {
     for (const lang of ['zh-cn', 'en-us'] as const) {
       it(`shows the shop at ${width} × ${height} in ${lang}: named wares, and the video mark after five paid refreshes`, async () => {
         const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: false, bypassCSP: true });

@@ -3,6 +3,7 @@ import { HostBridge, Label, Sprite, type Node } from '../../src/engine';
 import type { RewardEntry } from '../../src/economy/RewardTypes';
 import { OpenRewardPage, type RewardPage2 } from '../../src/pages/RewardPage2';
 import { RewardGridPositions } from '../../src/pages/reward/rewardGrid';
+import { Localization } from '../../src/shell/Localization';
 import { active, pageStage } from './fixtures';
 
 afterEach(() => { HostBridge.setAdapter(null); vi.restoreAllMocks(); });
@@ -41,12 +42,26 @@ async function open(rewards: RewardEntry[], extra: { onDouble?: () => void; type
 }
 
 describe('reward page', () => {
+  it('names the item of every cell, infinity kinds too, and renames them when the language changes', async () => {
+    const { page } = await open([{ id: 'Recycle', value: 3 }, { id: 'Energy', value: 3 }, { infId: 'All', value: 300 }, { id: 'Golds', value: 20 }]);
+    const names = (): string[] => page.Cells.map((c) => labelOf(c.getChildByName('Name')));
+    expect(names()).toEqual(['回收', '体力', '全部道具', '金币']);
+    Localization.LangCode = 'en-us';
+    try {
+      expect(names()).toEqual(['Recycle', 'Energy', 'All Items', 'Gold']);
+    } finally { Localization.LangCode = 'zh-cn'; }
+  });
+
   it('flies three rewards out of the pack into one row and shows their amounts and minutes', async () => {
     const { s, page, at } = await open([{ id: 'Golds', value: 50 }, { infId: 'Shuffle', value: 600 }, { id: 'Wand', value: 1 }]);
     expect(at('RewardPack/Root/Pack')!.getComponent(Sprite)!.spriteFrame!.name).toBe('Type2');
     expect(page.Cells.map((c) => c.name)).toEqual(['Item0', 'Item1', 'Item2']);
     expect(page.Cells.map((c) => labelOf(c.getChildByName('Label')))).toEqual(['×50', '10分钟', '×1']);
     expect(page.Cells.map((c) => active(c.getChildByPath('Icon/InfPoint')))).toEqual([false, true, false]);
+    Localization.LangCode = 'en-us';
+    try {
+      expect(page.Cells.map((c) => labelOf(c.getChildByName('Label')))).toEqual(['×50', '10 Min', '×1']);
+    } finally { Localization.LangCode = 'zh-cn'; }
     expect(page.Cells.every((c) => c.opacity === 0 && c.scale === 0.5)).toBe(true);
     await s.advance(0.25 + 1.45 + 0.2 + 0.75 + 0.1);
     expect(page.Cells.map((c) => [Math.round(c.x), Math.round(c.y), Math.round(c.opacity), c.scale])).toEqual([

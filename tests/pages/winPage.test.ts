@@ -5,6 +5,7 @@ import { InventoryData, LevelData, OnlineRewardData, TimestampData } from '../..
 import { JigsawData } from '../../src/jigsaw/JigsawData';
 import type { WinPage } from '../../src/pages/WinPage';
 import { OpenWinPage } from '../../src/pages/WinPageOpen';
+import { Localization } from '../../src/shell/Localization';
 import { active, advanceUntil, FakeJielongGame, pageStage, type PageStage } from './fixtures';
 
 afterEach(() => { HostBridge.setAdapter(null); vi.restoreAllMocks(); });
@@ -98,6 +99,24 @@ describe('win page, group 1 and the chest', () => {
     expect(InventoryData.Golds).toBe(golds + 110);
     expect(s.video.requests).toBe(0);
     expect(s.banners()).toBe(0);
+  });
+
+  it('settles both chest cards above the open chest, clear of it and of each other', async () => {
+    const s = await pageStage({ random: [0, 0, 0, 0.001] });
+    LevelData.LevelsJL = 3;
+    TimestampData.RewardStreakValue = 3;
+    const { at } = await openWin(s);
+    await s.advance(2.3 + 4.2);
+    const chest = at('Group3/Chest/Chest2')!.getBoundingBoxToWorld();
+    const cards = at('Group3/Items')!.children.filter((c) => c.name === 'RewardItem').map((c) => c.getChildByName('Face')!.getBoundingBoxToWorld());
+    expect(cards).toHaveLength(2);
+    for (const c of cards) expect(c.y).toBeGreaterThanOrEqual(chest.y + chest.height);
+    expect(cards[0].x + cards[0].width).toBeLessThanOrEqual(cards[1].x);
+    // Named in the player's language, and renamed when it changes.
+    const names = (): string[] => at('Group3/Items')!.children.filter((c) => c.name === 'RewardItem').map((c) => labelOf(c.getChildByPath('Face/Name')));
+    expect(names()).toEqual(['金币', '金币']);
+    Localization.LangCode = 'en-us';
+    try { expect(names()).toEqual(['Gold', 'Gold']); } finally { Localization.LangCode = 'zh-cn'; }
   });
 
   it('shows the banner after the chest outside beginner levels', async () => {

@@ -138,6 +138,52 @@ describe('consent page documents', () => {
   });
 });
 
+describe('a document of thousands of paragraphs', () => {
+  const huge = (n: number): string => Array.from({ length: n }, (_, i) => `<p class="${i % 7 ? 't' : 'b'}">第${i}段</p>`).join('\n');
+
+  it('is laid out a slice per frame, in order, ending without the waiting line', async () => {
+    const s = await consentStage({ [BuildConfig.ConsentPrivacyPolicyUrl]: { status: 200, body: huge(3000) } });
+    await openFromLink(s, 'pp');
+    const content = s.page.getChildByPath('ViewGroup/ScrollView/Content')!;
+    const shown = (): number => content.children.filter((n) => n.name.startsWith('Line')).length;
+    let before = shown();
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThan(3000);
+    // Frame by frame the page stays live: no frame takes more than a small share of the document.
+    for (let frame = 0; frame < 400 && before < 3000; frame++) {
+      await s.advance(1 / 60);
+      const now = shown();
+      expect(now - before).toBeLessThanOrEqual(100);
+      before = now;
+    }
+    const all = lines(s.page);
+    expect(all).toHaveLength(3000);
+    expect(all.map((l) => l.name)).toEqual(Array.from({ length: 3000 }, (_, i) => `Line${i}`));
+    expect(all[2999]).toMatchObject({ text: '第2999段', bold: false });
+    expect(all[7]).toMatchObject({ text: '第7段', bold: true });
+    expect(content.getChildByName('FirstLabel')!.active).toBe(false);
+  });
+
+  it('stops when the other document is opened or the view is closed half-way', async () => {
+    const s = await consentStage({
+      [BuildConfig.ConsentPrivacyPolicyUrl]: { status: 200, body: huge(5000) },
+      [BuildConfig.ConsentUserAgreementUrl]: { status: 200, body: '<p class="h">用户协议</p>' },
+    });
+    await openFromLink(s, 'pp');
+    await openFromLink(s, 'xy');
+    await s.advance(3);
+    expect(lines(s.page).map((l) => l.text)).toEqual(['用户协议']);
+
+    await openFromLink(s, 'pp');
+    s.tap(s.page.getChildByPath('ViewGroup/IKnowButton')!);
+    await s.advance(0.3);
+    const left = s.page.getChildByPath('ViewGroup/ScrollView/Content')!.children.length;
+    await s.advance(2);
+    expect(s.page.getChildByPath('ViewGroup/ScrollView/Content')!.children.length).toBe(left);
+    expect(left).toBeLessThan(5000);
+  });
+});
+
 describe('consent page answers', () => {
   it('tip first, "think again" hides it, a refusal closes the page and says "Disagree" 0.25 s later', async () => {
     const s = await consentStage({});

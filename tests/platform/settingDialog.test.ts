@@ -129,4 +129,19 @@ describe('language dialog', () => {
     s.tap(items[1]); // already checked: nothing
     expect(set).not.toHaveBeenCalled();
   });
+
+  it('takes the place of the settings while open: one ribbon and one cross show, and the settings come back after', async () => {
+    const { s, dialog } = await settingsOver('home');
+    s.tap(dialog.getChildByPath(`${C}/Buttons/LanguageButton`)!);
+    await s.advance(0.4);
+    const lang = s.main.PopupLayer!.getChildByName('LanguageDialog')!;
+    const seen = (): string[] => ['SettingDialog', 'LanguageDialog']
+      .filter((name) => { const n = s.main.PopupLayer!.getChildByName(name); return !!n && n.activeInHierarchy && n.inheritedOpacity > 0; });
+    expect(seen()).toEqual(['LanguageDialog']);
+    s.tap(lang.getChildByPath('Group/Board/CloseButton')!);
+    await s.advance(0.5);
+    expect(seen()).toEqual(['SettingDialog']);
+    expect(dialog.opacity).toBe(255);
+    expect(s.main.PopupPageStack.map((p) => p.node.name)).toEqual(['SettingDialog']);
+  });
 });

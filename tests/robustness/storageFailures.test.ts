@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore, Storage, type KeyValueStore } from '../../src/engine';
 import { AutoLocal, damagedKey } from '../../src/economy/AutoLocal';
@@ -6,6 +7,8 @@ import { checkLocalStorage, InventoryData, LevelData, reloadStores, STORE_KEYS }
 import { GameCommon } from '../../src/economy/GameCommon';
 import { SpendEnergy } from '../../src/economy/Energy';
 import { JigsawData } from '../../src/jigsaw/JigsawData';
+import { Localization } from '../../src/shell/Localization';
+import { GetMainScene } from '../../src/shell/navigation';
 import { damagedStage, playDay } from './fixtures';
 
 afterEach(() => { GameCommon.GameType = null; vi.restoreAllMocks(); });
@@ -53,6 +56,34 @@ describe('a storage that refuses writes', () => {
     for (const key of STORE_KEYS) expect(AutoLocal.IsPending(key)).toBe(false);
     expect(saved(store, 'JLInventoryData')).toMatchObject({ Pieces: 4, Golds: 520, WandItems: 1 });
     expect(JigsawData.GetCompleted(0)).toBe(true);
+  });
+});
+
+describe('telling the player that saves fail', () => {
+  const table = JSON.parse(readFileSync(new URL('../../data/Localization/Localization.json', import.meta.url), 'utf8')) as Record<string, Record<string, string>>;
+  afterEach(() => Localization.UseTable(null));
+
+  it.each([
+    ['zh-cn', '本设备无法保存进度'],
+    ['en-us', "This device can't save progress"],
+  ])('toasts once in %s, however many saves fail, and saves again when storage comes back', async (lang, words) => {
+    const { store, advance } = await damagedStage({});
+    Localization.UseTable(table);
+    Localization.LangCode = lang;
+    const toast = vi.spyOn(GetMainScene(), 'Toast');
+    store.failWrites = true;
+    JigsawData.SetCompleted(0, true);
+    JigsawData.Save();
+    await playDay(advance);
+    InventoryData.Golds = 1;
+    await advance(0.3);
+    expect(toast.mock.calls).toEqual([[words]]);
+    store.failWrites = false;
+    InventoryData.Golds = 2;
+    await advance(0.3);
+    expect(saved(store, 'JLInventoryData').Golds).toBe(2);
+    expect(toast).toHaveBeenCalledTimes(1);
+    Localization.LangCode = 'zh-cn';
   });
 });
 

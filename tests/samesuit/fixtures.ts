@@ -28,6 +28,9 @@ import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import type { TongseNode } from '../../src/samesuit/game/TongseNode';
 import { TongseManager } from '../../src/samesuit/game/TongseManager';
 import { tongseGamePrefab } from '../../src/samesuit/view/tongsePrefabs';
+import { tongseStuckDialogPrefab } from '../../src/pages/dialogs/TongseStuckDialog';
+import { tongseRulesDialogPrefab } from '../../src/pages/dialogs/TongseRulesDialog';
+import { MarkTongseRulesSeen } from '../../src/economy/tongseRules';
 
 /** "S5", "HK", "DA", "CX" (ten) → card code. */
 export function c(name: string): number {
@@ -110,13 +113,15 @@ export function seeded(seed: number): () => number {
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
  */
-export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; stored?: Record<string, string>; resume?: boolean } = {}) {
+export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; stored?: Record<string, string>; resume?: boolean; rulesSeen?: boolean } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   const stage = createStage();
   for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
   forgetMainScene();
   reloadStores();
+  // The rules card shows only where a test asks for it.
+  if (opts.rulesSeen !== false) MarkTongseRulesSeen();
   // As the start-up does when the last run left a game on the table.
   const running = opts.resume ? ReadRunningGame() : null;
   if (running) OfferRunningGame(running);
@@ -152,7 +157,11 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   defineBundle('MainSceneSubset', {
     audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
     materials: themeMaterials,
-    prefabs: { 'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog') },
+    prefabs: {
+      'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
+      'Prefabs/TongseStuckDialog': () => tongseStuckDialogPrefab,
+      'Prefabs/TongseRulesDialog': () => tongseRulesDialogPrefab,
+    },
   });
   registerSameSuitBundles();
   if (opts.deals) {

@@ -179,12 +179,14 @@ describe('Hint', () => {
     expect(s.table.board.hintLayer!.children.length).toBe(0);
   });
 
-  it('with neither a move nor a stock card, says there is no hint', async () => {
+  it('with neither a move nor a stock card, says so with the way-out dialog rather than a bare toast', async () => {
     const s = await started({ collected: [12, 12, 12, 12], columns: [['SK'], ['HK'], ['CK'], ['DK']] });
     s.table.hintCache = new Map();
     const shown = toasts(s);
+    const offered = vi.spyOn(s.table.items, 'OfferWayOut');
     s.table.OnUseItemHint();
-    expect(shown).toHaveBeenCalledWith(text('TongseGame.NoHint'));
+    expect(offered).toHaveReturnedWith(true);
+    expect(shown).not.toHaveBeenCalledWith(text('TongseGame.NoHint'));
   });
 
   it('after 15 s idle the button beckons; from 60 s into a game the hint comes by itself, then at least 180 s apart', async () => {
@@ -222,5 +224,37 @@ describe('Undo', () => {
     s.table.OnUseItemUndo();
     expect(s.table.playerStep).toBe(0);
     expect(s.table.cooldown).toBe(0);
+  });
+});
+
+describe('a free Recycle window that ends while the selection is open', () => {
+  async function openWhileFree(): Promise<TongseStage> {
+    const s = await started(recycleDeal);
+    InventoryData.RecycleItems = 0;
+    InventoryData.InfinityItemType = 'Recycle';
+    InventoryData.InfinityItemTimestamp = DeviceClock.now() + 5000;
+    await s.table.OnUseItemRecycle();
+    expect(s.table.prepareRecycle).toBe(true);
+    await s.advance(6); // the window ends
+    return s;
+  }
+
+  it('a column tap is refused, closes the selection with its toast, and the other items work again', async () => {
+    const s = await openWhileFree();
+    const shown = toasts(s);
+    s.tapCard(s.card('H6'));
+    expect(s.deck(E(1)).Count).toBe(5);
+    expect(s.table.prepareRecycle).toBe(false);
+    expect(shown).toHaveBeenCalledWith(text('TongseGame.RecycleEnded'));
+    s.table.OnUseItemHint();
+    expect(shown).not.toHaveBeenCalledWith(text('TongseGame.UsingHint'));
+  });
+
+  it('the Recycle button closes the selection instead of playing an advert', async () => {
+    const s = await openWhileFree();
+    const before = s.host.calls.length;
+    await s.table.OnUseItemRecycle();
+    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.host.calls.slice(before).filter((c) => c.method === 'RewardVideo')).toEqual([]);
   });
 });

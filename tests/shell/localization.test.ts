@@ -87,3 +87,20 @@ describe('L10nLabel and LangCode', () => {
     expect(n.getComponent(Label)!.string).toBe('Lv.42');
   });
 });
+
+describe('a stored language the table does not offer', () => {
+  it.each(['en', 'EN-US', 'constructor', '__proto__', 'toString', 'hasOwnProperty', '', 'Language.Name'])(
+    '"%s" falls back to the default language, and labels with arguments still read', async (code) => {
+      await loaded('en-us');
+      Localization.LangCode = code;
+      expect(Localization.LangCode).toBe('zh-cn');
+      expect(Localization.GetString('JielongGame.Title1', 12)).toBe('第12关');
+      expect(Localization.GetString('Toast.Reward')).toBe('领取成功');
+    },
+  );
+
+  it('never reads a text from what every object inherits', async () => {
+    await loaded('en-us');
+    for (const key of ['constructor', '__proto__', 'toString']) expect(Localization.GetString(key, 1)).toBeNull();
+  });
+});

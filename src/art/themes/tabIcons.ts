@@ -127,3 +127,15 @@ const PAINT: Record<TabGlyph, (ctx: Ctx) => void> = {
 export function tabIcon(kind: TabGlyph): Picture {
   return picture(TAB_ICON_W, TAB_ICON_H, (ctx) => { ctx.save(); PAINT[kind](ctx); ctx.restore(); });
 }
+
+/** A tab's cell: the glyph shrunk into its upper part, room left below for the tab's name. */
+export function tabCellIcon(kind: TabGlyph, width: number, height: number, glyphH: number): Picture {
+  const k = glyphH / TAB_ICON_H;
+  return picture(width, height, (ctx) => {
+    ctx.save();
+    ctx.translate((width - TAB_ICON_W * k) / 2, 8);
+    ctx.scale(k, k);
+    PAINT[kind](ctx);
+    ctx.restore();
+  });
+}

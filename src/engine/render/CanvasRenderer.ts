@@ -327,7 +327,8 @@ export class CanvasRenderer implements FrameRenderer {
         ctx.clip();
         continue;
       }
-      if (!full && !damage.hits(d.box)) continue;
+      // A drawing its clip hides entirely is never painted: a long scrolled list makes no pictures for the rows out of view.
+      if (full ? d.box.x1 <= d.box.x0 || d.box.y1 <= d.box.y0 : !damage.hits(d.box)) continue;
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.globalAlpha = d.alpha;
       rc.alpha = d.alpha;

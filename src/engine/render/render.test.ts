@@ -292,6 +292,23 @@ describe('canvas renderer repaints what changed', () => {
     expect(f.cleared).toBeLessThan(0.2);
   });
 
+  it('never draws what a clip hides, even in a whole-frame repaint (a long scrolled list makes no pictures)', () => {
+    const { root, frame } = stage(['A']);
+    class Clip extends Probe { override clipsChildren = true; }
+    const list = node('List', { x: 200, y: 400 });
+    list.setContentSize(300, 200);
+    list.addComponent(Clip);
+    root.addChild(list);
+    const rows = Array.from({ length: 40 }, (_, i) => {
+      const row = node(`Row${i}`, { y: 80 - i * 50 });
+      row.setContentSize(280, 40);
+      list.addChild(row);
+      return row.addComponent(Probe);
+    });
+    frame();
+    expect(rows.map((p, i) => (p.seen.length > 0 ? i : -1)).filter((i) => i >= 0)).toEqual([0, 1, 2, 3, 4]);
+  });
+
   it('repaints overlapping drawings whose order flipped even when they did not move', () => {
     const { root, nodes, frame } = stage(['A', 'B', 'C', 'D']);
     // B and D overlap; A B C D becomes C D A B: neither B nor D has a new neighbour behind it.

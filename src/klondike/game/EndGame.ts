@@ -4,13 +4,17 @@ import { ClearRunningGame } from '../../economy/runningGame';
 import type { TouchEvent } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { InsertChallengeDay } from '../../economy/ChallengeDays';
 import { SpendEnergy } from '../../economy/Energy';
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
+import { AddGolds } from '../../economy/golds';
 import { listField, listOr, numberField, numberOr } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardPoolEntry } from '../../economy/RewardTypes';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
+import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
+import type { PathPoints } from '../../themes/PathPoints';
 import { Theme } from '../../themes/Theme';
 import { AllTableauFaceUp, NextAutoCollect } from '../rules/AutoCollect';
 import { RunFrom, SuitOf } from '../rules/Table';
@@ -99,14 +103,14 @@ export function GameWin(g: JielongGame): void {
   CheckDailyReset();
   g.unscheduleAllCallbacks();
   g.isRunning = false;
-  LoadFinishAnim(g, IsBeginnerLevel());
+  const ready = LoadFinishAnim(IsBeginnerLevel());
   if (g.GameType !== 'TutorialGame') Statistics.Win(g.playerTime, g.playerStep);
   ClearRunningGame();
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {
       // Counted from what the rules read, so a damaged stored count never glues text to the payout.
-      InventoryData.Golds = numberField(InventoryData, 'Golds') + GameCommon.WinRewardGolds;
+      AddGolds(GameCommon.WinRewardGolds);
       if (g.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
       if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
       TimestampData.RewardStreakValue = numberField(TimestampData, 'RewardStreakValue') + 1;
@@ -119,7 +123,7 @@ export function GameWin(g: JielongGame): void {
       });
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
-      g.Later(() => { if (t.ItemBarActive) t.PlayItemBarLeave(); t.PlayFinishAnim(); }, 0.5);
+      g.Later(() => { if (t.ItemBarActive) t.PlayItemBarLeave(); t.PlayFinishAnim(ready); }, 0.5);
       return;
     }
     case 'TutorialGame':
@@ -133,20 +137,20 @@ export function GameWin(g: JielongGame): void {
       }
       CloseAllPopups();
       WaitToGoOn(g, () => JustNextLevel(g));
-      g.Later(() => { t.DisplayTutorialPilot(false); t.DisplayTutorial(null); t.PlayFinishAnim(); }, 0.5);
+      g.Later(() => { t.DisplayTutorialPilot(false); t.DisplayTutorial(null); t.PlayFinishAnim(ready); }, 0.5);
       return;
     case 'DailyGame': {
       // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
       const records = listField(LevelData, 'DailyChallengeRecords');
       const slot = listOr<number>(records[g.challengeIndex]);
-      slot.push(g.challengeDate);
+      InsertChallengeDay(slot, g.challengeDate);
       records[g.challengeIndex] = slot;
       LevelData.DailyChallengeRecords = records;
       g.dailyReward = RewardUtil.RandomReward(DailyWinRewards, 2);
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
       if (t.ItemBarActive) t.PlayItemBarLeave();
-      t.PlayFinishAnim();
+      t.PlayFinishAnim(ready);
       return;
     }
     default:
@@ -170,20 +174,15 @@ export function CancelWinWait(g: JielongGame): void {
   g.unschedule(wait.timer);
 }
 
-/** A random finish path: of the player's chosen ones, or of them all in beginner levels. */
-export function LoadFinishAnim(g: JielongGame, beginner: boolean): void {
+/** A random finish path: of the player's chosen ones, or of them all in beginner levels (loaded by the theme). */
+export function LoadFinishAnim(beginner: boolean): Promise<PathPoints> {
   const count = Theme.FinishAnimCount;
-  if (count <= 0) return;
+  if (count <= 0) return Promise.resolve(FinishPathInUse());
   const r = Math.floor(1000 * KlondikeRandom.next());
   let index = r % count;
   const chosen = SettingData.ThemeFinishAnim;
   if (!beginner && Array.isArray(chosen) && chosen.length > 0) index = numberOr(chosen[r % chosen.length], 0);
-  if (index === g.lastFinishAnim) return;
-  void Theme.LoadFinishAnim(index).then((path) => {
-    if (!path) return;
-    Theme.FinishAnim = path;
-    g.lastFinishAnim = index;
-  });
+  return PrepareFinishPath(index);
 }
 
 export function OpenGameWinPage(g: JielongGame): void {

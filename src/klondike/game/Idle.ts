@@ -3,6 +3,7 @@ import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { SettingData } from '../../economy/stores';
 import { UserService } from '../../platform/UserService';
+import { isTurnedAway } from '../../shell/orientation';
 import { HasPopup } from './common';
 import type { JielongGame } from './JielongGame';
 import { UseItem_Hint } from './ItemHandlers';
@@ -14,8 +15,8 @@ const FIRST_TURNOVER_IDLE_LIMIT = 1.5;
 const FREE_HINT_INTERVAL = 180;
 
 export function OnPlaying(g: JielongGame, dt: number): void {
-  // Game clocks stand still behind pop-ups and rewarded videos.
-  if (!HasPopup() && !UserService.InRewardVideo) {
+  // Game clocks stand still behind pop-ups, rewarded videos and the "turn your phone" page.
+  if (!HasPopup() && !isTurnedAway() && !UserService.InRewardVideo) {
     g.playerTime += dt;
     g.hintFreeCooldown += dt;
     g.hintEmphasizeTimer += dt;

@@ -13,9 +13,9 @@ import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
 import { IsCollectDeck, type MainNodeDeck } from '../../cards/MainNodeDeck';
 import { OperationStack } from '../../cards/OperationStack';
 import { GameCommon, type GameTypeName } from '../../economy/GameCommon';
-import { listField, numberField, numberOr } from '../../economy/guards';
+import { numberField } from '../../economy/guards';
 import type { RewardEntry } from '../../economy/RewardTypes';
-import { LevelData, SettingData } from '../../economy/stores';
+import { LevelData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { VibratorUtil } from '../../platform/VibratorUtil';
 import { GetMainScene } from '../../shell/navigation';
@@ -82,7 +82,6 @@ export class JielongGame extends Component {
   isReturningToHomeAfterGameEnd = false;
   tutorialFocusTrends: TutorialFocusItem[] | null = null;
   tutorialFocusTimer = 0;
-  lastFinishAnim = 0;
   touchReverseFlags = true;
   operationStack = new OperationStack<Card>();
   /** The level-2 piece lesson while it waits for the first touch on the piece card. */
@@ -129,7 +128,6 @@ export class JielongGame extends Component {
     const manager = table?.getComponent(MainNodeManager);
     if (!manager) throw new Error('牌桌预制体缺少 MainNodeManager');
     this.mainNode = manager;
-    this.lastFinishAnim = numberOr(listField(SettingData, 'ThemeFinishAnim')[0], 0);
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
     // A hidden tab may never come back: its clock is kept as it stands.
     this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningKlondike(this); });

@@ -21,6 +21,8 @@ export class FinishAnimation {
   private factor = 1;
   private k = 0;
   private path: PathPoints | null = null;
+  private hurried = false;
+  private generation = 0; // bumped by Stop, so a path arriving after a new deal plays nothing
 
   constructor(private readonly host: FinishHost) {}
 
@@ -29,12 +31,12 @@ export class FinishAnimation {
   get Timer(): number { return this.timer; }
 
   /** Kings first, within a rank suits 3 … 0: each card lifts off its foundation in turn. */
-  Play(): void {
+  Play(path: PathPoints | null = this.host.Path()): void {
     this.timer = 0;
     this.offset = 0;
-    this.factor = 1;
+    this.factor = this.hurried ? 5 : 1;
     this.items = [];
-    this.path = this.host.Path();
+    this.path = path;
     this.k = this.path ? SPEED / this.path.TotalLength : 0;
     for (let n = 51; n >= 0; n--) {
       const suit = n % 4;
@@ -55,10 +57,27 @@ export class FinishAnimation {
     }
   }
 
-  /** Five times faster from now on. */
-  Hasten(): void { this.factor = 5; }
+  /** Plays along `ready`'s path once it arrives, unless the table was cleared meanwhile. */
+  PlayWhenReady(ready: Promise<PathPoints>, then?: () => void): void {
+    const generation = this.generation;
+    void ready.then((path) => {
+      if (generation !== this.generation) return;
+      this.Play(path);
+      then?.();
+    });
+  }
 
-  Stop(): void { this.items = []; }
+  /** Five times faster from now on, also for a loop still waiting for its path. */
+  Hasten(): void {
+    this.hurried = true;
+    this.factor = 5;
+  }
+
+  Stop(): void {
+    this.items = [];
+    this.hurried = false;
+    this.generation += 1;
+  }
 
   Update(dt: number): void {
     if (this.items.length === 0) return;

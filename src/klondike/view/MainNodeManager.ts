@@ -14,6 +14,8 @@ import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';
 import { Localization } from '../../shell/Localization';
 import { WidgetAdapter } from '../../shell/WidgetAdapter';
+import { FinishPathInUse } from '../../themes/FinishPath';
+import type { PathPoints } from '../../themes/PathPoints';
 import { Theme } from '../../themes/Theme';
 import type { ParticleManager } from '../../themes/ParticleManager';
 import { FinishAnimation } from './FinishAnimation';
@@ -110,7 +112,7 @@ export class MainNodeManager extends Component {
       Middle: this.middle,
       Card: (code) => this.piles.Cards.get(code) ?? null,
       FoundationPosition: (suit) => this.piles.MarkerPosition(MainNodeDeck.CollectDeck1 + suit),
-      Path: () => Theme.FinishAnim,
+      Path: () => FinishPathInUse(),
     });
     this.title = fg.getChildByPath('Informations/Title')?.getComponent(Label) ?? null;
     this.stepLabel = fg.getChildByPath('Informations/Step/Label')?.getComponent(Label) ?? null;
@@ -259,10 +261,15 @@ export class MainNodeManager extends Component {
     this.itemBar?.getComponent(Animation)?.play('ItemBarLeave');
   }
 
-  PlayFinishAnim(): void {
-    this.finish.Play();
-    Audio.PlayFinishAnim();
+  /** The loop starts once this win's path is there (at once without one to wait for). */
+  PlayFinishAnim(ready?: Promise<PathPoints>): void {
     this.DisplayReverseCount(0);
+    if (!ready) {
+      this.finish.Play();
+      Audio.PlayFinishAnim();
+      return;
+    }
+    this.finish.PlayWhenReady(ready, () => Audio.PlayFinishAnim());
   }
 
   HastensFinishAnim(): void { this.finish.Hasten(); }

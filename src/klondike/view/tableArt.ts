@@ -4,7 +4,8 @@ import type { IconName } from '../../art/icons';
 import { badge, panel, roundButton, button, type UiColor } from '../../art/ui';
 import { faceSuitInk, suitPicture, type SuitIndex } from '../../art/cards';
 import { SettingData } from '../../economy/stores';
-import { picture } from '../../art/types';
+import { padded, picture } from '../../art/types';
+import { MIN_TOUCH } from '../../shell/orientation';
 import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
 import { cachedFrame } from '../../cards/view/frameCache';
 import {
@@ -42,7 +43,9 @@ export const itemButtonFrame = (item: 'Wand' | 'Shuffle' | 'Hint' | 'Undo'): Spr
   cachedFrame(`ItemButton${item}`, () => withIcon(roundButton(ITEM_BUTTON_SIZE, ITEM_COLORS[item]), item, 76, 0, -4));
 
 /** A round icon button of the top bar (settings, themes). */
-export const barButtonFrame = (name: IconName): SpriteFrame => cachedFrame(`BarButton${name}`, () => withIcon(roundButton(84, 'blue'), name, 56, 0, -4));
+/** Drawn at 84, pressed anywhere in a finger-sized box around it. */
+export const barButtonFrame = (name: IconName): SpriteFrame =>
+  cachedFrame(`BarButton${name}`, () => padded(withIcon(roundButton(84, 'blue'), name, 56, 0, -4), MIN_TOUCH));
 
 /** Count badge: red disc, the number is a label. */
 export const badgeCountFrame = (): SpriteFrame => cachedFrame('BadgeCount', () => badge(46, 'red'));

@@ -10,6 +10,7 @@ import {
   ITEM_BUTTON_SIZE, itemBarFrame, itemButtonFrame, statPillFrame, toastFrame, topBarFrame, tutorialImage, tutorialPanelFrame,
 } from './tableArt';
 import { ITEM_BAR_HEIGHT, TOP_BAR_HEIGHT } from './tableGeometry';
+import { MIN_TOUCH } from '../../shell/orientation';
 
 const MANAGER = 'MainNodeManager';
 
@@ -22,9 +23,9 @@ function informations(fg: Node, root: Node): void {
   const pill: StatLook = { frame: statPillFrame(), w: 150, h: 66, captionY: 15, valueY: -10 };
   statPill('Step', 'WinPage.Group2.Step', info, -210, pill);
   statPill('Timer', 'WinPage.Group2.Time', info, 210, pill);
-  const theme = spriteNode('ThemeButton', barButtonFrame('Palette'), info, { x: -322, w: 84, h: 84 });
+  const theme = spriteNode('ThemeButton', barButtonFrame('Palette'), info, { x: -322, w: MIN_TOUCH, h: MIN_TOUCH });
   wire(theme, root, MANAGER, 'OnThemeTouch');
-  const settings = spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 322, w: 84, h: 84 });
+  const settings = spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 322, w: MIN_TOUCH, h: MIN_TOUCH });
   wire(settings, root, MANAGER, 'OnSettingTouch');
 }
 

@@ -2,7 +2,8 @@
 // each recorded day earns and how far the month bar is filled. No nodes here.
 
 import type { MedalName } from '../../art/daily/frames';
-import { numberOr } from '../../economy/guards';
+import { listHas, numberOr } from '../../economy/guards';
+import { ChallengeMonthData, type ChallengeMonthRecord } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 
 export const CELL_COUNT = 42;
@@ -57,16 +58,12 @@ export function slotOf(month: number): number {
   return ((month % 6) + 6) % 6;
 }
 
-/** Whether `day` is in an ascending list of days; stops at the first larger element. */
+/**
+ * Whether `day` is in a month's list, wherever it stands: a list stored out of order must not
+ * read a won day as unplayed (and pay it again). A day kept as text ("3") still counts.
+ */
 export function HasRecordDay(list: readonly number[] | null | undefined, day: number): boolean {
-  if (!Array.isArray(list) || list.length === 0) return false;
-  for (const item of list) {
-    // A day kept as text ("3") still counts; anything else is no day and is passed over.
-    const d = numberOr(item, Number.NaN);
-    if (d === day) return true;
-    if (d > day) return false;
-  }
-  return false;
+  return listHas(list, day);
 }
 
 /** The medal of the n-th recorded day of a month. */
@@ -127,18 +124,28 @@ export function buildCalendar(first: Date, now: number, records: unknown): Calen
 export interface ChallengeRecords { DailyChallengeRecords: number[][]; DailyChallengeCurrent: number }
 
 /**
- * Prepares this month's list: the first time a new month is drawn its slot, last used six
- * months ago, is emptied. Assigns the records field so the change is saved.
+ * Prepares this month's list. The slots of the months after the one last prepared, up to
+ * this one, last held days of six months before: they are emptied. A month that is not
+ * later than the one prepared (the clock was set back) empties nothing, so moving the clock
+ * back and forth loses no record. Assigns the fields it changes, so they are saved.
  */
-export function CheckRecordUpdate(level: ChallengeRecords, now: number): void {
-  const s = slotOf(new Date(now).getMonth());
-  // A slot number kept as text is still this month's: only a real change empties the list.
-  if (numberOr(level.DailyChallengeCurrent, -1) === s) return;
-  level.DailyChallengeCurrent = s;
-  const lists = Array.isArray(level.DailyChallengeRecords) ? [...level.DailyChallengeRecords] : [];
-  while (lists.length < 6) lists.push([]);
-  lists[s] = [];
-  level.DailyChallengeRecords = lists;
+export function CheckRecordUpdate(level: ChallengeRecords, now: number, prepared: ChallengeMonthRecord = ChallengeMonthData): void {
+  const date = new Date(now);
+  const month = date.getFullYear() * 12 + date.getMonth();
+  const s = slotOf(date.getMonth());
+  const stored = numberOr(prepared.Month, -1);
+  // A slot number kept as text is still this month's: only a real change empties a list.
+  const sameSlot = numberOr(level.DailyChallengeCurrent, -1) === s;
+  // Saved before the month was kept: the slot alone tells whether this month is new.
+  const last = Number.isInteger(stored) && stored >= 0 ? stored : sameSlot ? month : month - 1;
+  if (month > last) {
+    const lists = Array.isArray(level.DailyChallengeRecords) ? [...level.DailyChallengeRecords] : [];
+    while (lists.length < 6) lists.push([]);
+    for (let m = Math.max(last + 1, month - 5); m <= month; m++) lists[slotOf(m % 12)] = [];
+    level.DailyChallengeRecords = lists;
+  }
+  if (!sameSlot) level.DailyChallengeCurrent = s;
+  if (month > last || stored !== last) prepared.Month = Math.max(month, last);
 }
 
 /** Weekday headings, Monday first, in the current language's form. */

@@ -1,11 +1,11 @@
 import { Component, Label, tween, type Tween } from '../../engine';
-import { numberField } from '../../economy/guards';
+import { GetGolds } from '../../economy/golds';
 import { InventoryData } from '../../economy/stores';
 import { Hack } from '../../platform/Hack';
 import { ShowToast } from '../../shell/navigation';
 
-/** The stored golds as a number: damaged text or a foreign value never reaches the label. */
-const golds = (): number => numberField(InventoryData, 'Golds');
+// The stored golds as a number: damaged text or a foreign value never reaches the label.
+const golds = GetGolds;
 
 /** The gold counter: follows the stored golds and rolls to a new amount over 0.2 s. */
 export class GoldBox extends Component {

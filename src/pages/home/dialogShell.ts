@@ -6,6 +6,8 @@ import { panel, ribbon, roundButton } from '../../art/ui';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { PopupPage } from '../../shell/PopupPage';
 import { frameOf, iconFrame, node, sprite, text, wire } from '../../shell/first/uiKit';
+import { touchFrame } from '../../shell/nodeBuilders';
+import { MIN_TOUCH } from '../../shell/orientation';
 import { DialogCloser } from './DialogCloser';
 
 export interface DialogShell { root: Node; board: Node; content: Node; title: Node }
@@ -19,7 +21,8 @@ export function dialogShell(name: string, w: number, h: number, titleKey: string
   board.addComponent(BlockInput);
   const band = sprite('Ribbon', board, frameOf(`DialogRibbon_${w}`, () => ribbon(w - 40, 110, 'orange')), { y: h / 2 - 30, w: w - 40, h: 110 });
   const title = text('Title', band, { key: titleKey, y: 10, size: 42, bold: true, color: '#ffffff', shadow: true, width: w - 200, height: 60 });
-  const close = sprite('CloseButton', board, frameOf('DialogClose', () => roundButton(76, 'red')), { x: w / 2 - 40, y: h / 2 - 20, w: 76, h: 76 });
+  const face = frameOf('DialogClose', () => roundButton(76, 'red'));
+  const close = sprite('CloseButton', board, touchFrame(face), { x: w / 2 - 40, y: h / 2 - 20, w: MIN_TOUCH, h: MIN_TOUCH });
   sprite('Icon', close, iconFrame('Close'), { y: 2, w: 52, h: 52 });
   close.addComponent(ButtonAudio);
   wire(close, root, 'DialogCloser', 'OnClose');

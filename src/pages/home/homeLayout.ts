@@ -9,6 +9,8 @@ import { ButtonAudio } from '../../platform/ButtonAudio';
 import { ContentConfig } from '../../shell/ContentConfig';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { WidgetAdapter } from '../../shell/WidgetAdapter';
+import { MIN_TOUCH } from '../../shell/orientation';
+import { padded } from '../../art/types';
 import { IdleMotion } from '../../shell/first/IdleMotion';
 import { LOGO_H, LOGO_W, logoPicture } from '../../shell/first/logo';
 import { frameOf, glossyButton, iconFrame, node, sprite, stretchedRoot, text, wire } from '../../shell/first/uiKit';
@@ -42,12 +44,13 @@ function topBar(root: Node): void {
   const bar = node('TopBar', root, { w: 750, h: 130 });
   bar.addComponent(Widget).align({ top: 0, left: 0, right: 0 });
   bar.addComponent(WidgetAdapter);
-  sprite('Shade', bar, frameOf('HomeTopShade', () => topShade(750, 170)), { y: -20, w: 750, h: 170 });
+  // Across the whole screen: on a tablet the bar is wider than the design column.
+  sprite('Shade', bar, frameOf('HomeTopShade', () => topShade(750, 170)), { y: -20, w: 750, h: 170 }).addComponent(Widget).align({ left: 0, right: 0 });
   goldBox(bar);
   const energy = createEnergyBox();
   energy.setPosition(18, 0);
   bar.addChild(energy);
-  const setting = sprite('SettingButton', bar, frameOf('HomeSettingFace', () => roundButton(88, 'blue')), { x: 300, y: 2, w: 88, h: 88 });
+  const setting = sprite('SettingButton', bar, frameOf('HomeSettingFace', () => padded(roundButton(88, 'blue'), MIN_TOUCH)), { x: 300, y: 2, w: MIN_TOUCH, h: MIN_TOUCH });
   sprite('Icon', setting, iconFrame('Settings'), { y: 2, w: 64, h: 64 });
   linkTo(audible(setting), 'popup', Pages.Settings.bundle, Pages.Settings.path);
 }

@@ -3,12 +3,15 @@
 import { Layout, Prefab, ScrollView } from '../../engine';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { LanguageDialog } from '../../platform/LanguageDialog';
+import { PopupPage } from '../../shell/PopupPage';
 import { frameOf, iconFrame, node, sprite, text } from '../../shell/first/uiKit';
 import { checkboxPicture, rowPicture } from './dialogArt';
 import { dialogShell } from './dialogShell';
 
 export const languageDialogPrefab = new Prefab('LanguageDialog', () => {
   const { root, board } = dialogShell('LanguageDialog', 600, 500, 'Language.Lang');
+  // Opened from the settings it takes their place: one ribbon and one cross on screen.
+  root.getComponent(PopupPage)!.HidesBelow = true;
   board.getChildByName('Content')?.destroy();
   const dialog = root.addComponent(LanguageDialog);
   dialog.CheckboxFrames = {

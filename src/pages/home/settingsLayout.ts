@@ -9,9 +9,11 @@ import { ButtonContent } from '../../shell/ButtonContent';
 import { ButtonPopup } from '../../shell/ButtonPopup';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { frameOf, glossyButton, iconFrame, node, sprite, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
-import { envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_H, SWITCH_W } from './dialogArt';
+import { envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_W } from './dialogArt';
 import { dialogShell } from './dialogShell';
 import { FitBoard } from './FitBoard';
+import { MIN_TOUCH } from '../../shell/orientation';
+import { padded } from '../../art/types';
 import { Pages } from './pagePaths';
 
 const WIDTH = 560;
@@ -20,8 +22,11 @@ function toggleCell(parent: Node, root: Node, i: number, icon: IconName, handler
   const cell = sprite(`Toggle${i}`, parent, frameOf('SettingCell', () => rowPicture(272, 96)), { x, y, w: 272, h: 96 });
   sprite('Icon', cell, iconFrame(icon), { x: -104, y: 2, w: 56, h: 56 });
   text('Label', cell, { key: `SettingDialog.Toggle${i}`, x: -24, y: 2, size: 27, bold: true, width: 100, height: 40 });
-  const sw = sprite('Toggle', cell, frameOf('SwitchOff', () => switchPicture(false)), { x: 80, y: 2, w: SWITCH_W, h: SWITCH_H });
-  sprite('Checkmark', sw, frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H });
+  // The switch is pressed anywhere in a finger-sized box round it.
+  const box = { w: SWITCH_W + 16, h: MIN_TOUCH };
+  const off = frameOf('SwitchOff', () => padded(switchPicture(false), box.w, box.h));
+  const sw = sprite('Toggle', cell, off, { x: 80, y: 2, ...box });
+  sprite('Checkmark', sw, frameOf('SwitchOn', () => padded(switchPicture(true), box.w, box.h)), box);
   const t = sw.addComponent(Toggle);
   t.zoomScale = 1;
   t.checkEvents.push(new EventHandler(root, 'SettingDialog', handler));
@@ -39,6 +44,8 @@ function toggles(content: Node, root: Node): void {
 function pageButtons(content: Node, root: Node): void {
   const tutorial = glossyButton('Button2', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Button1', size: 36, icon: frameOf('SettingPlayBadge', () => playBadge(64)), iconSize: 64 });
   wire(tutorial, root, 'SettingDialog', 'OnTutorial').node.addComponent(ButtonAudio);
+  const rules = glossyButton('Button5', content, { w: 440, h: 96, color: 'purple', key: 'SettingDialog.TongseRules', size: 36, icon: 'Hint', iconSize: 60 });
+  wire(rules, root, 'SettingDialog', 'OnTongseRules').node.addComponent(ButtonAudio);
   const again = glossyButton('Button3', content, { w: 440, h: 96, color: 'orange', key: 'SettingDialog.Button2', size: 36, icon: 'Refresh', iconSize: 60 });
   wire(again, root, 'SettingDialog', 'OnNewGame').node.addComponent(ButtonAudio);
   const home = glossyButton('Button4', content, { w: 440, h: 96, color: 'green', key: 'SettingDialog.Button3', size: 36, icon: 'Home', iconSize: 60 });
@@ -55,13 +62,13 @@ function pageButtons(content: Node, root: Node): void {
 }
 
 function smallButtons(content: Node): void {
-  const row = node('Buttons', content, { w: WIDTH, h: 90 });
-  const lang = glossyButton('LanguageButton', row, { x: -142, w: 272, h: 88, color: 'purple', key: 'Language.Lang', size: 30, icon: 'Language', iconSize: 54 });
+  const row = node('Buttons', content, { w: WIDTH, h: MIN_TOUCH });
+  const lang = glossyButton('LanguageButton', row, { x: -142, w: 272, h: MIN_TOUCH, color: 'purple', key: 'Language.Lang', size: 30, icon: 'Language', iconSize: 54 });
   lang.addComponent(ButtonAudio);
   const toLang = lang.addComponent(ButtonPopup);
   toLang.DeferLoadBundle = Pages.Language.bundle;
   toLang.DeferLoadUrl = Pages.Language.path;
-  const feedback = glossyButton('FeedbackButton', row, { x: 142, w: 272, h: 88, color: 'blue', key: 'SettingDialog.Button4', size: 30 });
+  const feedback = glossyButton('FeedbackButton', row, { x: 142, w: 272, h: MIN_TOUCH, color: 'blue', key: 'SettingDialog.Button4', size: 30 });
   sprite('Icon', feedback, frameOf('FeedbackMail', () => envelopePicture(54)), { x: -272 / 2 + 27 + 19, y: 3, w: 54, h: 54 });
   feedback.getChildByName('Label')!.x = 27;
   feedback.addComponent(ButtonAudio);
@@ -71,9 +78,11 @@ function smallButtons(content: Node): void {
 }
 
 function footer(content: Node, root: Node, dialog: SettingDialog): void {
-  const link = text('PrivacyPolicyLink', content, { key: 'SettingDialog.Privacy', size: 28, color: '#2a7fd4', bold: true });
-  sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
-  link.on('size-changed', () => { const u = link.getChildByName('Underline'); if (u) u.width = link.width; });
+  // A finger-high strip round the underlined words.
+  const link = node('PrivacyPolicyLink', content, { w: 360, h: MIN_TOUCH });
+  const words = text('Label', link, { key: 'SettingDialog.Privacy', size: 28, color: '#2a7fd4', bold: true });
+  const line = sprite('Underline', link, frameOf('SettingLinkLine', () => linePicture('#2a7fd4')), { y: -20, w: 120, h: 2 });
+  words.on('size-changed', () => { line.width = words.width; });
   wire(link, root, 'SettingDialog', 'OnPrivacyPolicy').zoomScale = 1;
   const version = text('VersionLabel', content, { key: 'SettingDialog.Version', size: 24, color: TEXT_DARK });
   version.opacity = 170;

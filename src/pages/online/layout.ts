@@ -24,10 +24,12 @@ const HEADER_BAR_W = 360;
 function rewardBox(name: string, x: number, video: boolean): Node {
   const box = empty(name, { x, y: 4, w: 200, h: 190 });
   child(box, sprite('Well', dailyFrame(`RewardWell${video ? 'Video' : 'Free'}`, () => rewardWell(196, 128, video)), { y: 24 }));
-  const icon = child(box, empty('Icon', { y: 38, w: 88, h: 88 }));
-  const pic = child(icon, sprite('RewardIcon', itemFrame('Golds'), { w: 88, h: 88 }));
-  child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 34, y: -18, w: 36, h: 36 }));
-  child(box, text('Label', { y: -18, size: 30, bold: true, color: '#ffffff', outline: ['rgba(110,60,10,0.8)', 3], width: 180, text: '×1' }));
+  // The picture on the left; the item's name and its amount beside it.
+  const icon = child(box, empty('Icon', { x: -46, y: 26, w: 84, h: 84 }));
+  const pic = child(icon, sprite('RewardIcon', itemFrame('Golds'), { w: 84, h: 84 }));
+  child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 32, y: -18, w: 36, h: 36 }));
+  child(box, text('Name', { x: 44, y: 46, size: 24, bold: true, color: video ? '#5b3a9a' : '#8a4b12', width: 104, height: 34 }));
+  child(box, text('Label', { x: 44, y: 8, size: 30, bold: true, color: '#ffffff', outline: ['rgba(110,60,10,0.8)', 3], width: 104, text: '×1' }));
   const button = child(box, pill('Button', { y: -70, w: 176, h: 70, color: video ? 'purple' : 'green' }));
   if (video) {
     child(button, sprite('Video', iconFrame('Video'), { x: -56, y: 3, w: 46, h: 46 }));

@@ -4,6 +4,7 @@ import { Animation, AnimationClip, Button, EventHandler, Label, Sprite, type Nod
 import type { RewardEntry } from '../../economy/RewardTypes';
 import { Localization } from '../../shell/Localization';
 import { gemFrame } from '../../art/daily/frames';
+import { showItemName } from '../reward/itemName';
 import { itemFrame } from '../../art/pages/items';
 
 export interface MilestoneInfo {
@@ -26,6 +27,7 @@ export function ShowRewardBox(box: Node | null, entry: RewardEntry | undefined):
   const icon = box.getChildByPath('Icon/RewardIcon');
   const inf = icon?.getChildByName('CountPointInf') ?? null;
   const s = icon?.getComponent(Sprite) ?? null;
+  showItemName(box.getChildByName('Name'), entry);
   if (entry.id !== undefined) {
     if (label) label.string = `×${entry.value}`;
     if (inf) inf.active = false;

@@ -28,8 +28,10 @@ export function buildRewardPage(root: Node): void {
   child(root, text('TitleLabel', { size: 54, bold: true, y: 430, width: 640, height: 80, color: '#fff4c8', outline: ['#a0480c', 5], shadow: true }));
 
   const cell = child(root, sprite('Item0', pageFrame('RewardCell', rewardCell), { y: -120 }));
-  const icon = child(cell, sprite('Icon', null, { y: 18, w: 112, h: 112 }));
-  child(icon, sprite('InfPoint', pageFrame('InfinityBadge', infinityBadge), { x: 44, y: 40 }));
+  // The item's name on top, so a new player knows what the picture is.
+  child(cell, text('Name', { size: 26, bold: true, y: 68, width: 148, height: 36, color: '#8a4b12' }));
+  const icon = child(cell, sprite('Icon', null, { y: 4, w: 92, h: 92 }));
+  child(icon, sprite('InfPoint', pageFrame('InfinityBadge', infinityBadge), { x: 38, y: 32 }));
   child(cell, text('Label', { size: 32, bold: true, y: -65, width: 140, color: '#ffffff', outline: ['rgba(140,70,0,0.6)', 3] }));
 
   const b1 = child(root, pill('Button1', { y: -430, w: 360, h: 116, handler: handler(root) }));

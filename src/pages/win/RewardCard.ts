@@ -4,6 +4,7 @@ import { Localization } from '../../shell/Localization';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardEntry } from '../../economy/RewardTypes';
 import { itemFrame } from '../../art/pages/items';
+import { showRewardName } from '../reward/itemName';
 import { animate, cubicBezier } from './anim';
 
 const setLabel = (n: Node | null, s: string): void => {
@@ -21,7 +22,7 @@ export function FillRewardCard(card: Node, entry: RewardEntry): void {
   if (infIcon) infIcon.active = false;
   if (entry.infId !== undefined) {
     setLabel(face?.getChildByName('Label') ?? null, Localization.GetString('WinPage.Group3.InfTime', Math.floor(entry.value / 60)) ?? '');
-    setLabel(face?.getChildByName('Name') ?? null, RewardUtil.GetNameFromItemEx(entry));
+    showRewardName(face?.getChildByName('Name') ?? null, entry, RewardUtil.GetNameFromItemEx(entry));
     if (infPoint) infPoint.active = true;
     if (entry.infId === 'All') {
       if (icon) icon.spriteFrame = null;
@@ -29,7 +30,7 @@ export function FillRewardCard(card: Node, entry: RewardEntry): void {
     } else if (icon) icon.spriteFrame = itemFrame(entry.infId);
   } else {
     setLabel(face?.getChildByName('Label') ?? null, `x${entry.value}`);
-    setLabel(face?.getChildByName('Name') ?? null, RewardUtil.GetNameFromId(entry.id));
+    showRewardName(face?.getChildByName('Name') ?? null, entry, RewardUtil.GetNameFromId(entry.id));
     if (icon) icon.spriteFrame = itemFrame(entry.id);
   }
 }

@@ -76,8 +76,9 @@ export function buildGroup2(root: Node): Node {
   child(g, sprite('Line', pageFrame('WinDivider', divider), { y: 4 }));
   child(g, strip4(root));
   child(g, strip5(root));
-  const next = child(g, pill('Button2', { x: 75, y: -470, w: 360, h: 120, handler: handler(root, 'OnNextLevel') }));
-  child(next, buttonText({ key: 'WinPage.Group2.Confirm', size: 44, y: 4, width: 300, height: 70 }));
+  // Centred between the home button and the statistics button.
+  const next = child(g, pill('Button2', { y: -470, w: 320, h: 120, handler: handler(root, 'OnNextLevel') }));
+  child(next, buttonText({ key: 'WinPage.Group2.Confirm', size: 44, y: 4, width: 280, height: 70 }));
   return g;
 }
 
@@ -102,7 +103,8 @@ export function buildGroup3(root: Node): Node {
   const rays = child(g, sprite('Rays', pageFrame('WinRays', lightRays), { y: -40, w: 760, h: 760 }));
   rays.opacity = 150;
   turningRays(rays, 26);
-  const chest = child(g, empty('Chest', { y: -110 }));
+  // The cards rise out of the chest and settle above it, clear of its lid.
+  const chest = child(g, empty('Chest', { y: -150 }));
   child(chest, sprite('Chest1', pageFrame('BigChest', () => icon('Chest')), { w: 250, h: 250 }));
   child(chest, sprite('Chest2', pageFrame('BigChestOpen', () => icon('ChestOpen')), { w: 250, h: 250 }));
   const anim = chest.addComponent(Animation);
@@ -110,7 +112,7 @@ export function buildGroup3(root: Node): Node {
   anim.addClip(chestPart2Clip());
   const fireworks = child(g, empty('Fireworks', { y: 60, w: 720, h: 560 }));
   child(fireworks, empty('Firework0', { w: 720, h: 560 })).addComponent(FireworkEmitter);
-  const items = child(g, empty('Items', { y: 75 }));
+  const items = child(g, empty('Items', { y: 122 }));
   child(items, rewardCard());
   const b1 = child(g, pill('Button1', { y: -360, w: 380, h: 116, color: 'orange', handler: handler(root, 'OnRewardConfirm', 'DoubleReward') }));
   iconOn(b1, 'Video', 'Video', { x: -128, y: 4, size: 68 });

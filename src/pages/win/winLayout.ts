@@ -51,10 +51,10 @@ export function buildWinPage(root: Node): void {
   root.addChild(buildGroup2(root));
   root.addChild(buildGroup3(root));
   const home = child(root, pill('HomeButton', {
-    x: -235, y: -470, w: 124, h: 124, color: 'blue', handler: { target: root, component: 'WinPage', method: 'OnReturnHome' },
+    x: -245, y: -470, w: 124, h: 124, color: 'blue', handler: { target: root, component: 'WinPage', method: 'OnReturnHome' },
   }));
   iconOn(home, 'Icon', 'Home', { y: 3, size: 76 });
-  const stats = child(root, pill('StatisticsButton', { x: 235, y: -470, w: 124, h: 124, color: 'purple' }));
+  const stats = child(root, pill('StatisticsButton', { x: 245, y: -470, w: 124, h: 124, color: 'purple' }));
   iconOn(stats, 'Icon', 'Chart', { y: 3, size: 76 });
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;

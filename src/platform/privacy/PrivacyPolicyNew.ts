@@ -6,6 +6,8 @@ import { FailureLines, LineStyleOf, ParseDocument, type DocumentLine } from './d
 import { FetchDocument } from './fetchDocument';
 
 const FADE = 0.25;
+/** Document lines laid out per frame. */
+const LINES_PER_FRAME = 40;
 const RED = Color.fromHex('#E0393A');
 
 /**
@@ -102,31 +104,43 @@ export class PrivacyPolicyNew extends Component {
     }
     if (ticket !== this.request || !this.isValid) return;
     try {
-      this.fill(lines);
+      await this.fill(lines, ticket);
     } catch (e) {
       console.warn('隐私文档显示错误', e);
     }
-    void director.nextFrame().then(() => { if (this.isValid) this.scrollView()?.scrollToTop(); });
+    void director.nextFrame().then(() => { if (this.isValid && ticket === this.request) this.scrollView()?.scrollToTop(); });
   }
 
-  /** One copy of the template per line; the text is only ever shown as text. */
-  private fill(lines: DocumentLine[]): void {
+  /**
+   * One copy of the template per line, a slice per frame: a document of thousands of paragraphs
+   * never stalls the page. The text is only ever shown as text.
+   */
+  private async fill(lines: DocumentLine[], ticket: number): Promise<void> {
     const content = this.find('ViewGroup/ScrollView/Content')!;
     const first = this.template()!;
-    lines.forEach((line, i) => {
-      const n = instantiate(first);
-      n.name = 'Line' + i;
-      n.active = true;
-      const label = n.getComponent(Label)!;
-      const style = LineStyleOf(line.Type);
-      label.string = line.Text;
-      label.isBold = style.bold;
-      label.fontSize = style.fontSize;
-      label.lineHeight = style.lineHeight;
-      label.color = style.red ? RED : (this.designColor ?? label.color);
-      content.addChild(n);
-    });
+    for (let from = 0; from < lines.length; from += LINES_PER_FRAME) {
+      if (from > 0) await director.nextFrame();
+      // A newer document, a closed view or a gone page: stop here.
+      if (ticket !== this.request || !this.isValid) return;
+      lines.slice(from, from + LINES_PER_FRAME).forEach((line, k) => this.addLine(content, first, line, from + k));
+      // The first slice replaces the "please wait" line.
+      first.active = false;
+    }
     first.active = false;
+  }
+
+  private addLine(content: Node, first: Node, line: DocumentLine, i: number): void {
+    const n = instantiate(first);
+    n.name = 'Line' + i;
+    n.active = true;
+    const label = n.getComponent(Label)!;
+    const style = LineStyleOf(line.Type);
+    label.string = line.Text;
+    label.isBold = style.bold;
+    label.fontSize = style.fontSize;
+    label.lineHeight = style.lineHeight;
+    label.color = style.red ? RED : (this.designColor ?? label.color);
+    content.addChild(n);
   }
 
   private close(): void {

@@ -44,6 +44,7 @@ export interface TableHost {
   GameChanged(): void;
   GameWin(): void;
   MoveCardTo(card: CardManager, slot: TongseDeck): boolean;
+  PlayPieceReceived(card: CardManager): void;
   ClearHints(): void;
   CloseRecycle(instant: boolean): void;
   FeedbackFlip(): void;

@@ -14,7 +14,8 @@ import { UserService } from '../../platform/UserService';
 import { ParseRecord, RecordCount, SelectRecord } from '../rules/DealData';
 import { DrawFromStock } from '../rules/Draw';
 import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, IsReverseDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
-import { closeAllPopups } from '../../shell/openPopup';
+import { closeAllPopups, openPopup } from '../../shell/openPopup';
+import { TongseRulesSeen } from '../../economy/tongseRules';
 import type { TableHost } from './TableHost';
 
 /** The same-suit level at which the last game-start interstitial showed. */
@@ -40,7 +41,7 @@ export class TableStart {
     this.GameStartInitial();
     if (host.itemBar) host.itemBar.active = false;
     this.GameStartLoadCards();
-    this.StartPlayAfter(this.GameStartPlayAnims(0));
+    this.StartPlayAfter(this.GameStartPlayAnims(0), true);
   }
 
   /** Lays a saved table out and lets play go on where it stopped; false when the piles are no table. */
@@ -64,18 +65,34 @@ export class TableStart {
       host.operationStack.Push({ ...r, Card: card });
     }
     // The piles are as they were: no opening draw.
-    this.StartPlayAfter(this.GameStartPlayAnims(0, false));
+    this.StartPlayAfter(this.GameStartPlayAnims(0, false), false);
     return true;
   }
 
-  private StartPlayAfter(end: number): void {
+  /** `dealt`: a fresh deal, not a game laid out again (whose pieces flew when it was dealt). */
+  private StartPlayAfter(end: number, dealt: boolean): void {
     const host = this.host;
     host.scheduleOnce(() => {
       host.PlayItemBarEnter();
       host.SettingButtonEnabled = true;
       host.isRunning = true;
       host.GameChanged();
+      if (dealt) this.SendDealtPieces();
+      // The first same-suit game explains its rules once the cards are down.
+      if (!TongseRulesSeen()) void openPopup('MainSceneSubset', 'Prefabs/TongseRulesDialog');
     }, end + 0.25);
+  }
+
+  /** A piece dealt on a card that starts on its collect pile is won already: its marker flies off like any other. */
+  private SendDealtPieces(): void {
+    const host = this.host;
+    const table = host.board.table;
+    for (const code of [host.pieceCardName, host.onlinePieceCardName]) {
+      if (code < 0) continue;
+      const card = table.Card(code);
+      const slot = table.SlotOf(card);
+      if (slot !== null && IsCollectDeck(slot)) host.PlayPieceReceived(card);
+    }
   }
 
   private ClearMarkers(): void {

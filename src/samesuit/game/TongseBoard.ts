@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
-import { AlignOffset } from '../rules/Positions';
+import { AlignOffset, ColumnSpan, ColumnStep } from '../rules/Positions';
 import type { MovePlan } from '../rules/MoveCards';
 import { TongseTable } from '../rules/Table';
 import { IsEmptyDeck, IsRandomDeck, IsReverseDeck, TongseDeck } from '../rules/TongseDeck';
@@ -14,6 +14,8 @@ export class TongseBoard {
   readonly DeckNodes = new Map<TongseDeck, Node>();
   cardLayer: Node | null = null;
   hintLayer: Node | null = null;
+  /** How far below its place a column's top card may lie before it reaches the item bar. */
+  ColumnRoom = Infinity;
 
   SlotPosition(slot: TongseDeck): Vec2 {
     const n = this.DeckNodes.get(slot);
@@ -40,8 +42,36 @@ export class TongseBoard {
     }
     const deck = this.table.Deck(slot);
     const p = this.SlotPosition(slot);
-    const o = AlignOffset(slot, deck.Count, deck.IndexOf(card));
+    const o = AlignOffset(slot, deck.Count, deck.IndexOf(card), this.ColumnStepFor(deck.Count));
     return { x: p.x + o.x, y: p.y + o.y };
+  }
+
+  /** The step between a column's cards while it holds `count` of them. */
+  ColumnStepFor(count: number): number {
+    return Number.isFinite(this.ColumnRoom) ? ColumnStep(count, this.ColumnRoom) : ColumnSpan;
+  }
+
+  /** Where the card at `index` of a column holding `count` cards lies (for ghosts of a move not made yet). */
+  ColumnPlace(slot: TongseDeck, index: number, count: number): Vec2 {
+    const p = this.SlotPosition(slot);
+    return { x: p.x, y: p.y - this.ColumnStepFor(count) * index };
+  }
+
+  /**
+   * A column that grew or shrank closes up or opens out: its cards that are not flying already
+   * (those of the move itself) slide to their new places.
+   */
+  AlignColumn(slot: TongseDeck, skip: readonly CardManager[] = []): void {
+    if (!IsEmptyDeck(slot)) return;
+    this.table.Deck(slot).forEach((card) => {
+      if (skip.includes(card)) return;
+      const p = this.GetCardAlignPosition(card);
+      if (!p) return;
+      const anim = card.Animation;
+      const at = anim.IsMoving ? anim.target : { x: card.node.x, y: card.node.y };
+      if (Math.abs(at.x - p.x) < 0.5 && Math.abs(at.y - p.y) < 0.5) return;
+      anim.PlayMoveTo(p.x, p.y, false);
+    });
   }
 
   FlyTo(card: CardManager, tilt: boolean, delay = 0): void {
@@ -57,11 +87,14 @@ export class TongseBoard {
       else cards.forEach((c, i) => this.FlyTo(c, true, 0.0125 * i));
       const top = this.table.Deck(from).Top;
       if (top?.IsBack) top.Animation.PlayFlipFace(false);
+      this.AlignColumn(from);
+      this.AlignColumn(to, cards);
       return;
     }
     const card = cards[0];
     if (!card) return;
     this.FlyTo(card, !IsRandomDeck(to) && !IsReverseDeck(to));
+    this.AlignColumn(to, cards);
     if (IsRandomDeck(to)) this.UpdateRandomDeckTop3(to, true);
     if (IsRandomDeck(from)) this.UpdateRandomDeckTop3(from, false);
   }

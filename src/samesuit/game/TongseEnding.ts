@@ -11,7 +11,8 @@ import { GameRandom } from '../../economy/random';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { VibratorUtil } from '../../platform/VibratorUtil';
-import { Theme } from '../../themes/Theme';
+import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
+import type { PathPoints } from '../../themes/PathPoints';
 import { CollectDeckOf } from '../rules/TongseDeck';
 import { closeAllPopups, openPopup } from '../../shell/openPopup';
 import { bump } from './storeKit';
@@ -29,21 +30,21 @@ export class TongseEnding {
   finishAnimTimer = 0;
   finishAnimDelta = 0;
   finishAnimFactor = 1;
-  lastFinishAnim = 0;
+  /** The path this win's loop runs along, fixed when the loop starts. */
+  finishPath: PathPoints | null = null;
+  private hurried = false;
+  private win = 0; // counts wins and game starts, so a path arriving late plays for its own win only
   private winPageOpen: (() => void) | null = null;
 
   constructor(private readonly host: TableHost) {}
-
-  InitLastFinishAnim(): void {
-    this.lastFinishAnim = listField(SettingData, 'ThemeFinishAnim')[0] ?? 0;
-  }
 
   GameWin(): void {
     const host = this.host;
     CheckDailyReset();
     host.unscheduleAllCallbacks();
-    this.LoadFinishAnim();
+    const ready = this.LoadFinishAnim();
     host.isRunning = false;
+    host.showCounters(true);
     Statistics.Win(host.playerTime, host.playerStep);
     ClearRunningGame();
     bump(InventoryData, 'Golds', GameCommon.WinRewardGolds);
@@ -60,9 +61,15 @@ export class TongseEnding {
     host.playerScore = GameCommon.CalculScore(score);
     closeAllPopups();
     this.listenForWinPage();
+    const win = ++this.win;
     host.scheduleOnce(() => {
       host.PlayItemBarLeave();
-      this.PlayFinishAnim();
+      // The loop starts once its path is there, and keeps that path to the end.
+      void ready.then((path) => {
+        if (win !== this.win) return;
+        this.finishPath = path;
+        this.PlayFinishAnim();
+      });
     }, 0.5);
   }
 
@@ -99,32 +106,29 @@ export class TongseEnding {
     });
   }
 
-  LoadFinishAnim(): void {
+  /** Picks this win's path from the selection and has it loaded (shared with Klondike, in the theme). */
+  LoadFinishAnim(): Promise<PathPoints> {
     const list = listField(SettingData, 'ThemeFinishAnim');
     const r = Math.floor(1000 * GameRandom.next());
-    const id = list.length > 0 ? (list[r % list.length] as number) : 0;
-    if (id === this.lastFinishAnim) return;
-    void Theme.LoadFinishAnim(id).then((path) => {
-      // No path: the current one and the remembered id stay.
-      if (!path) return;
-      Theme.FinishAnim = path;
-      this.lastFinishAnim = id;
-    });
+    const id = list.length > 0 ? Number(list[r % list.length]) : 0;
+    return PrepareFinishPath(Number.isInteger(id) ? id : 0);
   }
 
+  private get path(): PathPoints { return this.finishPath ?? FinishPathInUse(); }
+
   private get loopsPerSecond(): number {
-    const length = Theme.FinishAnim?.TotalLength ?? 0;
-    return length > 0 ? FINISH_SPEED / length : 0;
+    return FINISH_SPEED / this.path.TotalLength;
   }
 
   private sample(f: number): Vec2 {
-    const p = Theme.FinishAnim?.Sample(f) ?? { x: 0, y: 0 };
+    const p = this.path.Sample(f);
     const m = this.host.middle;
     return { x: m.x + p.x, y: m.y + p.y - 75 };
   }
 
   PlayFinishAnim(): void {
     this.resetFinishItems();
+    this.finishAnimFactor = this.hurried ? HURRIED : 1;
     const board = this.host.board;
     const v = this.loopsPerSecond;
     for (let o = 51; o >= 0; o--) {
@@ -164,12 +168,19 @@ export class TongseEnding {
     });
   }
 
-  HastensFinishAnim(): void { this.finishAnimFactor = HURRIED; }
+  /** Five times the speed from now to the end of this win's loop, also for a loop that has not started yet. */
+  HastensFinishAnim(): void {
+    this.hurried = true;
+    this.finishAnimFactor = HURRIED;
+  }
 
   /** Gives the cards back their normal speed and look, forgets the animation and the wait for the win page. */
   ClearFinishState(): void {
     this.resetFinishItems();
     this.stopListening();
+    this.win += 1;
+    this.hurried = false;
+    this.finishPath = null;
   }
 
   private resetFinishItems(): void {

@@ -12,6 +12,8 @@ import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { Localization } from '../../shell/Localization';
 import { ShowToast } from '../../shell/navigation';
 import { RecycleColumn } from '../rules/Recycle';
+import { StuckHelpFor, type StuckHelp } from '../rules/Stuck';
+import { hasAnyPopup, openPopup } from '../../shell/openPopup';
 import { ShuffleLogic } from '../rules/Shuffle';
 import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType } from '../rules/TongseOperation';
@@ -33,7 +35,33 @@ function rewardVideo(): Promise<boolean> {
 
 /** Recycle, Shuffle, Hint and Undo on the same-suit table, with the recycle selection and the ghosts. */
 export class TongseItems {
+  private stuckOffered = false; // the way-out dialog came up once for this stuck table
+
   constructor(private readonly host: TableHost) {}
+
+  // ---- a table with no move left -------------------------------------------
+  /** After every change: a table that just got stuck offers its way out a moment later, once. */
+  CheckStuck(): void {
+    const host = this.host;
+    if (!StuckHelpFor(host.board.table, host.hintCache)) { this.stuckOffered = false; return; }
+    if (this.stuckOffered) return;
+    this.stuckOffered = true;
+    host.scheduleOnce(() => {
+      if (host.isRunning && !hasAnyPopup()) this.OfferWayOut();
+    }, 1);
+  }
+
+  /** Opens the dialog with the items that can still help, or a restart. False when the table is not stuck. */
+  OfferWayOut(): boolean {
+    const host = this.host;
+    const help = StuckHelpFor(host.board.table, host.hintCache);
+    if (!help) return false;
+    void openPopup('MainSceneSubset', 'Prefabs/TongseStuckDialog').then((popup) => {
+      const dialog = popup?.node.getComponent('TongseStuckDialog') as { Offer(o: StuckHelp): void } | null | undefined;
+      dialog?.Offer(help);
+    });
+    return true;
+  }
 
   private get ready(): boolean { return this.host.isRunning && this.host.cooldown <= 0; }
 
@@ -48,12 +76,17 @@ export class TongseItems {
   async OnUseItemRecycle(): Promise<void> {
     const host = this.host;
     if (!this.ready) return;
+    // An open selection always closes, even when a free window ran out meanwhile.
+    if (host.prepareRecycle) {
+      host.hintEmphasizeTimer = 0;
+      this.CloseRecycle(false);
+      return;
+    }
     if (!IsItemFree('Recycle') && numberField(InventoryData, 'RecycleItems') <= 0) {
       if (await rewardVideo()) bump(InventoryData, 'RecycleItems', GameCommon.AdRewardRecycleItem);
       return;
     }
     host.hintEmphasizeTimer = 0;
-    if (host.prepareRecycle) { this.CloseRecycle(false); return; }
     const table = host.board.table;
     if (EmptyDecks.every((s) => table.Deck(s).Count === 0)) return;
     host.prepareRecycle = true;
@@ -62,7 +95,7 @@ export class TongseItems {
       const n = table.Deck(slot).Count;
       if (n === 0) return;
       const column = host.recycleColumns[i];
-      if (column) { column.active = true; column.height = 154 + 40 * (n - 1); }
+      if (column) { column.active = true; column.height = 154 + host.board.ColumnStepFor(n) * (n - 1); }
       const arrow = host.recycleArrows[i];
       if (arrow) { arrow.node.active = true; arrow.play(); }
     });
@@ -75,7 +108,15 @@ export class TongseItems {
     if (!IsEmptyDeck(slot)) { console.warn('UseItem_Recycle 传入的 deck 值不是 EmptyDeck'); return; }
     if (table.Deck(slot).Count === 0) { console.warn('UseItem_Recycle 指定的牌堆是空的'); return; }
     const free = IsItemFree('Recycle');
-    if (!free && numberField(InventoryData, 'RecycleItems') <= 0) { console.warn('UseItem_Recycle 没有道具'); return; }
+    if (!free && numberField(InventoryData, 'RecycleItems') <= 0) {
+      console.warn('UseItem_Recycle 没有道具');
+      // The free window ended while the selection was open: close it and say why.
+      if (host.prepareRecycle) {
+        this.CloseRecycle(false);
+        toast('TongseGame.RecycleEnded');
+      }
+      return;
+    }
     if (!free) {
       CheckDailyReset();
       bump(InventoryData, 'RecycleItems', -1);
@@ -199,7 +240,11 @@ export class TongseItems {
     if (!this.ready) return;
     if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
     host.hintEmphasizeTimer = 0;
-    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) { toast('TongseGame.NoHint'); return; }
+    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
+      // No move and nothing to draw: say so, with what can still help.
+      if (!this.OfferWayOut()) toast('TongseGame.NoHint');
+      return;
+    }
     Audio.PlayShotSound(host.audios.Hint);
     this.UseItem_Hint();
   }
@@ -224,13 +269,13 @@ export class TongseItems {
     const move = moves[Math.min(moves.length - 1, j)];
     if (!move) return;
     host.ClearHints();
-    const q = board.GetCardAlignPosition(move.TargetDeck) as Vec2;
-    const target = { x: q.x, y: q.y };
-    if (IsEmptyDeck(move.TargetDeck) && move.TargetCardDeck.Count > 0) target.y -= 40;
-    board.WithAbove(move.Card).forEach((card, i) => {
-      this.playGhost(this.makeGhost(card, false), { ...target }, true, 0.0125 * i);
-      target.y -= 40;
-    });
+    const moving = IsEmptyDeck(move.Deck) ? board.WithAbove(move.Card) : [move.Card];
+    // Ghosts land where the cards will lie, in the column as the move leaves it.
+    const below = move.TargetCardDeck.Count;
+    const place = (i: number): Vec2 => IsEmptyDeck(move.TargetDeck)
+      ? board.ColumnPlace(move.TargetDeck, below + i, below + moving.length)
+      : board.GetCardAlignPosition(move.TargetDeck) as Vec2;
+    moving.forEach((card, i) => this.playGhost(this.makeGhost(card, false), place(i), true, 0.0125 * i));
     host.cooldown = 0.5;
   }
 

@@ -23,7 +23,7 @@ import { ParticleManager } from '../../themes/ParticleManager';
 import { Theme } from '../../themes/Theme';
 import { MoveCardsTo } from '../rules/MoveCards';
 import { FindHints } from '../rules/MoveSearch';
-import type { TongseDeck } from '../rules/TongseDeck';
+import { TongseDeck } from '../rules/TongseDeck';
 import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
 import { TongseOperationStack } from '../rules/TongseOperation';
 import type { TongseTrend } from '../rules/TongseTrend';
@@ -32,6 +32,7 @@ import { placeTable } from '../view/tongseGeometry';
 import { itemBarClips } from '../view/tongseLayout';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';
+import { isTurnedAway } from '../../shell/orientation';
 import { TableStart } from './TableStart';
 import { TableTaps } from './TableTaps';
 import { TongseEnding } from './TongseEnding';
@@ -141,7 +142,6 @@ export class TongseNode extends Component implements TableHost {
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');
     if (banner) banner.active = Hack.DebugButtons;
-    this.ending.InitLastFinishAnim();
     this.ShowTitle(this.LevelsTS);
     this.relayout();
   }
@@ -158,7 +158,8 @@ export class TongseNode extends Component implements TableHost {
   /** Markers, world-origin layers and the middle follow the table's size. */
   relayout(): void {
     const root = this.node;
-    placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    const g = placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    this.board.ColumnRoom = g.columnY - g.columnFloorY;
     for (const path of ['Background/Cards', 'Background/Hints', 'Background/Effect']) {
       const n = root.getChildByPath(path);
       if (n) n.worldPosition = { x: 0, y: 0 };
@@ -194,7 +195,7 @@ export class TongseNode extends Component implements TableHost {
 
   update(dt: number): void {
     if (this.isRunning) {
-      if (!hasAnyPopup() && !UserService.InRewardVideo) {
+      if (!hasAnyPopup() && !isTurnedAway() && !UserService.InRewardVideo) {
         this.hintEmphasizeTimer += dt;
         this.hintFreeCooldown += dt;
         this.playerTime += dt;
@@ -297,6 +298,12 @@ export class TongseNode extends Component implements TableHost {
       return;
     }
     this.FindHints();
+    this.items.CheckStuck();
+  }
+
+  /** The empty stock's mark: on a stuck table it offers the way out. */
+  OnStockMarkTouch(): void {
+    if (this.isRunning && this.cooldown <= 0 && this.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) this.items.OfferWayOut();
   }
 
   AutoCollect(suit: number): void { this.taps.AutoCollect(suit); }
@@ -362,7 +369,7 @@ export class TongseNode extends Component implements TableHost {
   // ---- end of a game (TongseEnding) ------------------------------------------
   GameWin(): void { this.ending.GameWin(); }
   OpenGameWinPage(): void { this.ending.OpenGameWinPage(); }
-  LoadFinishAnim(): void { this.ending.LoadFinishAnim(); }
+  LoadFinishAnim(): void { void this.ending.LoadFinishAnim(); }
   PlayFinishAnim(): void { this.ending.PlayFinishAnim(); }
   UpdateFinishAnim(dt: number): void { this.ending.UpdateFinishAnim(dt); }
   HastensFinishAnim(): void { this.ending.HastensFinishAnim(); }

@@ -11,5 +11,6 @@ export { DrawFromStock } from './Draw';
 export { UndoStep, type UndoResult } from './Undo';
 export { ShuffleLogic, type RandomSource } from './Shuffle';
 export { RecycleColumn } from './Recycle';
-export { AlignOffset, ColumnSpan, StockStep } from './Positions';
+export { StuckHelpFor, type StuckHelp } from './Stuck';
+export { AlignOffset, ColumnRule, ColumnSpan, ColumnStep, StockStep } from './Positions';
 export { PlainGame, PlainCard } from './PlainGame';

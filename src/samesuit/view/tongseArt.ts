@@ -4,7 +4,8 @@ import type { SpriteFrame } from '../../engine';
 import type { IconName } from '../../art/icons';
 import { badge, button, roundButton, type UiColor } from '../../art/ui';
 import { suitPicture, type SuitIndex } from '../../art/cards';
-import { picture, type Picture } from '../../art/types';
+import { padded, picture, type Picture } from '../../art/types';
+import { MIN_TOUCH } from '../../shell/orientation';
 import { linear, roundRect } from '../../art/ui/paint';
 import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
 import { cachedFrame } from '../../cards/view/frameCache';
@@ -21,7 +22,9 @@ export const statPillFrame = (): SpriteFrame => cachedFrame('TS.StatPill', () =>
   rim(ctx, [5, 4, 158, 58, 29], 2, [[0, 'rgba(255,255,255,0.35)'], [1, 'rgba(255,255,255,0.06)']]);
 }));
 
-export const barButtonFrame = (name: IconName): SpriteFrame => cachedFrame(`TS.Bar${name}`, () => withIcon(roundButton(84, 'blue'), name, 54, 0, -2));
+/** Drawn at 84, pressed anywhere in a finger-sized box around it. */
+export const barButtonFrame = (name: IconName): SpriteFrame =>
+  cachedFrame(`TS.Bar${name}`, () => padded(withIcon(roundButton(84, 'blue'), name, 54, 0, -2), MIN_TOUCH));
 
 export const itemBarFrame = (): SpriteFrame => cachedFrame('TS.ItemBar', () =>
   bandPicture(200, [[0, 'rgba(0,0,0,0)'], [0.35, 'rgba(0,0,0,0.3)'], [1, 'rgba(0,0,0,0.58)']]));

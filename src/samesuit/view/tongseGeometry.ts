@@ -4,6 +4,7 @@ import type { Node } from '../../engine';
 export const TOP_BAR = 104;
 export const ITEM_BAR = 200;
 export const CARD_H = 146;
+export const CARD_BOX_H = 160; // the touch box, a little taller than the picture
 export const COLUMN_STEP = 125; // six columns over the 750-unit width
 export const COLUMN_X: readonly number[] = Array.from({ length: 6 }, (_, i) => -375 + 62.5 + COLUMN_STEP * i);
 export const RANDOM_X: readonly number[] = [-125, 0, 125];
@@ -13,6 +14,7 @@ export interface TongseGeometry {
   readonly rowY: number; // collect piles and stock
   readonly randomY: number;
   readonly columnY: number;
+  readonly columnFloorY: number; // the lowest a column's top card may lie: just above the item bar
 }
 
 export function tongseGeometry(height: number, topInset: number): TongseGeometry {
@@ -21,7 +23,8 @@ export function tongseGeometry(height: number, topInset: number): TongseGeometry
   const rowY = height / 2 - topInset - TOP_BAR - 16 - CARD_H / 2 - extra * 0.1;
   const randomY = rowY - CARD_H - 22 - RANDOM_FAN - extra * 0.08;
   const columnY = randomY - CARD_H - 26 - extra * 0.08;
-  return { rowY, randomY, columnY };
+  const columnFloorY = -height / 2 + ITEM_BAR + CARD_BOX_H / 2 + 2;
+  return { rowY, randomY, columnY, columnFloorY };
 }
 
 /** Puts markers, receivers, the recycle text and the arrows in place for a table of that size. */

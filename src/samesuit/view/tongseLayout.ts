@@ -7,6 +7,7 @@ import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBack
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
 import { createPriceManager } from '../../economy/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
+import { MIN_TOUCH } from '../../shell/orientation';
 import { ParticleManager } from '../../themes/ParticleManager';
 import {
   arrowFrame, badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, debugButtonFrame, ITEM_BUTTON, itemBarFrame,
@@ -56,7 +57,7 @@ function background(root: Node): Node {
   const randoms = node('Randoms', bg);
   spriteNode('Tray', trayFrame(), randoms, { w: 400, h: 236 });
   for (let r = 1; r <= 3; r++) marker(`RandomDeck${r}`, 'random', randoms);
-  marker('ReverseDeck', 'stock', randoms);
+  wire(marker('ReverseDeck', 'stock', randoms), root, TABLE, 'OnStockMarkTouch').zoomScale = 1;
   worldLayer('Cards', bg);
   worldLayer('Hints', bg);
   const effect = worldLayer('Effect', bg);
@@ -79,15 +80,16 @@ function background(root: Node): Node {
 function informations(fg: Node, root: Node): void {
   const info = node('Informations', fg);
   info.setContentSize(750, TOP_BAR);
-  info.addComponent(Widget).align({ top: 0, hCenter: 0 });
-  spriteNode('Back', topBarFrame(), info, { y: -13, w: 750, h: 130 });
+  // The bars span the screen; their buttons keep to the design column.
+  info.addComponent(Widget).align({ top: 0, left: 0, right: 0 });
+  spriteNode('Back', topBarFrame(), info, { y: -13, w: 750, h: 130 }).addComponent(Widget).align({ left: 0, right: 0 });
   const title = labelNode('Title', info, { size: 40, bold: true, text: '', shadow: true, width: 260, key: 'JielongGame.Title1' });
   const l10n = title.getComponent(L10nLabel);
   if (l10n) l10n.UseStaticArgs = true;
   const pill: StatLook = { frame: statPillFrame(), w: 168, h: 70, captionY: 14, valueY: -12 };
   statPill('Step', 'WinPage.Group2.Step', info, -250, pill);
   statPill('Timer', 'WinPage.Group2.Time', info, 170, pill);
-  wire(spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 320, w: 84, h: 84 }), root, TABLE, 'OnSettingTouch');
+  wire(spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 320, w: MIN_TOUCH, h: MIN_TOUCH }), root, TABLE, 'OnSettingTouch');
 }
 
 const ITEMS: readonly [string, ItemArt, string, string][] = [
@@ -102,9 +104,9 @@ const ITEM_REST_Y = 22;
 function itemBar(fg: Node, root: Node): void {
   const bar = node('ItemBar', fg);
   bar.setContentSize(750, ITEM_BAR);
-  bar.addComponent(Widget).align({ bottom: 0, hCenter: 0 });
+  bar.addComponent(Widget).align({ bottom: 0, left: 0, right: 0 });
   bar.addComponent(Opacity);
-  spriteNode('Back', itemBarFrame(), bar, { w: 750, h: ITEM_BAR });
+  spriteNode('Back', itemBarFrame(), bar, { w: 750, h: ITEM_BAR }).addComponent(Widget).align({ left: 0, right: 0 });
   const look: ItemBarLook = {
     y: ITEM_REST_Y, size: ITEM_BUTTON, component: TABLE, beckonClip: 'Beckon', badgeAt: 42,
     badges: { count: badgeCountFrame(), ad: badgeAdFrame(), infinity: badgeInfinityFrame() },

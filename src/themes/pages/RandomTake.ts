@@ -1,7 +1,8 @@
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { numberField } from '../../economy/guards';
 import { GameRandom } from '../../economy/random';
-import { InventoryData, TimestampData } from '../../economy/stores';
+import { TimestampData } from '../../economy/stores';
+import { AddGolds, GetGolds, PayGolds } from '../../economy/golds';
 import { Audio } from '../../platform/Audio';
 import { OpenMoreCoinDialog, PlayVideo, ToastKey } from './openers';
 import { addOwned, lockedIndices, ownsAll, type ThemeKind } from './themeKinds';
@@ -12,7 +13,7 @@ export const RANDOM_TAKE_COST = 500;
 /** −1 (the free video label) while golds are short and a free take is left, else the price. */
 export function RandomTakeCost(): number {
   CheckDailyReset();
-  return numberField(InventoryData, 'Golds') < RANDOM_TAKE_COST && TimestampData.FreeThemeChances > 0 ? -1 : RANDOM_TAKE_COST;
+  return GetGolds() < RANDOM_TAKE_COST && numberField(TimestampData, 'FreeThemeChances') > 0 ? -1 : RANDOM_TAKE_COST;
 }
 
 /**
@@ -24,19 +25,21 @@ export async function RandomTake(kind: ThemeKind): Promise<number | null> {
   // Each pass either ends the take or uses up a free take, so the loop ends.
   for (;;) {
     if (ownsAll(kind)) { ToastKey('Toast.Unlocked'); return null; }
-    if (numberField(InventoryData, 'Golds') < RANDOM_TAKE_COST) {
+    if (GetGolds() < RANDOM_TAKE_COST) {
       CheckDailyReset();
-      if (TimestampData.FreeThemeChances <= 0) { OpenMoreCoinDialog(); return null; }
+      if (numberField(TimestampData, 'FreeThemeChances') <= 0) { OpenMoreCoinDialog(); return null; }
       if (!(await PlayVideo())) return null;
-      TimestampData.FreeThemeChances -= 1;
-      InventoryData.Golds = numberField(InventoryData, 'Golds') + RANDOM_TAKE_COST;
+      // Another tab may have used the free take while the video played.
+      if (numberField(TimestampData, 'FreeThemeChances') <= 0) return null;
+      TimestampData.FreeThemeChances = numberField(TimestampData, 'FreeThemeChances') - 1;
+      AddGolds(RANDOM_TAKE_COST);
       continue;
     }
     const candidates = lockedIndices(kind);
     if (candidates.length === 0) { ToastKey('Toast.Unlocked'); return null; }
     const pick = candidates[Math.floor(10000 * GameRandom.next()) % candidates.length];
+    if (!PayGolds(RANDOM_TAKE_COST)) continue;
     addOwned(kind, pick);
-    InventoryData.Golds = numberField(InventoryData, 'Golds') - RANDOM_TAKE_COST;
     Audio.PlayGold();
     return pick;
   }

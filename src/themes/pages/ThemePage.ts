@@ -85,6 +85,9 @@ export class ThemePage extends Component {
 
 /** Theme tabs are pictures: their sprite takes the colour. */
 function paintTab(label: Node, current: boolean): void {
+  const tint = Color.fromHex(current ? TAB_AMBER : TAB_GREEN);
   const s = label.getComponent(Sprite);
-  if (s) s.color = Color.fromHex(current ? TAB_AMBER : TAB_GREEN);
+  if (s) s.color = tint;
+  const name = label.getChildByName('Name')?.getComponent(Label);
+  if (name) name.color = tint;
 }

@@ -3,10 +3,10 @@
 
 import { Prefab, Sprite, type Node } from '../../engine';
 import { glow, lightRays, mysteryCard, tabBar, tabSlider, takeBand } from '../../art/themes/themeArt';
-import { tabIcon, type TabGlyph } from '../../art/themes/tabIcons';
+import { tabCellIcon, type TabGlyph } from '../../art/themes/tabIcons';
 import { PopupPage } from '../../shell/PopupPage';
 import {
-  buttonText, closeCross, frameOf, iconFrame, node, panelNode, pill, popupRoot, ribbonTitle, sprite, text, wire,
+  buttonText, closeCross, frameOf, iconFrame, node, panelNode, pill, popupRoot, ribbonTitle, sprite, TAB_GREEN, text, wire,
 } from './kit';
 import { goldCounter } from './goldCounter';
 import { buildThemeParts } from './partLayout';
@@ -16,12 +16,16 @@ import { unlockedPagePrefab } from './unlockedLayout';
 const TABS: readonly TabGlyph[] = ['CardFace', 'CardBack', 'Background', 'FinishAnim', 'Particle'];
 const TAB_STEP = 128;
 
+const TAB_W = 124, TAB_H = 112;
+
 function sliderBar(root: Node): void {
-  const bar = sprite('SliderBar', root, frameOf('ThemeTabBar', () => tabBar(660, 104)), { y: 430, w: 660, h: 104 });
-  sprite('Slider', bar, frameOf('ThemeTabSlider', () => tabSlider(124, 96)), { w: 124, h: 96 });
+  const bar = sprite('SliderBar', root, frameOf('ThemeTabBar', () => tabBar(660, 120)), { y: 434, w: 660, h: 120 });
+  sprite('Slider', bar, frameOf('ThemeTabSlider', () => tabSlider(TAB_W, TAB_H)), { w: TAB_W, h: TAB_H });
   const labels = node('Labels', bar);
   TABS.forEach((kind, i) => {
-    const label = sprite(`Label${i + 1}`, labels, frameOf(`ThemeTab_${kind}`, () => tabIcon(kind)), { x: (i - 2) * TAB_STEP, w: 96, h: 80 });
+    // The whole cell is the tab: its glyph on top and its name under it.
+    const label = sprite(`Label${i + 1}`, labels, frameOf(`ThemeTabCell_${kind}`, () => tabCellIcon(kind, TAB_W, TAB_H, 62)), { x: (i - 2) * TAB_STEP, w: TAB_W, h: TAB_H });
+    text('Name', label, { key: `ThemePage.Tab${i + 1}`, y: -30, size: 24, bold: true, color: TAB_GREEN, width: TAB_W - 8, height: 34 });
     wire(label, root, 'ThemePage', 'OnCheckTab', `ThemePart${i + 1}`);
   });
 }

@@ -1,7 +1,8 @@
 import { Color, Component, DeviceClock, Label, Sprite, Tween, tween, Widget, type Node } from '../../engine';
 import { CheckDailyReset } from '../../economy/DailyReset';
+import { PayGolds } from '../../economy/golds';
 import { numberField } from '../../economy/guards';
-import { InventoryData, TimestampData } from '../../economy/stores';
+import { TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -33,7 +34,7 @@ export class ShopPart1 extends Component {
     const chances = this.node.getChildByPath('GiftPack2/Label')?.getComponent(L10nLabel);
     if (chances) {
       chances.UseLogicArgs = true;
-      chances.LogicHandler = (out) => { out.push(String(Math.max(0, TimestampData.Giftpack2Chances)), String(GIFT_PACK2_CHANCES)); };
+      chances.LogicHandler = (out) => { out.push(String(Math.max(0, numberField(TimestampData, 'Giftpack2Chances'))), String(GIFT_PACK2_CHANCES)); };
     }
     const next = this.node.getChildByPath('NextGift/Timer/Label')?.getComponent(L10nLabel);
     if (next) {
@@ -47,7 +48,7 @@ export class ShopPart1 extends Component {
   onEnable(): void {
     CheckDailyReset();
     const pack1 = this.node.getChildByName('GiftPack1');
-    const shown = TimestampData.Giftpack1Changes > 0;
+    const shown = numberField(TimestampData, 'Giftpack1Changes') > 0;
     if (pack1) {
       Tween.stopAllByTarget(pack1);
       pack1.active = shown;
@@ -79,10 +80,11 @@ export class ShopPart1 extends Component {
   async OnGetGiftPack1(): Promise<void> {
     if (this.busy) return;
     CheckDailyReset();
-    if (TimestampData.Giftpack1Changes <= 0) return;
+    if (numberField(TimestampData, 'Giftpack1Changes') <= 0) return;
     this.busy = true;
     try {
-      if (!(await PlayVideo()) || !this.isValid) return;
+      // Claimed meanwhile in another tab: not paid twice.
+      if (!(await PlayVideo()) || !this.isValid || numberField(TimestampData, 'Giftpack1Changes') <= 0) return;
       TimestampData.Giftpack1Changes = 0;
       void GiveGiftPack('Type4', () => { if (this.isValid) this.GiftPack1Hide(); });
     } finally {
@@ -92,9 +94,7 @@ export class ShopPart1 extends Component {
 
   OnGetGiftPack2ForGold(): void {
     if (this.busy) return;
-    const golds = numberField(InventoryData, 'Golds');
-    if (golds < GIFT_PACK2_COST) { OpenMoreCoinDialog(); return; }
-    InventoryData.Golds = golds - GIFT_PACK2_COST;
+    if (!PayGolds(GIFT_PACK2_COST)) { OpenMoreCoinDialog(); return; }
     Audio.PlayGold();
     this.busy = true;
     this.GetGiftPack2();
@@ -103,10 +103,11 @@ export class ShopPart1 extends Component {
   async OnGetGiftPack2ForVideo(): Promise<void> {
     if (this.busy) return;
     CheckDailyReset();
-    if (TimestampData.Giftpack2Chances <= 0) return;
+    if (numberField(TimestampData, 'Giftpack2Chances') <= 0) return;
     this.busy = true;
-    if (!(await PlayVideo()) || !this.isValid) { this.busy = false; return; }
-    TimestampData.Giftpack2Chances -= 1;
+    // Used up meanwhile in another tab: not paid twice.
+    if (!(await PlayVideo()) || !this.isValid || numberField(TimestampData, 'Giftpack2Chances') <= 0) { this.busy = false; return; }
+    TimestampData.Giftpack2Chances = numberField(TimestampData, 'Giftpack2Chances') - 1;
     this.UpdateGiftPack2();
     this.GetGiftPack2();
   }
@@ -119,7 +120,7 @@ export class ShopPart1 extends Component {
 
   /** The chances label, and the video button in colour or, with no chance left, in grey. */
   UpdateGiftPack2(): void {
-    const left = TimestampData.Giftpack2Chances;
+    const left = numberField(TimestampData, 'Giftpack2Chances');
     this.node.getChildByPath('GiftPack2/Label')?.getComponent(L10nLabel)?.UpdateText();
     const grey = left <= 0;
     const button = this.node.getChildByPath('GiftPack2/Button4');

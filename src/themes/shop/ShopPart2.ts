@@ -1,7 +1,8 @@
 import { Button, Color, Component, DeviceClock, Label, Sprite, Tween, tween, type Node, type SpriteAtlas } from '../../engine';
 import { numberField } from '../../economy/guards';
 import { RewardUtil } from '../../economy/RewardUtil';
-import { InventoryData, TimestampData } from '../../economy/stores';
+import { PayGolds } from '../../economy/golds';
+import { TimestampData } from '../../economy/stores';
 import { TimeUtil } from '../../economy/TimeUtil';
 import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -72,9 +73,7 @@ export class ShopPart2 extends Component {
       if (ware.cost === -1) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        const golds = numberField(InventoryData, 'Golds');
-        if (golds < ware.cost) { OpenMoreCoinDialog(); return; }
-        InventoryData.Golds = golds - ware.cost;
+        if (!PayGolds(ware.cost)) { OpenMoreCoinDialog(); return; }
         Audio.PlayGold();
       }
       ToastKey('Toast.Purchase');
@@ -98,10 +97,8 @@ export class ShopPart2 extends Component {
       if (price > MAX_REFRESH_PRICE) {
         if (!(await PlayVideo()) || !this.isValid) return;
       } else {
-        const golds = numberField(InventoryData, 'Golds');
-        if (golds < price) { OpenMoreCoinDialog(); return; }
+        if (!PayGolds(price)) { OpenMoreCoinDialog(); return; }
         TimestampData.ShopWaresRefreshes = numberField(TimestampData, 'ShopWaresRefreshes') + 1;
-        InventoryData.Golds = golds - price;
         Audio.PlayGold();
       }
       this.RefereshWares();
