@@ -30,6 +30,13 @@ describe('backing scale', () => {
     expect(b.inMotion).toBe(false);
   });
 
+  it('steps down a slow device while the game holds a motion on that repaints only part of the screen', () => {
+    const b = new BackingScale();
+    const held = Array.from({ length: 40 }, () => b.next(3, 0.2, 50, true));
+    expect(Math.min(...held)).toBe(1);
+    expect(run(b, REST_FRAMES + 12, 0.2, 50).at(-1)).toBe(3);
+  });
+
   it('does not count a glow turning a step every few frames as motion', () => {
     const b = new BackingScale();
     for (let i = 0; i < 120; i++) b.next(3, i % 3 === 0 ? 0.45 : 0.26, 50);

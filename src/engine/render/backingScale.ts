@@ -53,13 +53,14 @@ export class BackingScale {
   get inMotion(): boolean { return this.still < REST_FRAMES; }
 
   /**
-   * The ratio to draw this frame at, from the last frame's repainted share and the time since
-   * the frame before (ms; 0 when the frames were not consecutive).
+   * The ratio to draw this frame at, from the last frame's repainted share, the time since
+   * the frame before (ms; 0 when the frames were not consecutive) and whether the game holds a
+   * large motion on.
    */
-  next(dpr: number, share: number, intervalMs: number): number {
+  next(dpr: number, share: number, intervalMs: number, held = false): number {
     const levels = backingLevels(dpr);
     this.share += (share - this.share) * SHARE_WEIGHT;
-    if (this.share >= MOTION_SHARE) {
+    if (held || this.share >= MOTION_SHARE) {
       if (this.still >= REST_FRAMES) this.startMotion(levels);
       this.still = 0;
       this.moving += 1;
