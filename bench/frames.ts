@@ -18,7 +18,7 @@ const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { 
 interface Recorded { deltas: number[]; work: number[]; ratios: number[] }
 interface Frames { start(): void; startWhen(query: string): void; stop(): Recorded }
 interface CacheStats { surfaces: number; pixels: number; hits: number; misses: number; straight: number }
-interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; setRecord(r: string, f: string, v: unknown): boolean }
+interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; popup(bundle: string, path: string): Promise<unknown>; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; setRecord(r: string, f: string, v: unknown): boolean }
 declare const window: { automation?: Hook; __frames: Frames; __homeDrawn?: number };
 
 /**
@@ -165,6 +165,19 @@ async function phases(browser: Browser, dpr: number): Promise<void> {
   if (errors.length) console.log(`frames: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();
   await jigsawDrag(browser, dpr);
+  await giftPackPage(browser, dpr);
+}
+
+/** The gift-pack reward page: the pack bursts open over turning rays. */
+async function giftPackPage(browser: Browser, dpr: number): Promise<void> {
+  const { context, page } = await newPage(browser, 5, dpr);
+  await page.goto(`${url}/?automation=1`);
+  await onHome(page);
+  await scene(page, `pixel ratio ${dpr}: gift-pack reward page (first 3 s)`, async () => {
+    await page.evaluate(() => window.__frames.start());
+    await page.evaluate(() => window.automation!.popup('MainSceneSubset', 'Prefabs/RewardPage2'));
+  }, () => page.waitForTimeout(3000));
+  await context.close();
 }
 
 /** A puzzle piece lifted out of the list and dragged across the board. */
@@ -255,6 +268,8 @@ async function memory(browser: Browser): Promise<void> {
   const mib = (b: number): string => (b / 1048576).toFixed(2);
   const first = at.get(1)!, cycle = at.get(3)!, last = at.get(GAMES)!;
   console.log(`memory: JS heap after games ${[...at].map(([g, m]) => `${g}: ${mib(m.heap)} MiB`).join(', ')} (game ${GAMES} ×${(last.heap / first.heap).toFixed(2)} of game 1, ×${(last.heap / cycle.heap).toFixed(2)} of game 3); scene nodes ${[...at.values()].map((m) => m.nodes).join(' → ')}; cached pictures ${[...at.values()].map((m) => m.surfaces).join(' → ')}`);
+  const growth = (100 * (last.heap - cycle.heap)) / cycle.heap;
+  console.log(`memory: heap after game ${GAMES} ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % of game 3 (aim: within 5 %); scene nodes ${last.nodes === cycle.nodes ? 'equal' : `${cycle.nodes} → ${last.nodes}`}; cached pictures ${last.surfaces <= cycle.surfaces * 1.5 ? 'bounded' : 'growing'} (${cycle.surfaces} → ${last.surfaces})`);
   if (errors.length) console.log(`memory: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();
 }
