@@ -162,6 +162,8 @@ async function phases(browser: Browser, dpr: number): Promise<void> {
   await scene(page, `${at}: finish animation (win → win page)`, async () => { await start(); await pressWin(page); },
     () => until(page, "window.automation.find('WinPage').length > 0", 30000));
   await scene(page, `${at}: win page (first 3 s)`, start, () => page.waitForTimeout(3000));
+  // Later the page holds still but for its turning rays, lights and the streak chest.
+  await scene(page, `${at}: win page after its opening (2 s)`, start, () => page.waitForTimeout(2000));
   if (errors.length) console.log(`frames: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();
   await jigsawDrag(browser, dpr);
