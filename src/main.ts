@@ -71,7 +71,6 @@ async function boot(): Promise<void> {
         get backingRatio() { return renderer.ratio; },
         get renderSettled() { return renderer.settled; },
         get paints() { return renderer.paints; },
-        get changedDrawings() { return renderer.changedDrawings; },
         pictureCache: () => pictureCacheStats(),
         open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),

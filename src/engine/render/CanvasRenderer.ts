@@ -60,8 +60,6 @@ export class CanvasRenderer implements FrameRenderer {
   repainted = 0;
   /** Frames that painted anything (tests wait for it to hold still). */
   paints = 0;
-  /** Drawings that appeared, changed or changed places in the last frame. */
-  changedDrawings = 0;
   /** Repaint only what changed; off: the whole frame every time. */
   trackChanges = true;
   private readonly stack: Mat2D[] = [];
@@ -271,22 +269,19 @@ export class CanvasRenderer implements FrameRenderer {
     }
     const order = this.order, at = this.orderAt;
     order.length = 0; at.length = 0;
-    let changed = 0;
     for (const d of this.list) {
       if (!d) continue;
-      if (d.oldIndex < 0) { changed += 1; damage.add(d.box); if (d.index <= edge) below = true; continue; }
-      if (!sameSignature(d.sig, d.oldSig)) { changed += 1; damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; }
+      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; continue; }
+      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; }
       order.push(d.oldIndex);
       at.push(d);
     }
     longestIncreasing(order, this.kept);
     for (let i = 0; i < at.length; i++) {
       if (this.kept[i]) continue;
-      changed += 1;
       damage.add(at[i].oldBox); damage.add(at[i].box);
       if (at[i].index <= edge) below = true;
     }
-    this.changedDrawings = changed;
     return below;
   }
 
