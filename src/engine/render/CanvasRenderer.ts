@@ -2,7 +2,7 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setDrawRatio, setScreenPixels, surfacesMade } from './PictureCache';
 import { BackingScale } from './backingScale';
 import { motionHeld } from './motionHint';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
@@ -16,11 +16,6 @@ import { boxOf, emptyBox, worldOf } from './worldBox';
 const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
-/**
- * Whole frames drawn once a large motion has come to rest, so that every picture still on the
- * screen gets its exact-size surface: the resting screen is the same whatever the motion drew at.
- */
-const SETTLE_FRAMES = STEADY_FRAMES + 2;
 
 /** What one render component drew in the last frames, kept from frame to frame. */
 interface Drawing {
@@ -91,13 +86,15 @@ export class CanvasRenderer implements FrameRenderer {
   readonly backing = new BackingScale();
   /** The ratio the last frame was drawn at. */
   ratio = 1;
-  /** Share of the last frame repainted because something moved (not for a new size or a settling pass). */
+  /** Share of the last frame repainted because something moved (not for a new size). */
   private movedShare = 0;
   private lastFrameAt = 0;
-  private settle = 0;
   private screenKey = '';
-  /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
-  get settled(): boolean { return !this.backing.inMotion && this.settle === 0; }
+  /**
+   * No large motion on: the screen is drawn at the device's ratio. Back at full sharpness every
+   * picture is drawn whole again, with surfaces made for that ratio, as if it had never left it.
+   */
+  get settled(): boolean { return !this.backing.inMotion; }
 
   constructor(private readonly canvas: HTMLCanvasElement, private readonly view: View, ctx?: Ctx2D) {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
@@ -109,13 +106,10 @@ export class CanvasRenderer implements FrameRenderer {
   render(scene: Node): void {
     const t0 = performance.now();
     const interval = this.lastFrameAt > 0 ? t0 - this.lastFrameAt : 0;
-    const wasMoving = this.backing.inMotion;
     this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0));
-    if (wasMoving && !this.backing.inMotion) this.settle = SETTLE_FRAMES;
     this.draw(scene);
-    // Frames keep coming until the motion has been seen to end and the rest is settled.
-    const more = this.backing.inMotion || this.settle > 0;
-    if (this.settle > 0) this.settle -= 1;
+    // Frames keep coming until the motion has been seen to end.
+    const more = this.backing.inMotion;
     if (more) markDirty();
     this.lastFrameAt = more ? t0 : 0;
     // A light frame leaves time to draw pictures ahead of their first show.
@@ -151,7 +145,7 @@ export class CanvasRenderer implements FrameRenderer {
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
     const resized = key !== this.sizeKey;
-    if (!this.trackChanges || resized || this.settle > 0) damage.addAll();
+    if (!this.trackChanges || resized) damage.addAll();
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -162,7 +156,7 @@ export class CanvasRenderer implements FrameRenderer {
     if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
     this.paint(full, pw, ph, useBackdrop);
     this.paints += 1;
-    this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
+    this.movedShare = resized || !this.trackChanges ? 0 : this.repainted;
   }
 
   /**

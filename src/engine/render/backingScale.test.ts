@@ -43,15 +43,27 @@ describe('backing scale', () => {
     expect(b.inMotion).toBe(false);
   });
 
-  it('starts the next motion at the level a slow device needed, and tries sharper once it kept up', () => {
+  it('starts an announced motion at the level a slow device needed, and tries sharper once one kept up', () => {
     const b = new BackingScale();
-    run(b, 60, 0.6, 50);
+    const held = (n: number, ms: number): number[] => Array.from({ length: n }, () => b.next(3, 0.2, ms, true));
+    held(60, 50);
     run(b, REST_FRAMES + 12, 0, 50);
-    expect(run(b, 3, 0.9, 50).at(-1)).toBeLessThan(3);
+    expect(held(1, 50)[0]).toBe(1);
+    run(b, REST_FRAMES + 12, 0, 50);
+    // A motion seen only in the pixels starts sharp all the same.
+    expect(run(b, 3, 0.9, 50).at(-1)).toBe(3);
     run(b, REST_FRAMES + 12, 0, 50);
     // This motion holds the budget at its level: the next one starts a step sharper.
-    const level = run(b, 60, 0.6, 16.7).at(-1)!;
+    const level = held(60, 16.7).at(-1)!;
     run(b, REST_FRAMES + 12, 0, 16.7);
-    expect(run(b, 3, 0.9, 16.7).at(-1)).toBeGreaterThan(level);
+    expect(held(1, 16.7)[0]).toBeGreaterThan(level);
+  });
+
+  it('keeps one level through bursts of motion close together instead of switching per burst', () => {
+    const b = new BackingScale();
+    run(b, 40, 0.6, 50);
+    const bursts: number[] = [];
+    for (let k = 0; k < 4; k++) { bursts.push(...run(b, 10, 0, 50)); bursts.push(...run(b, 6, 0.8, 50)); }
+    expect(new Set(bursts).size).toBe(1);
   });
 });

@@ -4,8 +4,9 @@
  * At rest it is the device's pixel ratio. While a large part of the screen moves (a deal, a
  * shuffle, a fade) and the frames measured take longer than the budget, it steps down, and it
  * steps back to full once the screen has held still for a moment. A device that keeps up never
- * leaves full sharpness. The level a slow device needed is remembered for the next motion, and
- * tried one step sharper when that motion kept within the budget.
+ * leaves full sharpness. The level a slow device needed is remembered: a motion the game
+ * announces (a deal) starts there at once, and the next is tried a step sharper when one kept
+ * within the budget. A motion seen only in the pixels starts sharp and steps down once measured.
  */
 export type BackingMode = 'adaptive' | 'full' | 'low';
 
@@ -20,8 +21,8 @@ const FASTER = 0.7;
  */
 export const MOTION_SHARE = 0.4;
 const SHARE_WEIGHT = 0.25;
-/** Still frames before returning to full sharpness. */
-export const REST_FRAMES = 8;
+/** Still frames before returning to full sharpness: a motion that comes back soon keeps its level, not a switch per burst. */
+export const REST_FRAMES = 30;
 /** Frames between two steps, so each level is measured before the next. */
 const HOLD_FRAMES = 6;
 /** Shares of the pixel ratio tried, sharpest first; never below one pixel per CSS pixel. */
@@ -61,7 +62,7 @@ export class BackingScale {
     const levels = backingLevels(dpr);
     this.share += (share - this.share) * SHARE_WEIGHT;
     if (held || this.share >= MOTION_SHARE) {
-      if (this.still >= REST_FRAMES) this.startMotion(levels);
+      if (this.still >= REST_FRAMES) this.startMotion(levels, held);
       this.still = 0;
       this.moving += 1;
     } else if (this.still < REST_FRAMES) {
@@ -75,12 +76,12 @@ export class BackingScale {
     return levels[this.level];
   }
 
-  private startMotion(levels: number[]): void {
+  private startMotion(levels: number[], announced: boolean): void {
     this.moving = 0;
     this.held = 0;
     this.avg = 0;
     this.overBudget = false;
-    if (this.mode === 'adaptive') this.level = Math.min(this.learned, levels.length - 1);
+    if (this.mode === 'adaptive') this.level = announced ? Math.min(this.learned, levels.length - 1) : 0;
   }
 
   private endMotion(): void {
