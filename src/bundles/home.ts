@@ -17,6 +17,7 @@ export const MAIN_SCENE_SUBSET_PREFABS: Prefabs = {
   'Prefabs/SettingDialog': async () => (await import('../pages/home/settingsLayout')).settingDialogPrefab,
   'Prefabs/LanguageDialog': async () => (await import('../pages/home/languageLayout')).languageDialogPrefab,
   'Prefabs/FeedbackDialog': async () => (await import('../pages/home/feedbackLayout')).feedbackDialogPrefab,
+  'Prefabs/AccessDialog': async () => (await import('../pages/home/accessLayout')).accessDialogPrefab,
 };
 
 /** The consent page, shown by the start page. */

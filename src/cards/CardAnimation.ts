@@ -1,4 +1,7 @@
 import { CurveUtil, Sprite, clamp, type Node, type Vec3 } from '../engine';
+import { LARGE_PREFIX } from '../art/cards/atlas';
+import { ReadAccess } from '../economy/accessStore';
+import { Motion } from '../platform/Motion';
 import { Theme } from '../themes/Theme';
 import { CardName } from './CardName';
 import { CardUtil } from './CardUtil';
@@ -12,6 +15,8 @@ export interface AnimatedCard {
 }
 
 const TILT = 10;
+/** With less motion a flight takes half its time and never tilts; its start delay stays. */
+const QUICK = 2;
 
 /** sin(π·k·p), exactly 0 once the progress is done, so a finished card sits exactly still. */
 function wave(p: number, k = 1): number {
@@ -54,6 +59,8 @@ export class CardAnimation {
   begin: Vec3 = { x: 0, y: 0, z: 0 };
   target: Vec3 = { x: 0, y: 0, z: 0 };
   MovingSpeedScale = 1;
+  /** The running flight's pace: QUICK with less motion, else 1. */
+  private pace = 1;
   /** Clubs and diamonds use the four-colour faces. */
   UseV2Face = false;
 
@@ -81,9 +88,11 @@ export class CardAnimation {
     const p = this.node.position;
     this.begin = { ...p };
     this.target = { x, y, z: p.z };
-    this.moving = -delay * CardAnimation.movingSpeed;
+    const less = Motion.Less;
+    this.pace = less ? QUICK : 1;
+    this.moving = -delay * CardAnimation.movingSpeed * this.pace;
     // A flip owns the horizontal scale; tilting would fight it.
-    this.tilt = tilt && !this.IsFlipping;
+    this.tilt = tilt && !this.IsFlipping && !less;
     if (this.tilt) {
       const sign = x < p.x ? -1 : x > p.x ? 1 : CardAnimation.Random() < 0.5 ? -1 : 1;
       this.tiltAngle = (y > p.y ? -sign : sign) * TILT;
@@ -193,16 +202,28 @@ export class CardAnimation {
       this.node.emit('JLDisplayBack');
       return;
     }
-    if (sprite) sprite.spriteFrame = Theme.CardFace?.getSpriteFrame(this.FaceFrameName) ?? null;
+    const atlas = Theme.CardFace;
+    // An atlas without the large-index variants still shows the plain face.
+    if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(this.FaceFrameName) ?? atlas?.getSpriteFrame(this.PlainFaceFrameName) ?? null;
     this.node.emit('JLDisplayFace');
   }
 
-  /** Frame name of the card's face in a card-face atlas. */
+  /**
+   * Frame name of the card's face in a card-face atlas: four-colour clubs and diamonds when the
+   * game asks for them or the player does, with the large index when the player asks for it.
+   */
   get FaceFrameName(): string {
+    const large = ReadAccess().LargeIndex;
+    return (large ? LARGE_PREFIX : '') + this.PlainFaceFrameName;
+  }
+
+  /** The face's frame name without the large index. */
+  get PlainFaceFrameName(): string {
     const code = this.card.CardName;
     const name = CardName[code] ?? '';
     const suit = CardUtil.GetCardSuit(code);
-    return this.UseV2Face && (suit === Suit.Club || suit === Suit.Diamond) ? 'V2' + name : name;
+    const fourColour = this.UseV2Face || ReadAccess().FourColour;
+    return fourColour && (suit === Suit.Club || suit === Suit.Diamond) ? 'V2' + name : name;
   }
 
   /** Advances every animation by dt, in a fixed order. */
@@ -225,7 +246,7 @@ export class CardAnimation {
   }
 
   private stepMove(dt: number): void {
-    this.moving = Math.min(1, this.moving + CardAnimation.movingSpeed * this.MovingSpeedScale * dt);
+    this.moving = Math.min(1, this.moving + CardAnimation.movingSpeed * this.MovingSpeedScale * this.pace * dt);
     const s = CurveUtil.easeOutQuad(clamp(this.moving, 0, 1));
     const { begin: b, target: t } = this;
     this.node.setPosition(b.x + (t.x - b.x) * s, b.y + (t.y - b.y) * s);

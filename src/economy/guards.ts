@@ -39,3 +39,8 @@ export function listField<T extends object, K extends keyof T & string>(record: 
   const d = AutoLocal.DefaultOf(record, field);
   return listOr<ListItem<T[K]>>(record[field], Array.isArray(d) ? d as ListItem<T[K]>[] : []);
 }
+
+/** A stored switch: true or false as stored, anything else (text, a number, null) is the fallback. */
+export function flagOr<T>(v: unknown, fallback: T): boolean | T {
+  return typeof v === 'boolean' ? v : fallback;
+}

@@ -1,8 +1,9 @@
 import { Storage } from '../engine';
+import { AccessData, NotifyAccessChanged } from './accessStore';
 import { InventoryData, LevelData, OnlineRewardData, SettingData, TimestampData } from './stores';
 
 const RECORDS: Record<string, Record<string, unknown>> = {
-  InventoryData, LevelData, OnlineRewardData, SettingData, TimestampData,
+  InventoryData, LevelData, OnlineRewardData, SettingData, TimestampData, AccessData,
 } as unknown as Record<string, Record<string, unknown>>;
 
 /**
@@ -15,6 +16,8 @@ export function storeAutomation() {
       const r = Object.prototype.hasOwnProperty.call(RECORDS, record) ? RECORDS[record] : undefined;
       if (!r || !Object.prototype.hasOwnProperty.call(r, field)) return false;
       r[field] = value;
+      // Tables and faces follow a switch at once, as they do from the settings.
+      if (record === 'AccessData') NotifyAccessChanged();
       return true;
     },
     readField(record: string, field: string): unknown {

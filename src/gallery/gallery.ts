@@ -18,6 +18,7 @@ function registerBuiltIns(): void {
   for (let i = 0; i < FACE_THEME_COUNT; i++) registerGallerySection(`faces-${i}`, () => faceSheet(i));
   registerGallerySection('backs', backSheet);
   registerGallerySection('fans', () => fanSheet(40));
+  registerGallerySection('fans-large', () => fanSheet(40, 'Large'));
 }
 
 /** Every section name, the card sheets first. */

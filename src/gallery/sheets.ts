@@ -75,15 +75,15 @@ export function backSheet(): Picture {
 const FAN_RANKS = [13, 12, 11, 10, 7, 1] as const;
 const FAN_SUITS = ['Spade', 'Heart', 'Club', 'Diamond'] as const;
 
-/** Every theme's faces fanned as in a column, a card every `step` units: what a player reads. */
-export function fanSheet(step = 40): Picture {
+/** Every theme's faces fanned as in a column, a card every `step` units: what a player reads (`prefix` "Large": the large index). */
+export function fanSheet(step = 40, prefix = ''): Picture {
   const perRow = 3, colW = CARD_W + GAP, themeW = FAN_SUITS.length * colW + 30;
   const fanH = step * (FAN_RANKS.length - 1) + CARD_H, rowH = fanH + 40;
   const count = FACE_THEME_COUNT;
   const w = MARGIN * 2 + perRow * themeW;
   const h = MARGIN * 2 + TITLE + Math.ceil(count / perRow) * rowH;
   return picture(w, h, (ctx) => {
-    felt(ctx, w, h, `Fanned columns, a card every ${step} units`);
+    felt(ctx, w, h, `Fanned columns${prefix ? ', large index' : ''}, a card every ${step} units`);
     for (let theme = 0; theme < count; theme++) {
       const atlas = cardFaceAtlas(theme);
       const x0 = MARGIN + (theme % perRow) * themeW;
@@ -93,7 +93,7 @@ export function fanSheet(step = 40): Picture {
       ctx.fillText(`faces-${theme}`, x0, y0 + 10);
       FAN_SUITS.forEach((suit, col) => {
         FAN_RANKS.forEach((rank, i) => {
-          const card = atlas.get(`${suit}${rank}`);
+          const card = atlas.get(`${prefix}${suit}${rank}`);
           if (card === undefined) return;
           dropCard(ctx, card, x0 + col * colW, y0 + 30 + i * step, 6, -2);
         });

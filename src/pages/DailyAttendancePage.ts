@@ -6,6 +6,7 @@ import { PopupPage } from '../shell/PopupPage';
 import { OpenRewardPage } from './reward/OpenRewardPage';
 import { popupRoot } from './dialogs/pageKit';
 import { buildAttendancePage, GIFT_PACKS } from './attendance/layout';
+import { CalmRays } from './calmRays';
 
 /** One row of this table is drawn per gift; the pack picked does not change the draw. */
 export const ATTENDANCE_REWARDS: readonly RewardPoolEntry[] = [
@@ -38,6 +39,7 @@ export class DailyAttendancePage extends Component {
     if (title) tween(title).delay(0.4).set({ scale: 0.25 }).to(0.5, { scale: 1 }, { easing: 'backOut' }).start();
     for (const p of GIFT_PACKS) fadeIn(n.getChildByPath(`Group/${p.name}`), 0.7, 1, 'backOut');
     fadeIn(n.getChildByName('Label'), 1.2, 0.5, 'sineOut');
+    CalmRays(n);
     fadeIn(n.getChildByName('Button1'), 1.9, 0.5, 'sineOut');
   }
 

@@ -19,6 +19,7 @@ import { WatchRewardVideo } from './win/WinPageExits';
 import { RewardGridPositions } from './reward/rewardGrid';
 import { showItemName } from './reward/itemName';
 import { buildRewardPage } from './reward/rewardLayout';
+import { CalmRays } from './calmRays';
 
 export { OpenRewardPage, type RewardPageOptions } from './reward/OpenRewardPage';
 
@@ -59,6 +60,7 @@ export class RewardPage2 extends Component {
     if (title) { title.opacity = 0; title.getComponent(Label)!.string = this.Title; }
     this.ShowPack();
     this.SetUpFireworks();
+    CalmRays(n);
     if (this.Rewards.length === 0) this.Rewards.push({ id: 'Golds', value: 9999 });
     if (this.OnDouble) {
       const first = this.Rewards[0];

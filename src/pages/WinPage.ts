@@ -19,6 +19,7 @@ import { ReadJigsawProgress, type JigsawProgressView } from './win/jigsawProgres
 import { ProgressBar } from './win/ProgressBar';
 import { buildWinPage } from './win/winLayout';
 import { WinPageExits } from './win/WinPageExits';
+import { CalmRays } from './calmRays';
 
 const WIN_SOUNDS = ['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2'];
 
@@ -66,6 +67,7 @@ export class WinPage extends WinPageExits {
     this.homeButton.active = false;
     if (this.statsButton) this.statsButton.active = false;
     this.winIcon.setPosition(0, 235);
+    CalmRays(n);
     this.group1.active = true;
     const g2 = this.group2;
     setLabel(g2.getChildByPath('Strip1/Label2'), TimeUtil.GetTimeStringFromSeconds(this.Time));

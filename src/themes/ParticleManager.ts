@@ -1,4 +1,5 @@
 import { Component, Node, Sprite, tween, type Material, type SpriteAtlas, type SpriteFrame, type Vec2 } from '../engine';
+import { Motion } from '../platform/Motion';
 import { Res } from '../shell/Res';
 
 const GLOW_START = 100;
@@ -28,6 +29,8 @@ export class ParticleManager extends Component {
     if (!atlas) return;
     const position = { x, y };
     this.EmitP0(position);
+    // Less motion: the flash alone, fading where it is.
+    if (Motion.Less) return;
     for (let k = 1; ; k++) {
       const frame = atlas.getSpriteFrame('P' + k);
       if (!frame) break;
@@ -39,12 +42,13 @@ export class ParticleManager extends Component {
     const frame = this.ParticleAtlas?.getSpriteFrame('P0') ?? null;
     const node = this.piece('P0', frame, 'custom');
     node.setContentSize(GLOW_START, GLOW_START);
+    const grown = Motion.Less ? GLOW_START : GLOW_END;
     node.setPosition(position.x, position.y);
     this.node.addChild(node);
     tween(node)
       .parallel(
         tween(node).to(this.duration, { opacity: 0 }),
-        tween(node).to(this.duration, { width: GLOW_END, height: GLOW_END }, { easing: 'cubicOut' }),
+        tween(node).to(this.duration, { width: grown, height: grown }, { easing: 'cubicOut' }),
       )
       .call(() => node.destroy())
       .start();

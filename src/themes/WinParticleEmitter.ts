@@ -1,4 +1,5 @@
 import { Color, Component, Sprite, instantiate, tween, type Node } from '../engine';
+import { Motion } from '../platform/Motion';
 
 const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 
@@ -28,7 +29,8 @@ export class WinParticleEmitter extends Component {
   }
 
   private EmitOne(): void {
-    if (!this.template) return;
+    // Less motion: no points rise; the badge's glow stays still.
+    if (!this.template || Motion.Less) return;
     const rnd = WinParticleEmitter.Random;
     const point = instantiate(this.template);
     point.active = true;

@@ -12,6 +12,8 @@ const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
   'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'SettingDialog.Access', 'AccessDialog.Title', 'AccessDialog.LeftHand', 'AccessDialog.LessMotion', 'AccessDialog.FollowDevice',
+  'AccessDialog.LargeIndex', 'AccessDialog.FourColour',
   'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
   'Statistics.Played', 'Statistics.Won', 'Statistics.WinRate', 'Statistics.TimePlayed', 'Statistics.Streak',
   'Statistics.BestStreak', 'Statistics.BestTime', 'Statistics.FewestSteps', 'Statistics.Last30', 'Statistics.LegendWon',
@@ -51,7 +53,7 @@ const expectedKeys = [
   'GetItemDialog.Title', 'GetItemDialog.Button',
   'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
   'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',
-  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
+  'TongseRules.Title', 'TongseRules.Rule1', 'TongseRules.Rule2', 'TongseRules.Rule3', 'TongseRules.Rule3Left', 'TongseRules.Confirm', 'SettingDialog.TongseRules',
 ];
 
 

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
 // Screens of every card-face theme and of the backs, for a person to look at.
-const SECTIONS = [...Array.from({ length: 9 }, (_, i) => `faces-${i}`), 'fans', 'backs'];
+const SECTIONS = [...Array.from({ length: 9 }, (_, i) => `faces-${i}`), 'fans', 'fans-large', 'backs'];
 const OUT = 'test-results/gallery';
 
 describe('art gallery', () => {

@@ -48,10 +48,10 @@ describe('statistics in the browser', () => {
     await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
 
     await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
-    await waitForNode(page, 'SettingDialog/Group/Board/Content/StatisticsButton');
+    await waitForNode(page, 'SettingDialog/Group/Board/Content/PlayerButtons/StatisticsButton');
     await waitFor(page, "window.automation.find('SettingDialog/Group/Board').some((n) => n.opacity > 250)");
     await shot(page, 'statistics/settings.png');
-    await tapNode(page, 'SettingDialog/Group/Board/Content/StatisticsButton');
+    await tapNode(page, 'SettingDialog/Group/Board/Content/PlayerButtons/StatisticsButton');
     await waitForNode(page, 'StatisticsPage/Group/Board/Content/Chart/Bars');
     expect([await figure(page, 'Played'), await figure(page, 'Won'), await figure(page, 'WinRate'), await figure(page, 'BestStreak')])
       .toEqual(['3', '2', '67%', '2']);

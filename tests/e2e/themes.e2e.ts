@@ -38,6 +38,15 @@ async function openShop(page: Page, golds: number): Promise<void> {
 /** Two presses of one button as fast as they come: both land before the next frame. */
 async function doubleTap(page: Page, query: string): Promise<void> {
   await waitForTouches(page);
+  await waitForNode(page, query);
+  // Pressed where it rests, not where it slides in from.
+  await page.waitForFunction((q) => {
+    const w = window as unknown as { automation: { find(q: string): { rect: { x: number; y: number } }[] }; lastRect?: string };
+    const r = JSON.stringify(w.automation.find(q)[0]?.rect);
+    const still = r === w.lastRect;
+    w.lastRect = r;
+    return still;
+  }, query, { timeout: 20000, polling: 100 });
   const n = await waitForNode(page, query);
   await page.mouse.dblclick(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
 }

@@ -1,7 +1,8 @@
-// A same-suit game saved after every move and laid out again after the tab is gone.
+// A same-suit game saved after every move and laid out again after the tab is gone, and counted in the statistics.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutoLocal, damagedKey } from '../../src/economy/AutoLocal';
 import { ReadRunningGame, RUNNING_GAME_KEY } from '../../src/economy/runningGame';
+import { ReadStatistics } from '../../src/economy/statisticsStore';
 import { AllDecks, TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import { tongseStage, type TongseStage } from './fixtures';
 
@@ -38,5 +39,20 @@ describe('a same-suit game survives its tab', () => {
     expect(piles(r).flat()).toHaveLength(52);
     expect(r.store.data.get(damagedKey(RUNNING_GAME_KEY))).toContain('[[3,3]]');
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('same-suit games in the statistics', () => {
+  it('a deal begins a game, a win counts it, leaving the table gives the next one up', async () => {
+    const s = await tongseStage();
+    await s.untilRunning();
+    expect(ReadStatistics().Open).toMatchObject({ Kind: 'Tongse', Level: 1 });
+    s.table.GameWin();
+    expect(ReadStatistics().Tongse).toMatchObject({ Started: 1, Won: 1, Streak: 1 });
+    s.manager.GameStart();
+    await s.untilRunning();
+    s.page.destroy();
+    expect(ReadStatistics().Tongse).toMatchObject({ Started: 2, Won: 1, Streak: 0 });
+    expect(ReadStatistics().Open).toBeNull();
   });
 });

@@ -10,9 +10,12 @@ import type { SuitIndex } from './suits';
 const SUITS: readonly SuitIndex[] = [0, 1, 2, 3];
 const atlases = new Map<number, PictureAtlas>();
 
-function face(t: FaceTheme, suit: SuitIndex, rank: number, ink: string): Picture {
-  return picture(CARD_W, CARD_H, (ctx) => drawFace(ctx, t, suit, rank, ink));
+function face(t: FaceTheme, suit: SuitIndex, rank: number, ink: string, large = false): Picture {
+  return picture(CARD_W, CARD_H, (ctx) => drawFace(ctx, t, suit, rank, ink, large));
 }
+
+/** The prefix of a face's large-index variant ("LargeHeart7", "LargeV2Club3"). */
+export const LARGE_PREFIX = 'Large';
 
 function buildAtlas(t: FaceTheme): PictureAtlas {
   const frames = new Map<string, Picture>();
@@ -22,10 +25,16 @@ function buildAtlas(t: FaceTheme): PictureAtlas {
   // The four-colour alternatives used when the player turns them on.
   for (let rank = 1; rank <= 13; rank++) frames.set(`V2Club${rank}`, face(t, 2, rank, t.v2Club));
   for (let rank = 1; rank <= 13; rank++) frames.set(`V2Diamond${rank}`, face(t, 3, rank, t.v2Diamond));
+  // Every face again with the large index, for players who ask for bigger signs.
+  for (const suit of SUITS) {
+    for (let rank = 1; rank <= 13; rank++) frames.set(`${LARGE_PREFIX}${SUIT_NAMES[suit]}${rank}`, face(t, suit, rank, t.ink[suit], true));
+  }
+  for (let rank = 1; rank <= 13; rank++) frames.set(`${LARGE_PREFIX}V2Club${rank}`, face(t, 2, rank, t.v2Club, true));
+  for (let rank = 1; rank <= 13; rank++) frames.set(`${LARGE_PREFIX}V2Diamond${rank}`, face(t, 3, rank, t.v2Diamond, true));
   return frames;
 }
 
-/** The 78 face frames of a card-face theme (0 … 8). Pictures draw only when asked. */
+/** The 156 face frames of a card-face theme (0 … 8): the 78 faces and their large-index variants. Pictures draw only when asked. */
 export function cardFaceAtlas(themeIndex: number): PictureAtlas {
   const t = FACE_THEMES[themeIndex];
   if (!Number.isInteger(themeIndex) || t === undefined) throw new RangeError(`No card-face theme ${themeIndex}`);

@@ -1,5 +1,6 @@
 import { drawCourt } from './court';
 import { drawExtra } from './extras';
+import { drawLargeIndex } from './largeIndex';
 import type { FaceTheme } from './faceThemes';
 import { isInverted, pipLayout } from './pips';
 import { CARD_H, CARD_W, cardPath, roundRectPath, shade } from './shapes';
@@ -130,14 +131,15 @@ function drawAce(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, i
   drawSuit(ctx, suit, cx, cy, size, { ...pipStyle(t, ink), sheen: true });
 }
 
-/** Paints one card face of a theme at 102 × 146. */
-export function drawFace(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string): void {
+/** Paints one card face of a theme at 102 × 146; `large` puts the large index over the strip. */
+export function drawFace(ctx: CanvasRenderingContext2D, t: FaceTheme, suit: SuitIndex, rank: number, ink: string, large = false): void {
   ctx.save();
   drawBase(ctx, t);
   drawExtra(ctx, t);
   if (rank === 1) drawAce(ctx, t, suit, ink);
   else if (rank >= 11) drawCourt(ctx, t, suit, rank, ink);
   else drawPips(ctx, t, suit, rank, ink);
-  drawIndex(ctx, t, suit, rank, ink);
+  if (large) drawLargeIndex(ctx, t, suit, rankSign(rank), ink);
+  else drawIndex(ctx, t, suit, rank, ink);
   ctx.restore();
 }

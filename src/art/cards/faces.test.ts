@@ -13,7 +13,8 @@ function expectedNames(): string[] {
   const names: string[] = [];
   for (const s of SUITS) for (let r = 1; r <= 13; r++) names.push(`${s}${r}`);
   for (const s of ['V2Club', 'V2Diamond']) for (let r = 1; r <= 13; r++) names.push(`${s}${r}`);
-  return names;
+  // Each face again with the large index.
+  return [...names, ...names.map((n) => `Large${n}`)];
 }
 
 function render(theme: number, name: string): FakeContext {
@@ -36,7 +37,7 @@ describe('card-face atlases', () => {
     expect(FACE_THEME_COUNT).toBe(9);
   });
 
-  it.each(THEMES)('theme %i holds exactly the 78 frames, each 102 × 146', (theme) => {
+  it.each(THEMES)('theme %i holds exactly the 156 frames, each 102 × 146', (theme) => {
     const atlas = cardFaceAtlas(theme);
     expect([...atlas.keys()].sort()).toEqual(expectedNames().sort());
     for (const pic of atlas.values()) expect([pic.width, pic.height]).toEqual([102, 146]);

@@ -1,4 +1,4 @@
-export { cardFaceAtlas, faceSuitInk } from './atlas';
+export { cardFaceAtlas, faceSuitInk, LARGE_PREFIX } from './atlas';
 export { cardBack, CARD_BACK_COUNT } from './backs';
 export { FACE_THEME_COUNT } from './faceThemes';
 export { CARD_H, CARD_W } from './shapes';

@@ -1,5 +1,6 @@
 // The burst over a collect pile when a card lands on it: a soft glow and a spray of suit marks.
 import { Node, Opacity, Prefab, Sprite, tween, type SpriteFrame } from '../../engine';
+import { Motion } from '../../platform/Motion';
 
 const PIECES = 7;
 
@@ -14,8 +15,11 @@ function buildBurst(glow: () => SpriteFrame, random: () => number): Node {
   halo.setContentSize(90, 90);
   halo.addComponent(Opacity);
   root.addChild(halo);
-  tween(halo).to(0.45, { width: 220, height: 220, opacity: 0 }, { easing: 'cubicOut' }).start();
-  for (let i = 0; i < PIECES; i++) {
+  // Less motion: the glow fades where it is and no marks fly.
+  const less = Motion.Less;
+  const size = less ? 90 : 220;
+  tween(halo).to(0.45, { width: size, height: size, opacity: 0 }, { easing: 'cubicOut' }).start();
+  for (let i = 0; i < (less ? 0 : PIECES); i++) {
     const p = new Node('Piece');
     const s = p.addComponent(Sprite);
     s.sizeMode = 'custom';

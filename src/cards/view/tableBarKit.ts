@@ -44,9 +44,12 @@ export interface ItemBarLook {
   badges: BadgeFrames;
 }
 
+/** Where the i-th of the four item buttons sits across the bar. */
+export const itemSlotX = (i: number): number => -270 + 180 * i;
+
 /** The i-th item button: its picture, name and count badge; the hint's picture can beckon. */
 export function itemSlot(bar: Node, root: Node, i: number, item: ItemSlot, look: ItemBarLook): void {
-  const slot = node(item.name, bar, -270 + 180 * i, look.y);
+  const slot = node(item.name, bar, itemSlotX(i), look.y);
   slot.setContentSize(look.size, look.size);
   wire(slot, root, look.component, item.handler);
   const hint = item.art === 'Hint';
@@ -71,4 +74,12 @@ export function itemBarSlideClips(names: readonly string[], rest: number, low: n
     new AnimationClip('ItemBarEnter', [...enter, ...enterExtra, { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.2, value: 255 }] }]),
     new AnimationClip('ItemBarLeave', [...leave, { prop: 'opacity', keys: [{ time: 0, value: 255 }, { time: 0.25, value: 255 }, { time: 0.45, value: 0 }] }]),
   ];
+}
+
+/** Left-handed, the item buttons stand in the mirrored order (the last one on the left). */
+export function orderItemSlots(bar: Node | null, names: readonly string[], leftHand: boolean): void {
+  names.forEach((name, i) => {
+    const slot = bar?.getChildByName(name);
+    if (slot) slot.x = itemSlotX(leftHand ? names.length - 1 - i : i);
+  });
 }

@@ -56,7 +56,8 @@ export class Widget extends Component {
     const tx0 = t === n.parent ? -t.anchorX * t.width : t.x - t.anchorX * t.width;
     const ty0 = t === n.parent ? -t.anchorY * t.height : t.y - t.anchorY * t.height;
     const m = (v: number, abs: boolean, size: number): number => (abs ? v : v * size);
-    const sx = n.scaleX || 1, sy = n.scaleY || 1;
+    // A mirrored node (negative scale) takes as much room as an upright one.
+    const sx = Math.abs(n.scaleX) || 1, sy = Math.abs(n.scaleY) || 1;
     if (this.isAlignLeft && this.isAlignRight) {
       const l = m(this.left, this.isAbsoluteLeft, t.width), r = m(this.right, this.isAbsoluteRight, t.width);
       n.width = Math.max(0, (t.width - l - r) / sx);

@@ -1,5 +1,6 @@
 // The running Klondike table as a plain record: piles, faces, counters and the undo history,
 // written after every move and read back with checks so a damaged record never deals a broken table.
+import { isCardCode, readSavedPiles } from '../../cards/savedPiles';
 import { numberOr } from '../../economy/guards';
 import { MainNodeDeckCount } from '../../cards/MainNodeDeck';
 import { OperationType } from '../../cards/OperationStack';
@@ -20,17 +21,15 @@ export interface KlondikeSnapshot {
 
 export interface ResumePlan { state: ResumeState; history: number[][] }
 
-const isCode = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) < 52;
+const isCode = isCardCode;
 const whole = (v: unknown, fallback: number): number => Math.max(fallback, Math.floor(numberOr(v, fallback)));
 
 /** The table to lay out, or null when the record is not a table of 52 distinct cards with sound counters. */
 export function ReadKlondikeSnapshot(raw: unknown): ResumePlan | null {
   if (raw === null || typeof raw !== 'object') return null;
   const s = raw as Record<string, unknown>;
-  const piles = s.Piles;
-  if (!Array.isArray(piles) || piles.length !== MainNodeDeckCount || !piles.every((p) => Array.isArray(p) && p.every(isCode))) return null;
-  const codes = (piles as number[][]).flat();
-  if (codes.length !== 52 || new Set(codes).size !== 52) return null;
+  const piles = readSavedPiles(s.Piles, MainNodeDeckCount);
+  if (!piles) return null;
   const backs = Array.isArray(s.Backs) ? s.Backs.filter(isCode) : null;
   if (!backs || backs.length !== (s.Backs as unknown[]).length) return null;
   const history = Array.isArray(s.History) ? s.History : [];
@@ -42,7 +41,7 @@ export function ReadKlondikeSnapshot(raw: unknown): ResumePlan | null {
   const records = history.every(validRecord) ? history as number[][] : [];
   return {
     state: {
-      cards: (piles as number[][]).flatMap((p) => [...p, -1]),
+      cards: piles.flatMap((p) => [...p, -1]),
       backs,
       playerTime: Math.max(0, numberOr(s.Time, 0)),
       playerStep: whole(s.Step, 0),

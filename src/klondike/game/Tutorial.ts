@@ -2,7 +2,6 @@
 import { CardTrend } from '../../cards/CardTrend';
 import { IsCollectDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
 import { Audio } from '../../platform/Audio';
-import { DEAL_ORIGIN } from '../view/TablePiles';
 import { Text, type Card } from './common';
 import { PlayHintAnim } from './HintAnim';
 import type { JielongGame } from './JielongGame';
@@ -58,7 +57,8 @@ export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
     if (!IsCollectDeck(deck) && code === g.pieceCardName) g.AddPiece(card, false);
     else if (!IsCollectDeck(deck) && code === g.onlinePieceCardName) g.AddPiece(card, true);
     t.LoadCardOnly(card, deck);
-    card.node.setPosition(DEAL_ORIGIN.x, DEAL_ORIGIN.y);
+    const from = t.piles.DealOrigin;
+    card.node.setPosition(from.x, from.y);
     laid.push(card);
   }
   laid.forEach((card, k) => {

@@ -2,6 +2,7 @@
 import { clamp, Opacity, type Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
 import { CardUtil } from '../../cards/CardUtil';
+import { Motion } from '../../platform/Motion';
 import type { PathPoints } from '../../themes/PathPoints';
 
 const SPEED = 300; // units per second along the path
@@ -23,6 +24,8 @@ export class FinishAnimation {
   private path: PathPoints | null = null;
   private hurried = false;
   private generation = 0; // bumped by Stop, so a path arriving after a new deal plays nothing
+  /** Less motion: the cards stay on their foundations and only fade, on the same clock. */
+  private quiet = false;
 
   constructor(private readonly host: FinishHost) {}
 
@@ -36,6 +39,7 @@ export class FinishAnimation {
     this.offset = 0;
     this.factor = this.hurried ? 5 : 1;
     this.items = [];
+    this.quiet = Motion.Less;
     this.path = path;
     this.k = this.path ? SPEED / this.path.TotalLength : 0;
     for (let n = 51; n >= 0; n--) {
@@ -51,6 +55,7 @@ export class FinishAnimation {
       const f = this.host.FoundationPosition(suit);
       card.node.setPosition(f.x, f.y);
       card.node.setSiblingIndex(0);
+      if (this.quiet) continue;
       const d = 1 - n / 52;
       const to = this.at(d + d * this.k);
       card.Animation.PlayMoveTo(to.x, to.y, false, d);
@@ -89,6 +94,7 @@ export class FinishAnimation {
       if (!node.isValid) return;
       const p = j / 52;
       node.opacity = 255 * clamp(0.5 * (7 - (t + p)), 0, 1);
+      if (this.quiet) return;
       if (!card.Animation.IsMoving) {
         const at = this.at(this.offset + p);
         node.setPosition(at.x, at.y);

@@ -9,6 +9,8 @@ import { CountPoint } from '../../cards/view/CountPoint';
 import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsItemFree } from '../../economy/ItemFree';
 import { numberField } from '../../economy/guards';
+import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
+import { orderItemSlots } from '../../cards/view/tableBarKit';
 import { InventoryData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';
@@ -22,6 +24,7 @@ import { FinishAnimation } from './FinishAnimation';
 import { openPopup } from '../../shell/openPopup';
 import { TableEffects } from './TableEffects';
 import { ColumnRoom, ITEM_BAR_HEIGHT, placeDecks } from './tableGeometry';
+import { ITEM_NAMES } from './tableForeground';
 import { TablePiles } from './TablePiles';
 import { TutorialOverlay } from './TutorialOverlay';
 
@@ -61,6 +64,7 @@ export class MainNodeManager extends Component {
   private middle: Vec2 = { x: 0, y: 0 };
   private leftHand = false;
   private unwatch: (() => void) | null = null;
+  private unwatchAccess: (() => void) | null = null;
 
   get Decks(): Map<MainNodeDeck, CardDeck<CardManager>> { return this.piles.Decks; }
   get Cards(): Map<number, CardManager> { return this.piles.Cards; }
@@ -129,13 +133,22 @@ export class MainNodeManager extends Component {
     if (banner) banner.active = Hack.DebugButtons;
     markers.get(MainNodeDeck.ReverseDeck)?.on('touch-end', this.onStockTouched, this);
     this.unwatch = view.onResize(() => this.Relayout(true));
+    this.unwatchAccess = OnAccessChanged(() => this.followAccess());
+    this.applyHand(ReadAccess().LeftHand);
     this.Relayout(false);
     this.DisplayReverseCount(0);
   }
 
   start(): void { this.Relayout(true); }
 
-  onDestroy(): void { this.unwatch?.(); }
+  onDestroy(): void { this.unwatch?.(); this.unwatchAccess?.(); }
+
+  /** A switch of the settings changed: the table mirrors, faces redraw with the chosen index and colours. */
+  private followAccess(): void {
+    const left = ReadAccess().LeftHand;
+    if (left !== this.leftHand) this.SetHandMode(left);
+    for (const card of this.piles.Cards.values()) if (card.node.isValid) card.Animation.UpdateSpriteDisplay();
+  }
 
   /** Places piles and layers for the current screen; with snap, every card goes straight to its place. */
   Relayout(snap: boolean): void {
@@ -143,7 +156,7 @@ export class MainNodeManager extends Component {
     // The table fills the screen; its widgets may not have run yet.
     const w = view.visibleWidth, h = view.visibleHeight;
     const decks = bg.getChildByName('Decks') as Node;
-    const geometry = placeDecks(decks, h, w, WidgetAdapter.GetRegionTop());
+    const geometry = placeDecks(decks, h, w, WidgetAdapter.GetRegionTop(), this.leftHand);
     this.piles.ColumnRoom = ColumnRoom(geometry.columnY, h);
     for (const layer of this.layers) {
       layer.worldPosition = { x: 0, y: 0 };
@@ -154,6 +167,8 @@ export class MainNodeManager extends Component {
     const mid = bg.worldPosition;
     this.middle.x = mid.x;
     this.middle.y = mid.y;
+    this.piles.MiddleX = mid.x;
+    this.effects.MiddleX = mid.x;
     if (snap) this.piles.SnapAll();
   }
 
@@ -213,11 +228,31 @@ export class MainNodeManager extends Component {
     const rich = label?.getComponent(RichText);
     if (!label || !rich) return;
     const withPilot = this.overlay.PilotShown;
-    label.x = withPilot ? 100 : 0;
+    label.x = withPilot ? (this.leftHand ? -100 : 100) : 0;
     rich.maxWidth = withPilot ? 440 : 600;
   }
   EmphasizeCardMask(show: boolean, card: CardManager | null = null): void { this.overlay.EmphasizeCardMask(show, card); }
-  SetHandMode(left: boolean): void { this.leftHand = left; }
+  /** Mirrors the top row, the item bar, the tutorial guide and confirm button, and puts every card in its new place. */
+  SetHandMode(left: boolean): void {
+    this.applyHand(left);
+    this.ClearHints();
+    this.Relayout(true);
+    this.placeTutorialText();
+  }
+
+  private applyHand(left: boolean): void {
+    this.leftHand = left;
+    this.piles.LeftHand = left;
+    this.effects.LeftHand = left;
+    this.overlay.SetHandMode(left);
+    orderItemSlots(this.itemBar, ITEM_NAMES, left);
+    const confirm = this.confirm?.getComponent(Widget);
+    if (confirm) {
+      confirm.isAlignLeft = left;
+      confirm.isAlignRight = !left;
+      confirm.align(left ? { left: 30 } : { right: 30 });
+    }
+  }
 
   /** Infinity in beginner levels and item windows, else the inventory counts. */
   UpdateItemCount(): void {

@@ -24,6 +24,9 @@ export class TableEffects {
   hintFrameSprite: SpriteFrame | null = null;
   collectParticlePrefab: Prefab | null = null;
   suitIcons: (SpriteFrame | null)[] = [];
+  /** Left-handed, the pointing hand is a left hand: the mirror of what the other table shows. */
+  LeftHand = false;
+  MiddleX = 375;
 
   constructor(private readonly n: EffectNodes) {}
 
@@ -74,12 +77,13 @@ export class TableEffects {
     burst.worldPosition = marker.worldPosition;
   }
 
-  /** The pointing hand presses at (x, y), mirrored in the right third of the table. */
+  /** The pointing hand presses at (x, y), mirrored in the right third of the table (the left third, left-handed). */
   PlayEffectTouchGuide(x: number, y: number): void {
     const touch = this.n.touch;
     if (!touch) return;
     touch.setPosition(x, y);
-    touch.scaleX = x >= 500 ? -1 : 1;
+    const far = (this.LeftHand ? 2 * this.MiddleX - x : x) >= 500;
+    touch.scaleX = far !== this.LeftHand ? -1 : 1;
     touch.setSiblingIndex(-1);
     touch.getComponent(Animation)?.play('Touch');
   }

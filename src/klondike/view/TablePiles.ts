@@ -34,6 +34,10 @@ export class TablePiles {
   readonly Cards = new Map<number, CardManager>();
   /** How far below its first card a column's last card may sit (above the item bar); set by the layout. */
   ColumnRoom = Infinity;
+  /** Left-handed: the waste fans to the right and stock cards come in from the top-right corner. */
+  LeftHand = false;
+  /** The table's middle on x, about which the left-handed table mirrors. */
+  MiddleX = 0;
   /** The steps each column's cards were last laid out with. */
   private readonly laidOut = new Map<MainNodeDeck, ColumnSpans>();
 
@@ -77,7 +81,7 @@ export class TablePiles {
     }
     if (id === MainNodeDeck.RandomDeck) {
       const r = deck.Count - 1 - index;
-      return { x: m.x - WASTE_FAN * Math.min(2, r), y: m.y };
+      return { x: m.x + (this.LeftHand ? WASTE_FAN : -WASTE_FAN) * Math.min(2, r), y: m.y };
     }
     return m;
   }
@@ -200,10 +204,16 @@ export class TablePiles {
     this.Cards.set(card.CardName, card);
   }
 
+  /** Where dealt cards come in from: above the corner on the stock's side. */
+  get DealOrigin(): Vec2 {
+    return this.LeftHand ? { x: 2 * this.MiddleX - DEAL_ORIGIN.x, y: DEAL_ORIGIN.y } : { ...DEAL_ORIGIN };
+  }
+
   /** A dealt card flies in (the stock's from off screen) after the delay. */
   LoadCard(card: CardManager, id: MainNodeDeck, delay: number): void {
     this.Register(card, id);
-    card.node.setPosition(DEAL_ORIGIN.x, DEAL_ORIGIN.y);
+    const from = this.DealOrigin;
+    card.node.setPosition(from.x, from.y);
     const to = this.GetCardAlignPosition(card);
     card.Animation.PlayMoveTo(to.x, to.y, true, delay);
   }

@@ -16,11 +16,26 @@ function loadFrame(bundle: string, path: string, into: Sprite): void {
 export class TutorialOverlay {
   private pilot: Node | null = null;
   private mask: Node | null = null;
+  /** Left-handed, the guide stands in the bottom-right corner, turned to face the table. */
+  private leftHand = false;
 
   constructor(private readonly foreground: Node, private readonly panel: Node | null, private readonly cardLayer: Node) {}
 
   get InCardMask(): boolean { return this.mask !== null && this.mask.isValid; }
   get PilotShown(): boolean { return this.pilot !== null && this.pilot.isValid; }
+
+  SetHandMode(left: boolean): void {
+    this.leftHand = left;
+    if (this.pilot?.isValid) this.placePilot(this.pilot);
+  }
+
+  private placePilot(n: Node): void {
+    n.scaleX = this.leftHand ? -1 : 1;
+    const w = n.getComponent(Widget) ?? n.addComponent(Widget);
+    w.isAlignLeft = !this.leftHand;
+    w.isAlignRight = this.leftHand;
+    w.align(this.leftHand ? { right: 0, bottom: 0 } : { left: 0, bottom: 0 });
+  }
 
   DisplayTutorialPilot(show: boolean): void {
     if (show) {
@@ -34,7 +49,7 @@ export class TutorialOverlay {
       // In front of the message card, behind everything that comes after it.
       const at = this.panel ? this.panel.getSiblingIndex() + 1 : this.foreground.children.length;
       this.foreground.insertChild(n, at);
-      n.addComponent(Widget).align({ left: 0, bottom: 0 });
+      this.placePilot(n);
       this.pilot = n;
       loadFrame('MainSceneSubset', 'Sprites/Common/Pilot/spriteFrame', s);
       tween(n).to(FADE, { opacity: 255 }).start();

@@ -36,6 +36,9 @@ const ITEMS = [
   ['ItemUndo', 'Undo', 'OnItemUndoTouch'],
 ] as const;
 
+/** The item buttons' node names, left to right as a right-handed player sees them. */
+export const ITEM_NAMES: readonly string[] = ITEMS.map(([name]) => name);
+
 const ITEM_REST_Y = 18;
 
 function itemBar(fg: Node, root: Node): void {

@@ -24,16 +24,17 @@ export function extraGap(height: number): number {
   return Math.max(0, Math.min(90, (height - 1334) * 0.25));
 }
 
-export function tableGeometry(height: number, topInset: number): TableGeometry {
+/** Left-handed, the top row is mirrored: stock and waste on the left, the foundations (in suit order) on the right. */
+export function tableGeometry(height: number, topInset: number, leftHand = false): TableGeometry {
   const columnX = Array.from({ length: 7 }, (_, i) => COLUMN_FIRST_X + COLUMN_SPACING * i);
   const rowY = height / 2 - topInset - TOP_BAR_HEIGHT - PILE_ROW_GAP - extraGap(height) - CARD_H / 2;
   return {
     columnX,
     rowY,
     columnY: rowY - CARD_H - COLUMN_ROW_GAP,
-    stockX: columnX[6] as number,
-    wasteX: columnX[5] as number,
-    foundationX: columnX.slice(0, 4),
+    stockX: columnX[leftHand ? 0 : 6] as number,
+    wasteX: columnX[leftHand ? 1 : 5] as number,
+    foundationX: leftHand ? columnX.slice(3) : columnX.slice(0, 4),
   };
 }
 
@@ -47,8 +48,8 @@ export function ColumnRoom(columnY: number, height: number): number {
 }
 
 /** Puts the markers and receivers of "Decks" in place for a background of that height. */
-export function placeDecks(decks: Node, height: number, width: number, topInset: number): TableGeometry {
-  const g = tableGeometry(height, topInset);
+export function placeDecks(decks: Node, height: number, width: number, topInset: number, leftHand = false): TableGeometry {
+  const g = tableGeometry(height, topInset, leftHand);
   const at = (path: string, x: number, y: number): void => decks.getChildByPath(path)?.setPosition(x, y);
   g.foundationX.forEach((x, i) => at(`Collects/ColletDeck${i + 1}`, x, g.rowY));
   at('Randoms/RandomDeck', g.wasteX, g.rowY);

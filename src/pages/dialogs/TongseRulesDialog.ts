@@ -1,4 +1,5 @@
 import { Button, Component, EventHandler, Prefab, type Node, type SpriteFrame } from '../../engine';
+import { ReadAccess } from '../../economy/accessStore';
 import { MarkTongseRulesSeen } from '../../economy/tongseRules';
 import { PopupPage } from '../../shell/PopupPage';
 import { Theme } from '../../themes/Theme';
@@ -26,7 +27,9 @@ function card(parent: Node, name: string, x: number, y: number, angle = 0): void
 function rule(board: Node, i: number, y: number, draw: (pic: Node) => void): void {
   const row = child(board, empty(`Rule${i}`, { y }));
   draw(child(row, empty('Picture', { x: -175 })));
-  child(row, text('Label', { key: `TongseRules.Rule${i}`, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' }));
+  // Left-handed, the stock stands in the top-left corner and the rule says so.
+  const key = i === 3 && ReadAccess().LeftHand ? 'TongseRules.Rule3Left' : `TongseRules.Rule${i}`;
+  child(row, text('Label', { key, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' }));
 }
 
 export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {

@@ -118,3 +118,34 @@ export function playBadge(size: number): Picture {
     ctx.stroke();
   });
 }
+
+/** A figure with open arms in a ring: the ways-of-playing button's mark. */
+export function accessBadge(size: number): Picture {
+  return picture(size, size, (ctx) => {
+    const c = size / 2, u = size / 64;
+    withShadow(ctx, 'rgba(0,0,0,0.3)', 4, 2, () => {
+      ctx.beginPath();
+      ctx.arc(c, c, c - 3 * u, 0, Math.PI * 2);
+      ctx.fillStyle = linear(ctx, 0, 3, 0, size - 3, [[0, '#ffffff'], [1, '#e6eefb']]);
+      ctx.fill();
+    });
+    ctx.fillStyle = '#2a6fe0';
+    ctx.strokeStyle = '#2a6fe0';
+    ctx.beginPath();
+    ctx.arc(c, 17 * u, 5.5 * u, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = 5 * u;
+    ctx.beginPath();
+    ctx.moveTo(16 * u, 27 * u);
+    ctx.lineTo(c, 30 * u);
+    ctx.lineTo(48 * u, 27 * u);
+    ctx.moveTo(c, 30 * u);
+    ctx.lineTo(c, 39 * u);
+    ctx.lineTo(25 * u, 51 * u);
+    ctx.moveTo(c, 39 * u);
+    ctx.lineTo(39 * u, 51 * u);
+    ctx.stroke();
+  });
+}

@@ -16,5 +16,6 @@ export const Pages = {
   Language: { bundle: 'MainSceneSubset', path: 'Prefabs/LanguageDialog' },
   Feedback: { bundle: 'MainSceneSubset', path: 'Prefabs/FeedbackDialog' },
   Statistics: { bundle: 'MainSceneSubset', path: 'Prefabs/StatisticsPage' },
+  Access: { bundle: 'MainSceneSubset', path: 'Prefabs/AccessDialog' },
   Privacy: { bundle: 'PrivacyPolicyNew', path: 'PrivacyPolicyNew' },
 } as const satisfies Record<string, PageAddress>;

@@ -1,7 +1,7 @@
 // The settings dialog: a grid of four switches, the page buttons, language and feedback,
 // the privacy link and the version.
 
-import { Button, EventHandler, Layout, Prefab, Toggle, type Node } from '../../engine';
+import { Button, EventHandler, Layout, Prefab, type Node } from '../../engine';
 import type { IconName } from '../../art/icons';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { SettingDialog } from '../../platform/SettingDialog';
@@ -9,11 +9,11 @@ import { ButtonContent } from '../../shell/ButtonContent';
 import { ButtonPopup } from '../../shell/ButtonPopup';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { frameOf, glossyButton, iconFrame, node, sprite, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
-import { envelopePicture, linePicture, playBadge, rowPicture, switchPicture, SWITCH_W } from './dialogArt';
+import { accessBadge, envelopePicture, linePicture, playBadge, rowPicture } from './dialogArt';
+import { switchToggle } from './switchToggle';
 import { dialogShell } from './dialogShell';
 import { FitBoard } from './FitBoard';
 import { MIN_TOUCH } from '../../shell/orientation';
-import { padded } from '../../art/types';
 import { Pages } from './pagePaths';
 
 const WIDTH = 560;
@@ -22,15 +22,7 @@ function toggleCell(parent: Node, root: Node, i: number, icon: IconName, handler
   const cell = sprite(`Toggle${i}`, parent, frameOf('SettingCell', () => rowPicture(272, 96)), { x, y, w: 272, h: 96 });
   sprite('Icon', cell, iconFrame(icon), { x: -104, y: 2, w: 56, h: 56 });
   text('Label', cell, { key: `SettingDialog.Toggle${i}`, x: -24, y: 2, size: 27, bold: true, width: 100, height: 40 });
-  // The switch is pressed anywhere in a finger-sized box round it.
-  const box = { w: SWITCH_W + 16, h: MIN_TOUCH };
-  const off = frameOf('SwitchOff', () => padded(switchPicture(false), box.w, box.h));
-  const sw = sprite('Toggle', cell, off, { x: 80, y: 2, ...box });
-  sprite('Checkmark', sw, frameOf('SwitchOn', () => padded(switchPicture(true), box.w, box.h)), box);
-  const t = sw.addComponent(Toggle);
-  t.zoomScale = 1;
-  t.checkEvents.push(new EventHandler(root, 'SettingDialog', handler));
-  sw.addComponent(ButtonAudio);
+  switchToggle(cell, root, 'SettingDialog', handler, 80, 2);
 }
 
 function toggles(content: Node, root: Node): void {
@@ -54,11 +46,21 @@ function pageButtons(content: Node, root: Node): void {
   nav.DeferLoadBundle = Pages.Home.bundle;
   nav.DeferLoadUrl = Pages.Home.path;
   nav.closeAllPopup = true;
-  const stats = glossyButton('StatisticsButton', content, { w: 440, h: 96, color: 'purple', key: 'SettingDialog.Statistics', size: 36, icon: 'Chart', iconSize: 60 });
+}
+
+/** Statistics and accessibility side by side, so the card fits a small phone. */
+function playerButtons(content: Node): void {
+  const row = node('PlayerButtons', content, { w: WIDTH, h: MIN_TOUCH });
+  const stats = glossyButton('StatisticsButton', row, { x: -142, w: 272, h: MIN_TOUCH, color: 'purple', key: 'SettingDialog.Statistics', size: 30, icon: 'Chart', iconSize: 54 });
   stats.addComponent(ButtonAudio);
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;
+  const access = glossyButton('AccessButton', row, { x: 142, w: 272, h: MIN_TOUCH, color: 'blue', key: 'SettingDialog.Access', size: 30, icon: frameOf('SettingAccessBadge', () => accessBadge(64)), iconSize: 54 });
+  access.addComponent(ButtonAudio);
+  const toAccess = access.addComponent(ButtonPopup);
+  toAccess.DeferLoadBundle = Pages.Access.bundle;
+  toAccess.DeferLoadUrl = Pages.Access.path;
 }
 
 function smallButtons(content: Node): void {
@@ -101,6 +103,7 @@ export const settingDialogPrefab = new Prefab('SettingDialog', () => {
   tap.clickEvents.push(new EventHandler(root, 'SettingDialog', 'OnDisplayRemote'));
   toggles(content, root);
   pageButtons(content, root);
+  playerButtons(content);
   smallButtons(content);
   footer(content, root, dialog);
   const layout = content.addComponent(Layout);

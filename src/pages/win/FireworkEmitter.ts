@@ -1,4 +1,5 @@
 import { Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
+import { Motion } from '../../platform/Motion';
 
 /**
  * A firework stand-in for a particle system: while active, bursts of its spark picture open at
@@ -20,6 +21,19 @@ export class FireworkEmitter extends Component {
 
   onDisable(): void { this.unschedule(this.burst); }
 
+  /** Less motion: one spark glows up and fades where it is instead of bursting. */
+  Glow(frame: SpriteFrame, x: number, y: number, size: number): void {
+    const spark = new Node('Spark');
+    const s = spark.addComponent(Sprite);
+    s.blend = 'additive';
+    s.spriteFrame = frame;
+    spark.setPosition(x, y);
+    spark.scale = size * 1.6;
+    spark.opacity = 0;
+    this.node.addChild(spark);
+    tween(spark).to(0.5, { opacity: 200 }, { easing: 'sineOut' }).to(0.9, { opacity: 0 }, { easing: 'sineIn' }).call(() => spark.destroy()).start();
+  }
+
   /** One burst of sparks flying out from a random point of the node's box. */
   Burst(): void {
     const frame = this.spriteFrame;
@@ -29,6 +43,7 @@ export class FireworkEmitter extends Component {
     const cx = (rnd() - 0.5) * w, cy = (rnd() - 0.5) * h;
     const reach = 110 + rnd() * 90;
     const size = 0.9 + rnd() * 0.6;
+    if (Motion.Less) { this.Glow(frame, cx, cy, size); return; }
     for (let i = 0; i < this.sparks; i++) {
       const a = (i / this.sparks) * Math.PI * 2 + rnd() * 0.3;
       const dist = reach * (0.75 + rnd() * 0.25);

@@ -1,5 +1,6 @@
 // The running same-suit table as a plain record: the fourteen piles, the counters and the undo
 // history, read back with checks so a damaged record never lays out a broken table.
+import { isCardCode, readSavedPiles } from '../../cards/savedPiles';
 import { numberOr } from '../../economy/guards';
 import { TongseDeckCount, type TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType, type TongseOperation } from '../rules/TongseOperation';
@@ -24,7 +25,7 @@ export interface TongseResumePlan {
   history: TongseOperation<number>[];
 }
 
-const isCode = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) < 52;
+const isCode = isCardCode;
 const whole = (v: unknown): number => Math.max(0, Math.floor(numberOr(v, 0)));
 const isSlot = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0 && (v as number) < TongseDeckCount;
 
@@ -40,17 +41,15 @@ export function TongseSnapshotOf(piles: number[][], c: { time: number; step: num
 export function ReadTongseSnapshot(raw: unknown): TongseResumePlan | null {
   if (raw === null || typeof raw !== 'object') return null;
   const s = raw as Record<string, unknown>;
-  const piles = s.Piles;
-  if (!Array.isArray(piles) || piles.length !== TongseDeckCount || !piles.every((p) => Array.isArray(p) && p.every(isCode))) return null;
-  const codes = (piles as number[][]).flat();
-  if (codes.length !== 52 || new Set(codes).size !== 52) return null;
+  const piles = readSavedPiles(s.Piles, TongseDeckCount);
+  if (!piles) return null;
   const valid = (r: unknown): r is number[] => Array.isArray(r) && r.length === 5
     && Number.isInteger(r[0]) && r[0] >= TongseOperationType.Connect && r[0] <= TongseOperationType.Random3
     && isSlot(r[1]) && Number.isInteger(r[2]) && Number.isInteger(r[3])
     && (r[4] === -1 ? r[0] >= TongseOperationType.Random2 : isCode(r[4]));
   const rows = Array.isArray(s.History) && s.History.every(valid) ? s.History as number[][] : [];
   return {
-    piles: piles as number[][],
+    piles,
     time: Math.max(0, numberOr(s.Time, 0)),
     step: whole(s.Step),
     itemUsed: whole(s.ItemUsed),

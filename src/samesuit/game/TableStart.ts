@@ -167,10 +167,12 @@ export class TableStart {
         card.Animation.StopAllAnim();
         if (IsCollectDeck(slot) || IsEmptyDeck(slot)) {
           card.IsBack = false;
-          card.node.setPosition(-60, 0);
+          const from = host.board.Entry(-60, 0);
+          card.node.setPosition(from.x, from.y);
         } else {
           card.IsBack = IsReverseDeck(slot);
-          card.node.setPosition(850, 1334);
+          const from = host.board.Entry(850, 1334);
+          card.node.setPosition(from.x, from.y);
         }
         card.Animation.UpdateSpriteDisplay();
       });

@@ -16,6 +16,14 @@ export class TongseBoard {
   hintLayer: Node | null = null;
   /** How far below its place a column's top card may lie before it reaches the item bar. */
   ColumnRoom = Infinity;
+  /** Left-handed: the table is mirrored about its middle, the stock's groups step to the right. */
+  Mirror = false;
+  MiddleX = 0;
+
+  /** A point off the table's edge as the right-handed table has it, on the mirrored side when left-handed. */
+  Entry(x: number, y: number): Vec2 {
+    return { x: this.Mirror ? 2 * this.MiddleX - x : x, y };
+  }
 
   SlotPosition(slot: TongseDeck): Vec2 {
     const n = this.DeckNodes.get(slot);
@@ -43,7 +51,7 @@ export class TongseBoard {
     const deck = this.table.Deck(slot);
     const p = this.SlotPosition(slot);
     const o = AlignOffset(slot, deck.Count, deck.IndexOf(card), this.ColumnStepFor(deck.Count));
-    return { x: p.x + o.x, y: p.y + o.y };
+    return { x: p.x + (this.Mirror ? -o.x : o.x), y: p.y + o.y };
   }
 
   /** The step between a column's cards while it holds `count` of them. */

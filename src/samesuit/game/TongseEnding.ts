@@ -10,6 +10,7 @@ import { listField, numberField } from '../../economy/guards';
 import { GameRandom } from '../../economy/random';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
+import { Motion } from '../../platform/Motion';
 import { VibratorUtil } from '../../platform/VibratorUtil';
 import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
 import type { PathPoints } from '../../themes/PathPoints';
@@ -144,6 +145,8 @@ export class TongseEnding {
       board.Back(card);
       const addedOpacity = card.node.getComponent(Opacity) ? null : card.node.addComponent(Opacity);
       this.finishAnimItems.push({ node: card.node, card, addedOpacity });
+      // Less motion: the cards stay on their collect piles and only fade, on the same clock.
+      if (Motion.Less) continue;
       const d = 1 - o / 52;
       const to = this.sample(d + d * v);
       card.Animation.PlayMoveTo(to.x, to.y, false, d);
@@ -155,11 +158,13 @@ export class TongseEnding {
     const items = this.finishAnimItems;
     if (items.length === 0) return;
     const t0 = this.finishAnimTimer;
+    const quiet = Motion.Less;
     this.finishAnimDelta += this.finishAnimFactor * dt * this.loopsPerSecond;
     this.finishAnimTimer += this.finishAnimFactor * dt;
     items.forEach((item, k) => {
       const s = k / 52;
       item.node.opacity = 255 * clamp(0.5 * (7 - (t0 + s)), 0, 1);
+      if (quiet) return;
       if (!item.card.Animation.IsMoving) {
         const p = this.sample(this.finishAnimDelta + s);
         item.node.setPosition(p.x, p.y);

@@ -29,7 +29,9 @@ import { TongseOperationStack } from '../rules/TongseOperation';
 import type { TongseTrend } from '../rules/TongseTrend';
 import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
-import { itemBarClips } from '../view/tongseLayout';
+import { ITEM_NAMES, itemBarClips } from '../view/tongseLayout';
+import { orderItemSlots } from '../../cards/view/tableBarKit';
+import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';
 import { isTurnedAway } from '../../shell/orientation';
@@ -103,6 +105,7 @@ export class TongseNode extends Component implements TableHost {
   private shown = { step: -1, time: -1 };
   private saveTimer = 0;
   private stopSavingOnHide: (() => void) | null = null;
+  private stopFollowingAccess: (() => void) | null = null;
 
   get Cards(): Map<number, CardManager> { return this.board.table.Cards; }
   get Decks(): Map<TongseDeck, CardDeck<CardManager>> { return this.board.table.Decks; }
@@ -139,6 +142,7 @@ export class TongseNode extends Component implements TableHost {
       root.on(type, (e: JLEvent<CardGesture>) => this.onCardEvent(type, e), this);
     }
     root.on('size-changed', this.relayout, this);
+    this.stopFollowingAccess = OnAccessChanged(() => this.followAccess());
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');
     if (banner) banner.active = Hack.DebugButtons;
@@ -153,12 +157,22 @@ export class TongseNode extends Component implements TableHost {
   }
 
   /** Leaving the table for another page gives the game up; a closed tab leaves it open. */
-  onDestroy(): void { this.node.targetOff(this); this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
+  onDestroy(): void { this.node.targetOff(this); this.stopSavingOnHide?.(); this.stopFollowingAccess?.(); Statistics.GiveUp(); ClearRunningGame(); }
+
+  /** A switch of the settings changed: mirror the table if asked, redraw the faces. */
+  private followAccess(): void {
+    if (ReadAccess().LeftHand !== this.board.Mirror) {
+      this.board.ClearHints();
+      this.relayout();
+    }
+    for (const card of this.Cards.values()) card.Animation.UpdateSpriteDisplay();
+  }
 
   /** Markers, world-origin layers and the middle follow the table's size. */
   relayout(): void {
     const root = this.node;
-    const g = placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop());
+    const left = ReadAccess().LeftHand;
+    const g = placeTable(root, root.width, root.height, WidgetAdapter.GetRegionTop(), left);
     this.board.ColumnRoom = g.columnY - g.columnFloorY;
     for (const path of ['Background/Cards', 'Background/Hints', 'Background/Effect']) {
       const n = root.getChildByPath(path);
@@ -166,7 +180,10 @@ export class TongseNode extends Component implements TableHost {
     }
     const centre = root.worldPosition;
     this.middle = { x: centre.x, y: centre.y };
+    this.board.Mirror = left;
+    this.board.MiddleX = centre.x;
     const bar = this.itemBar;
+    orderItemSlots(bar, ITEM_NAMES, left);
     const anim = bar?.getComponent(Animation);
     if (bar && anim) {
       bar.getComponent(Widget)?.updateAlignment();

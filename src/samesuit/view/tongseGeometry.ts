@@ -27,13 +27,17 @@ export function tongseGeometry(height: number, topInset: number): TongseGeometry
   return { rowY, randomY, columnY, columnFloorY };
 }
 
-/** Puts markers, receivers, the recycle text and the arrows in place for a table of that size. */
-export function placeTable(root: Node, width: number, height: number, topInset: number): TongseGeometry {
+/**
+ * Puts markers, receivers, the recycle text and the arrows in place for a table of that size.
+ * Left-handed, the top row and the random piles are mirrored: the stock on the left, the collect
+ * piles (in suit order) on the right, the first random pile on the right; the columns stay.
+ */
+export function placeTable(root: Node, width: number, height: number, topInset: number, leftHand = false): TongseGeometry {
   const g = tongseGeometry(height, topInset);
   const at = (path: string, x: number, y: number): void => root.getChildByPath(path)?.setPosition(x, y);
-  for (let i = 0; i < 4; i++) at(`Background/Decks/Collects/ColletDeck${i + 1}`, COLUMN_X[i] as number, g.rowY);
-  at('Background/Randoms/ReverseDeck', COLUMN_X[5] as number, g.rowY);
-  for (let i = 0; i < 3; i++) at(`Background/Randoms/RandomDeck${i + 1}`, RANDOM_X[i] as number, g.randomY);
+  for (let i = 0; i < 4; i++) at(`Background/Decks/Collects/ColletDeck${i + 1}`, COLUMN_X[leftHand ? i + 2 : i] as number, g.rowY);
+  at('Background/Randoms/ReverseDeck', COLUMN_X[leftHand ? 0 : 5] as number, g.rowY);
+  for (let i = 0; i < 3; i++) at(`Background/Randoms/RandomDeck${i + 1}`, (leftHand ? -1 : 1) * (RANDOM_X[i] as number), g.randomY);
   at('Background/Randoms/Tray', 0, g.randomY + RANDOM_FAN / 2);
   for (let i = 0; i < 6; i++) {
     at(`Background/Decks/Empties/EmptyDeck${i + 1}`, COLUMN_X[i] as number, g.columnY);

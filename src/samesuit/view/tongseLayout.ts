@@ -99,6 +99,9 @@ const ITEMS: readonly [string, ItemArt, string, string][] = [
   ['ItemUndo', 'Undo', 'OnUseItemUndo', 'GameItem.Undo'],
 ];
 
+/** The item buttons' node names, left to right as a right-handed player sees them. */
+export const ITEM_NAMES: readonly string[] = ITEMS.map(([name]) => name);
+
 const ITEM_REST_Y = 22;
 
 function itemBar(fg: Node, root: Node): void {

@@ -4,6 +4,7 @@ import { TAB_AMBER, TAB_GREEN, setActive } from './kit';
 import { EnsureTexts } from './ready';
 import { TabBar } from './TabBar';
 import type { UnlockedPage } from './UnlockedPage';
+import { Motion } from '../../platform/Motion';
 
 /** What a list page hands back to open the reveal of a new theme. */
 export type OpenReveal = () => UnlockedPage | null;
@@ -37,7 +38,7 @@ export class ThemePage extends Component {
     if (this.light3) this.light3.opacity = 64 + 64 * (Math.cos(3 * t) + 1);
     if (this.light2) {
       this.light2.opacity = Math.min(255, 64 + 96 * (Math.cos(2.5 * t) + 1));
-      this.light2.angle -= 20 * dt;
+      if (!Motion.Less) this.light2.angle -= 20 * dt;
     }
     if (this.card) this.card.y = 5 * Math.sin(Math.PI * t);
   }

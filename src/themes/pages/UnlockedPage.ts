@@ -2,6 +2,7 @@ import {
   Animation, Component, Sprite, Tween, tween, type Node, type SpriteAtlas, type SpriteFrame,
 } from '../../engine';
 import { setActive } from './kit';
+import { Motion } from '../../platform/Motion';
 
 export type RevealType = 'CardFace' | 'CardBack' | 'Background';
 
@@ -40,7 +41,7 @@ export class UnlockedPage extends Component {
   }
 
   update(dt: number): void {
-    if (this.rays) this.rays.angle -= 24 * dt;
+    if (this.rays && !Motion.Less) this.rays.angle -= 24 * dt;
   }
 
   OnClick(): void { this.node.emit('JLConfirm', this); }

@@ -8,6 +8,7 @@ import { Audio } from '../../platform/Audio';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { AfterShown, OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
 import { GiveGiftPack } from './giftPack';
+import { Motion } from '../../platform/Motion';
 
 export const GIFT_PACK2_COST = 6000;
 export const GIFT_PACK2_CHANCES = 3;
@@ -66,7 +67,8 @@ export class ShopPart1 extends Component {
   }
 
   update(dt: number): void {
-    if (this.light) this.light.angle -= 20 * dt;
+    // Less motion: the light stands still.
+    if (this.light && !Motion.Less) this.light.angle -= 20 * dt;
   }
 
   /** Time left until the coming local midnight, hh:mm:ss. */
