@@ -43,13 +43,12 @@ export function quadBezier(p0: number, p1: number, p2: number, t: number): numbe
 /** Degrees a slow turn moves at once: a soft glow looks the same, and is redrawn a few times less often. */
 const SPIN_STEP = 0.75;
 
-/** Turns a node round forever, slowly, in small steps. */
+/** Turns a node round forever, slowly, in small steps (a tween of the node, so stopping its tweens stops it). */
 export function spin(n: Node, secondsPerTurn: number): void {
-  const turn = { a: 0, get isValid(): boolean { return n.isValid; } };
   const start = n.angle;
-  tween(turn).by(secondsPerTurn, { a: -360 }, {
-    onUpdate: () => {
-      const a = start + Math.round(turn.a / SPIN_STEP) * SPIN_STEP;
+  tween(n).to(secondsPerTurn, {}, {
+    onUpdate: (_target, ratio) => {
+      const a = start - Math.round((360 * ratio) / SPIN_STEP) * SPIN_STEP;
       if (a !== n.angle) n.angle = a;
     },
   }).repeatForever().start();
