@@ -23,7 +23,7 @@ describe('backing scale', () => {
   ])('$name, and is back at full once the table holds still', ({ mode, ms, lowest }) => {
     const b = new BackingScale();
     b.mode = mode;
-    const moving = run(b, 60, 0.6, ms);
+    const moving = run(b, 60, 0.9, ms);
     expect(Math.min(...moving)).toBe(lowest);
     const rest = run(b, REST_FRAMES + 12, 0, ms);
     expect(rest.at(-1)).toBe(3);
@@ -39,7 +39,7 @@ describe('backing scale', () => {
 
   it('does not count a glow turning a step every few frames as motion', () => {
     const b = new BackingScale();
-    for (let i = 0; i < 120; i++) b.next(3, i % 3 === 0 ? 0.45 : 0.26, 50);
+    for (let i = 0; i < 120; i++) b.next(3, i % 3 === 0 ? 0.5 : 0.26, 50);
     expect(b.inMotion).toBe(false);
   });
 
@@ -61,9 +61,9 @@ describe('backing scale', () => {
 
   it('keeps one level through bursts of motion close together instead of switching per burst', () => {
     const b = new BackingScale();
-    run(b, 40, 0.6, 50);
+    run(b, 40, 0.9, 50);
     const bursts: number[] = [];
-    for (let k = 0; k < 4; k++) { bursts.push(...run(b, 10, 0, 50)); bursts.push(...run(b, 6, 0.8, 50)); }
+    for (let k = 0; k < 4; k++) { bursts.push(...run(b, 10, 0, 50)); bursts.push(...run(b, 6, 0.95, 50)); }
     expect(new Set(bursts).size).toBe(1);
   });
 });

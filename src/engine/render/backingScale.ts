@@ -17,9 +17,9 @@ const FASTER = 0.7;
 /**
  * Share of the screen repainted, averaged over the last few frames, that counts as a large
  * motion: a whole-screen fade or a deal, not a glow that turns a step now and then
- * or the home page's idle shimmer (about a quarter of the screen).
+ * or the home page's idle shimmer and the win page at rest (a quarter to a half of the screen).
  */
-export const MOTION_SHARE = 0.4;
+export const MOTION_SHARE = 0.6;
 const SHARE_WEIGHT = 0.25;
 /** Still frames before returning to full sharpness: a motion that comes back soon keeps its level, not a switch per burst. */
 export const REST_FRAMES = 30;
