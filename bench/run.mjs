@@ -58,4 +58,8 @@ if (want('lighthouse')) {
 if (want('solver') && existsSync('bench/solver.ts')) {
   const r = spawnSync('npx', ['tsx', 'bench/solver.ts'], { stdio: 'inherit' });
   if (r.status !== 0) console.log('solver benchmark did not complete');
+  // The in-game question: its chunks as built, and its answers on mid-game tables.
+  if (!want('build')) execFileSync('npx', ['vite', 'build'], { stdio: 'ignore' });
+  const w = spawnSync('npx', ['tsx', 'bench/winnable.ts'], { stdio: 'inherit' });
+  if (w.status !== 0) console.log('winnable benchmark did not complete');
 }

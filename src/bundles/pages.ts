@@ -8,6 +8,7 @@ export const mainSceneSubsetPages: PrefabTable = {
   'Prefabs/WinPage': async () => (await import('../pages/WinPage')).winPagePrefab,
   'Prefabs/RewardPage2': async () => (await import('../pages/RewardPage2')).rewardPage2Prefab,
   'Prefabs/UseWandDialog': async () => (await import('../pages/dialogs/UseWandDialog')).useWandDialogPrefab,
+  'Prefabs/WinnableDialog': async () => (await import('../pages/dialogs/WinnableDialog')).winnableDialogPrefab,
   'Prefabs/TongseRulesDialog': async () => (await import('../pages/dialogs/TongseRulesDialog')).tongseRulesDialogPrefab,
   'Prefabs/TongseStuckDialog': async () => (await import('../pages/dialogs/TongseStuckDialog')).tongseStuckDialogPrefab,
   'Prefabs/InfinityItemDialog': async () => (await import('../pages/dialogs/InfinityItemDialog')).infinityItemDialogPrefab,

@@ -14,6 +14,7 @@ export const JLEventTypes = {
   UseItemHint: 'JLUseItemHint',
   UseItemUndo: 'JLUseItemUndo',
   TutorialConfirm: 'JLTutorialConfirm',
+  AskWinnable: 'JLAskWinnable', // "can I still win?" from the table's menu
 } as const;
 
 export type JLEventType = (typeof JLEventTypes)[keyof typeof JLEventTypes];

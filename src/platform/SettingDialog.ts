@@ -5,6 +5,7 @@ import { JLEvent } from '../cards/JLEvent';
 import { ButtonContent } from '../shell/ButtonContent';
 import { Localization } from '../shell/Localization';
 import { GetMainScene, ShowToast } from '../shell/navigation';
+import { PopupPage } from '../shell/PopupPage';
 import { Audio } from './Audio';
 import { PrivacyPolicyUrlFor } from './buildConfig';
 import { UserService } from './UserService';
@@ -37,6 +38,9 @@ export class SettingDialog extends Component {
       if (nav) nav.enabled = false;
       home?.getComponent(Button)?.clickEvents.push(new EventHandler(this.node, SettingDialog.typeName, 'OnReturnHome'));
     }
+    const winnable = this.find('WinnableButton');
+    // Asked of a game table only, and not in the tutorial's scripted deal.
+    if (winnable && (this.onHomePage() || GameCommon.GameType === 'TutorialGame')) winnable.active = false;
     // The rules card is the same-suit game's own.
     const rules = this.find('Button5');
     if (rules) rules.active = this.contentName() === 'TongseGame';
@@ -90,6 +94,15 @@ export class SettingDialog extends Component {
         game?.node.dispatchEvent(new JLEvent(JLEvent.Types.GameStart, false, true));
       }
     });
+  }
+
+  /** "Can I still win?": the settings close and the game on the table answers. */
+  OnWinnable(): void {
+    const scene = director.scene;
+    const game = scene?.getComponentInChildren('JielongGame') ?? scene?.getComponentInChildren('TongseNode');
+    if (!game) return;
+    this.node.getComponent(PopupPage)?.Close();
+    game.node.dispatchEvent(new JLEvent(JLEvent.Types.AskWinnable));
   }
 
   OnTongseRules(): void {

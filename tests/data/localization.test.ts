@@ -11,7 +11,7 @@ function range(prefix: string, from: number, to: number): string[] {
 const expectedKeys = [
   'Language.Name', 'Language.Lang',
   'SettingDialog.Title', ...range('SettingDialog.Toggle', 1, 4), ...range('SettingDialog.Button', 1, 4),
-  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics',
+  'SettingDialog.Version', 'SettingDialog.Privacy', 'SettingDialog.Statistics', 'SettingDialog.Winnable',
   'SettingDialog.Access', 'AccessDialog.Title', 'AccessDialog.LeftHand', 'AccessDialog.LessMotion', 'AccessDialog.FollowDevice',
   'AccessDialog.LargeIndex', 'AccessDialog.FourColour',
   'Statistics.Title', 'Statistics.TabKlondike', 'Statistics.TabDaily', 'Statistics.TabTongse',
@@ -50,6 +50,8 @@ const expectedKeys = [
   'MorePieceDialog.Title', 'MorePieceDialog.Label',
   'JigsawNode.Toast', 'JigsawNode.Hint',
   'UseWandDialog.Button1', 'UseWandDialog.Button2', 'UseWandDialog.Label', 'UseWandDialog.Title',
+  'Winnable.Title', 'Winnable.Checking', 'Winnable.Yes', 'Winnable.No', 'Winnable.NoOne', 'Winnable.NoBack', 'Winnable.Unsure',
+  'Winnable.Undo', 'Winnable.WinningHints',
   'GetItemDialog.Title', 'GetItemDialog.Button',
   'TongseGame.RecycleHint', 'TongseGame.RecycleEnded', 'TongseGame.UsingHint', 'TongseGame.NoHint',
   'TongseStuckDialog.Title', 'TongseStuckDialog.Label', 'TongseStuckDialog.Restart',

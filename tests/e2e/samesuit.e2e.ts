@@ -7,7 +7,7 @@ import { CardName } from '../../src/cards/CardName';
 import { ParseRecord, SelectRecord } from '../../src/samesuit/rules/DealData';
 import { PlainGame } from '../../src/samesuit/rules/PlainGame';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
-import { solve } from '../../tools/samesuit/search';
+import { solve } from '../../src/samesuit/solver/search';
 import { find, inspect, launch, openGame, shot, waitFor } from './support';
 
 interface Hook {

@@ -28,6 +28,7 @@ import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import type { TongseNode } from '../../src/samesuit/game/TongseNode';
 import { TongseManager } from '../../src/samesuit/game/TongseManager';
 import { tongseGamePrefab } from '../../src/samesuit/view/tongsePrefabs';
+import { mainSceneSubsetPages } from '../../src/bundles/pages';
 import { tongseStuckDialogPrefab } from '../../src/pages/dialogs/TongseStuckDialog';
 import { tongseRulesDialogPrefab } from '../../src/pages/dialogs/TongseRulesDialog';
 import { MarkTongseRulesSeen } from '../../src/economy/tongseRules';
@@ -159,6 +160,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
     materials: themeMaterials,
     prefabs: {
       'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
+      'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
       'Prefabs/TongseStuckDialog': () => tongseStuckDialogPrefab,
       'Prefabs/TongseRulesDialog': () => tongseRulesDialogPrefab,
     },

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isValidDeal } from './deal';
+import { isValidDeal } from '../../src/klondike/solver/deal';
 import type { Verdict } from './judge';
 import { judgeAll } from './pool';
 import { randomDeals, seededRandom } from './random';

@@ -4,8 +4,8 @@
 import { beginnerWinRate } from './playout';
 import { seededRandom } from './random';
 import { replay } from './replay';
-import { solve } from './solver';
-import type { SolveOptions, SolveStatus } from './solver';
+import { solve } from '../../src/klondike/solver/solver';
+import type { SolveOptions, SolveStatus } from '../../src/klondike/solver/solver';
 
 export interface JudgeRequest {
   readonly deal: readonly number[];

@@ -3,7 +3,7 @@
 // draw), choosing at random between equal moves. The share of such games won tells how
 // forgiving a deal is, which the solver's search effort alone does not.
 
-import { dealColumns, dealStock, fitsOn, rankOf, suitOf } from './deal';
+import { dealColumns, dealStock, fitsOn, rankOf, suitOf } from '../../src/klondike/solver/deal';
 import type { Random } from './random';
 
 interface Col {

@@ -2,7 +2,7 @@
 // refusing the first illegal one. Written apart from the solver's fast table on purpose, with
 // the colour-group rule of the card codes, so a solver fault cannot vouch for itself.
 
-import type { Step } from './moves';
+import type { Step } from '../../src/klondike/solver/moves';
 
 export interface ReplayResult {
   readonly ok: boolean; // every step legal and all 52 cards home

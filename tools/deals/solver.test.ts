@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { cardFromLabel, columnStart, isValidDeal, splitRecords } from './deal';
-import { COL_FOUND, FOUND_COL, Journal, RUN, TALON_COL, TALON_FOUND, applyMove, encode, undoTo } from './macro';
-import type { Step } from './moves';
+import { cardFromLabel, columnStart, isValidDeal, splitRecords } from '../../src/klondike/solver/deal';
+import { COL_FOUND, FOUND_COL, Journal, RUN, TALON_COL, TALON_FOUND, applyMove, encode, undoTo } from '../../src/klondike/solver/macro';
+import type { Step } from '../../src/klondike/solver/moves';
 import { beginnerWinRate } from './playout';
 import { randomDeal, seededRandom } from './random';
 import { replay } from './replay';
-import { solve } from './solver';
-import { Table } from './table';
+import { solve } from '../../src/klondike/solver/solver';
+import { Table } from '../../src/klondike/solver/table';
 
 const DATA = resolve(dirname(fileURLToPath(import.meta.url)), '../../data/JielongGame/LevelDatas');
 const BUDGET = { maxNodes: 400_000 }; // what the generator proved them with

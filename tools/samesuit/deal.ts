@@ -1,6 +1,6 @@
 // Random same-suit deals: a shuffled deck laid out by a shape (cards already collected,
 // column sizes, the rest in the stock; the random piles start empty).
-import type { Piles } from './state';
+import type { Piles } from '../../src/samesuit/solver/state';
 
 export interface Shape {
   collected: readonly number[]; // cards of each suit already on its collect pile (Ace up)

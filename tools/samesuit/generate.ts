@@ -9,7 +9,7 @@ import { EncodeRecord, IsValidRecord, TongseRecordSize } from '../../src/samesui
 import { layOut, seededRandom, type Shape } from './deal';
 import { difficulty, type Verdict } from './judge';
 import { judgeAll } from './pool';
-import type { Piles } from './state';
+import type { Piles } from '../../src/samesuit/solver/state';
 
 const SEED = 20250311;
 const CANDIDATES = 1400;

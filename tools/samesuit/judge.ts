@@ -3,8 +3,8 @@
 import { seededRandom } from './deal';
 import { playouts } from './playout';
 import { replay } from './replay';
-import { solve } from './search';
-import type { Piles } from './state';
+import { solve } from '../../src/samesuit/solver/search';
+import type { Piles } from '../../src/samesuit/solver/state';
 
 export interface JudgeRequest { deal: Piles; maxNodes: number; games: number; seed: number }
 export interface Verdict {

@@ -1,6 +1,6 @@
 // How forgiving a deal is: the share of games a careless player wins, taking any move it sees
 // (collects first) and drawing now and then even when moves remain.
-import { apply, choices, isWon, opening, type Piles } from './state';
+import { apply, choices, isWon, opening, type Piles } from '../../src/samesuit/solver/state';
 
 export function playouts(deal: Piles, games: number, random: () => number, maxSteps = 600): number {
   if (games <= 0) return 0;

@@ -3,7 +3,7 @@
 import { PlainGame } from '../../src/samesuit/rules/PlainGame';
 import { EncodeRecord } from '../../src/samesuit/rules/DealData';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
-import { apply, choices, key, opening, type Action, type Piles } from './state';
+import { apply, choices, key, opening, type Action, type Piles } from '../../src/samesuit/solver/state';
 
 /** Null when the solution wins on the game's rules; otherwise what went wrong. */
 export function replay(deal: Piles, solution: readonly Action[]): string | null {

@@ -5,9 +5,11 @@ import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
 import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
 import { InventoryData, TimestampData } from '../../economy/stores';
+import { WinningHints } from '../../economy/winningHints';
 import { Audio } from '../../platform/Audio';
 import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { DeadTableToast, PickHintIndex } from '../rules/Hints';
+import { AnswerAfterEmptyHint, WinningHint } from './CanIWin';
 import { PlayHintAnim } from './HintAnim';
 import { Text } from './common';
 import type { JielongGame } from './JielongGame';
@@ -32,6 +34,7 @@ function Ready(g: JielongGame, item: Item): boolean {
   if (item === 'Hint' && g.currentIsDeath) {
     const key = DeadTableToast(g.Table);
     g.mainNode.ShowTopToast(Text(key, key));
+    void AnswerAfterEmptyHint(g);
     return false;
   }
   return true;
@@ -69,8 +72,22 @@ export const OnUseItemUndo = (g: JielongGame): void => UseItem(g, 'Undo', UseIte
 /**
  * Shows one of the hints (the ends of the list half as likely), or the stock when there is none.
  * Only the player's own hint holds input back for its 0.5 s: an automatic one never swallows a tap.
+ * With the winning-line switch on, the hint is a step of the solver's winning line when it finds one.
  */
 export function UseItem_Hint(g: JielongGame, automatic = false): void {
+  if (WinningHints.On && g.GameType !== 'TutorialGame') {
+    if (!automatic) g.cooldown = 0.5;
+    void WinningHint(g).then((trend) => {
+      if (!g.isRunning) return;
+      if (trend === undefined) ShowAnyHint(g, automatic);
+      else PlayHintAnim(g, trend, IsBeginnerLevel());
+    });
+    return;
+  }
+  ShowAnyHint(g, automatic);
+}
+
+function ShowAnyHint(g: JielongGame, automatic: boolean): void {
   const index = PickHintIndex(g.hintsCache.length, KlondikeRandom.next);
   const trend = index === null ? null : g.hintsCache[index] ?? null;
   PlayHintAnim(g, trend, IsBeginnerLevel());

@@ -26,6 +26,7 @@ import { CheckCardCollect, CheckCardConnect } from '../rules/MoveRules';
 import type { RandomSource } from '../rules/Table';
 import { MainNodeManager } from '../view/MainNodeManager';
 import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
+import { AnswerOnDeadTable, AskFromMenu } from './CanIWin';
 import { DeadWatch } from './DeadWatch';
 import { AutoCollectAll, CheckUpdate, GameWin, type WinWait } from './EndGame';
 import { GameStart, GameStart_Init } from './GameStartFlow';
@@ -123,6 +124,7 @@ export class JielongGame extends Component {
     on(JLEventTypes.UseItemHint, () => OnUseItemHint(this));
     on(JLEventTypes.UseItemUndo, () => OnUseItemUndo(this));
     on(JLEventTypes.TutorialConfirm, () => OnTutorialConfirm(this));
+    on(JLEventTypes.AskWinnable, () => void AskFromMenu(this, OnUseItemUndo));
     const table = this.mainNodePrefab ? instantiate(this.mainNodePrefab) : null;
     if (table) this.node.addChild(table);
     const manager = table?.getComponent(MainNodeManager);
@@ -193,7 +195,7 @@ export class JielongGame extends Component {
       this.inDeathOpCount += 1;
       if (this.inDeathOpCount >= 10) {
         this.inDeathOpCount = 0;
-        void OpenUseWandDialog();
+        void OpenUseWandDialog().then((page) => AnswerOnDeadTable(this, page));
       }
     }
   }

@@ -9,7 +9,7 @@ import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
 import { iconFrame } from '../../art/pages/items';
 import { WatchRewardVideo } from '../win/WinPageExits';
-import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text, TEXT_WARM } from './pageKit';
 
 /** The Wand costs nothing on beginner levels and while a Wand (or all-items) window is open. */
 function wandIsFree(): boolean { return IsBeginnerLevel() || IsItemFree('Wand'); }
@@ -63,12 +63,14 @@ export const useWandDialogPrefab = new Prefab('UseWandDialog', () => {
   const group = child(root, empty('Group'));
   const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 620, titleKey: 'UseWandDialog.Title', ribbon: 'purple' }));
   board.getChildByName('CloseButton')?.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'UseWandDialog', 'OnClose'));
-  child(board, sprite('Icon', iconFrame('Wand'), { y: 90, w: 180, h: 180 }));
-  child(board, text('Label', { key: 'UseWandDialog.Label', size: 30, y: -50, width: 500, height: 84, overflow: 'resize' }));
+  child(board, sprite('Icon', iconFrame('Wand'), { y: 105, w: 180, h: 180 }));
+  child(board, text('Label', { key: 'UseWandDialog.Label', size: 30, y: -30, width: 500, height: 84, overflow: 'resize' }));
+  // Filled in by the game once its solver has answered.
+  child(board, text('Winnable', { text: '', size: 26, lineHeight: 30, bold: true, color: TEXT_WARM, y: -114, width: 520, height: 30, overflow: 'resize' }));
   const h = (method: string): { target: typeof root; component: string; method: string } => ({ target: root, component: 'UseWandDialog', method });
-  const retry = child(board, pill('Button1', { x: -140, y: -190, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') }));
+  const retry = child(board, pill('Button1', { x: -140, y: -210, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') }));
   child(retry, buttonText({ key: 'UseWandDialog.Button1', size: 36, y: 4, width: 210, height: 56 }));
-  const use = child(board, pill('Button2', { x: 140, y: -190, w: 250, h: 104, handler: h('OnUseWand') }));
+  const use = child(board, pill('Button2', { x: 140, y: -210, w: 250, h: 104, handler: h('OnUseWand') }));
   const label = child(use, buttonText({ key: 'UseWandDialog.Button2', size: 36, x: 22, y: 4, width: 170, height: 56 }));
   iconOn(label, 'AdIcon', 'Video', { x: -112, y: 0, size: 50 });
   const ad = child(use, sprite('AdBox', iconFrame('Video'), { x: 110, y: 44, w: 52, h: 52 }));

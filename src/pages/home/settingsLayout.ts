@@ -46,6 +46,8 @@ function pageButtons(content: Node, root: Node): void {
   nav.DeferLoadBundle = Pages.Home.bundle;
   nav.DeferLoadUrl = Pages.Home.path;
   nav.closeAllPopup = true;
+  const winnable = glossyButton('WinnableButton', content, { w: 440, h: 96, color: 'blue', key: 'SettingDialog.Winnable', size: 36, icon: 'Trophy', iconSize: 60 });
+  wire(winnable, root, 'SettingDialog', 'OnWinnable').node.addComponent(ButtonAudio);
 }
 
 /** Statistics and accessibility side by side, so the card fits a small phone. */

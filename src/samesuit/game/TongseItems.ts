@@ -21,6 +21,9 @@ import { UndoStep } from '../rules/Undo';
 import { spriteNode } from '../../cards/view/nodeKit';
 import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
+import { AnswerAsToast, WinningHint } from './CanIWin';
+import type { TongseTrend } from '../rules/TongseTrend';
+import { WinningHints } from '../../economy/winningHints';
 
 const GHOST_LIFE = 3.25;
 const FAN_SIZE = 24;
@@ -60,6 +63,7 @@ export class TongseItems {
       const dialog = popup?.node.getComponent('TongseStuckDialog') as { Offer(o: StuckHelp): void } | null | undefined;
       dialog?.Offer(help);
     });
+    void AnswerAsToast(host);
     return true;
   }
 
@@ -241,8 +245,11 @@ export class TongseItems {
     if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
     host.hintEmphasizeTimer = 0;
     if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
-      // No move and nothing to draw: say so, with what can still help.
-      if (!this.OfferWayOut()) toast('TongseGame.NoHint');
+      // No move and nothing to draw: say so, with what can still help; the answer follows.
+      if (!this.OfferWayOut()) {
+        toast('TongseGame.NoHint');
+        void AnswerAsToast(host);
+      }
       return;
     }
     Audio.PlayShotSound(host.audios.Hint);
@@ -252,9 +259,20 @@ export class TongseItems {
   UseItem_Hint(): void {
     const host = this.host;
     if (host.prepareRecycle) { console.warn('UseItem_Hint 正在使用回收道具无法刷新'); return; }
+    if (WinningHints.On) {
+      host.cooldown = 0.5;
+      void WinningHint(host).then((pick) => { if (host.isRunning && !host.prepareRecycle) this.showHint(pick); });
+      return;
+    }
+    this.showHint(undefined);
+  }
+
+  /** Shows the given move (or a draw); without one, any of the hints. */
+  private showHint(pick: TongseTrend<CardManager> | 'draw' | undefined): void {
+    const host = this.host;
     const board = host.board;
     const stock = board.table.Deck(TongseDeck.ReverseDeck);
-    if (host.hintCache.size === 0) {
+    if (pick === 'draw' || (pick === undefined && host.hintCache.size === 0)) {
       if (stock.Count === 0) { console.warn('UseItem_Hint 无可用提示'); return; }
       host.ClearHints();
       // Nothing to move: suggest a draw.
@@ -264,9 +282,7 @@ export class TongseItems {
       }
       return;
     }
-    const moves = [...host.hintCache.values()];
-    const j = Math.floor(GameRandom.next() * (moves.length - 1) + 0.5);
-    const move = moves[Math.min(moves.length - 1, j)];
+    const move = pick ?? this.anyHint();
     if (!move) return;
     host.ClearHints();
     const moving = IsEmptyDeck(move.Deck) ? board.WithAbove(move.Card) : [move.Card];
@@ -277,6 +293,13 @@ export class TongseItems {
       : board.GetCardAlignPosition(move.TargetDeck) as Vec2;
     moving.forEach((card, i) => this.playGhost(this.makeGhost(card, false), place(i), true, 0.0125 * i));
     host.cooldown = 0.5;
+  }
+
+  /** Entry j = ⌊random × (size − 1) + 0.5⌋ of the hints: the first and last half as likely. */
+  private anyHint(): TongseTrend<CardManager> | undefined {
+    const moves = [...this.host.hintCache.values()];
+    const j = Math.floor(GameRandom.next() * (moves.length - 1) + 0.5);
+    return moves[Math.min(moves.length - 1, j)];
   }
 
   /** A copy of the card in the hint layer, framed, transparent at first; gone after 3.25 s. */

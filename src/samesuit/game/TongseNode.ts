@@ -41,6 +41,7 @@ import { TongseEnding } from './TongseEnding';
 import { TongseItems } from './TongseItems';
 import { TongseBoard } from './TongseBoard';
 import type { TableHost } from './TableHost';
+import { AskFromMenu } from './CanIWin';
 
 const SLOT_PATHS: readonly string[] = [
   ...[1, 2, 3, 4].map((i) => `Background/Decks/Collects/ColletDeck${i}`),
@@ -142,6 +143,7 @@ export class TongseNode extends Component implements TableHost {
       root.on(type, (e: JLEvent<CardGesture>) => this.onCardEvent(type, e), this);
     }
     root.on('size-changed', this.relayout, this);
+    root.on(JLEventTypes.AskWinnable, (e: JLEvent) => { e.stopPropagation(); void AskFromMenu(this, () => this.items.OnUseItemUndo()); }, this);
     this.stopFollowingAccess = OnAccessChanged(() => this.followAccess());
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载音效失败', e));
     const banner = find('Foreground/Banner');

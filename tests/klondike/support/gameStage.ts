@@ -5,6 +5,7 @@ import { createStage } from '../../../src/engine/testing/harness';
 import { buildRootScene } from '../../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../../src/shell/navigation';
 import { PopupPage } from '../../../src/shell/PopupPage';
+import { mainSceneSubsetPages } from '../../../src/bundles/pages';
 import { defineBundle } from '../../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../../src/bundles/theme';
 import { registerEconomyBundles } from '../../../src/bundles/economy';
@@ -71,7 +72,10 @@ export async function gameStage(opts: GameStageOptions = {}) {
   defineBundle('MainSceneSubset', {
     ...klondikeMainSceneSubsetEntries,
     materials: themeMaterials,
-    prefabs: Object.fromEntries(pages.map((p) => [`Prefabs/${p}`, () => recordingPopup(p, opened)])),
+    prefabs: {
+      ...Object.fromEntries(pages.map((p) => [`Prefabs/${p}`, () => recordingPopup(p, opened)])),
+      'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
+    },
   });
   defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => new Prefab('HomeNode', () => new Node('HomeNode')) } });
   director.runScene(buildRootScene({ firstBundle: 'Test', firstNodeUrl: 'Blank' }));

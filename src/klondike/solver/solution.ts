@@ -8,7 +8,7 @@ import {
 } from './macro';
 import { FOUNDATION_BASE, WASTE } from './moves';
 import type { Step } from './moves';
-import { Table } from './table';
+import type { Table } from './table';
 
 const DRAW: Step = { op: 'draw' };
 const REDEAL: Step = { op: 'redeal' };
@@ -69,8 +69,8 @@ function nextHome(t: Table): number {
   return encode(TALON_FOUND, best, 0, 0, 0);
 }
 
-export function writeSolution(deal: ArrayLike<number>, path: readonly number[]): Step[] {
-  const t = new Table(deal);
+/** The player's steps of a solution path, from the table the search started at (a fresh copy). */
+export function writeSolution(t: Table, path: readonly number[]): Step[] {
   const journal = new Journal();
   const out: Step[] = [];
   for (const move of path) {

@@ -44,7 +44,9 @@ export class Table {
   h1 = 0;
   h2 = 0;
 
-  constructor(deal: ArrayLike<number>) {
+  /** Without a deal the table starts empty, for `tableFromPosition` to fill. */
+  constructor(deal?: ArrayLike<number>) {
+    if (!deal) return;
     const cols = dealColumns(deal);
     for (let c = 0; c < COLUMN_COUNT; c++) {
       const col = cols[c];
@@ -63,6 +65,11 @@ export class Table {
       this.h1 ^= ZF1[s * 14];
       this.h2 ^= ZF2[s * 14];
     }
+  }
+
+  /** Takes the hash worked out from scratch, after the arrays were filled directly. */
+  rehash(): void {
+    [this.h1, this.h2] = this.computeHash();
   }
 
   /** The hash worked out from scratch; the incremental one must always equal it. */

@@ -69,7 +69,7 @@ export class Search {
     let clock = 0;
     while (this.depth > 0) {
       if (this.nodes >= nodeLimit) return 'unknown';
-      if (++clock === 2048) {
+      if (++clock === 512) { // often enough that a slice between frames ends on time
         clock = 0;
         if (performance.now() > deadline) return 'unknown';
       }
