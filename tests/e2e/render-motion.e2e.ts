@@ -88,11 +88,16 @@ describe('resolution that follows the motion', () => {
     expect([low.px.width, low.px.height]).toEqual([full.px.width, full.px.height]);
     // Tolerance: at most 1 pixel in 2000 differs by more than 2 levels in a channel.
     let differing = 0;
-    const a = full.px.data, b = low.px.data;
+    const a = full.px.data, b = low.px.data, w = full.px.width;
+    const box = { x0: w, y0: full.px.height, x1: 0, y1: 0 };
     for (let i = 0; i < a.length; i += 4) {
-      if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 2] - b[i + 2]) > 2) differing += 1;
+      if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 2] - b[i + 2]) > 2) {
+        differing += 1;
+        const x = (i / 4) % w, y = Math.floor(i / 4 / w);
+        Object.assign(box, { x0: Math.min(box.x0, x), y0: Math.min(box.y0, y), x1: Math.max(box.x1, x), y1: Math.max(box.y1, y) });
+      }
     }
-    expect(differing / (a.length / 4)).toBeLessThan(1 / 2000);
+    expect(differing / (a.length / 4), `pixels differ within ${JSON.stringify(box)} of ${w} × ${full.px.height}`).toBeLessThan(1 / 2000);
   });
 });
 

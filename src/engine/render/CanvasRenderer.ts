@@ -24,6 +24,8 @@ const LIGHT_FRAME_MS = 6;
 const SETTLE_FRAMES = STEADY_FRAMES + 2;
 /** Frames to wait for the screen to hold still before settling anyway (an idle shimmer never stops). */
 const SETTLE_WAIT = 120;
+/** Frames in a row with nothing to paint that count as holding still (a slow tween may skip one). */
+const STILL_FRAMES = 4;
 
 /** What one render component drew in the last frames, kept from frame to frame. */
 interface Drawing {
@@ -100,7 +102,7 @@ export class CanvasRenderer implements FrameRenderer {
   private settle = 0;
   /** Frames waited since a large motion ended for a frame with nothing to paint (-1: not waiting). */
   private waited = -1;
-  private quiet = false;
+  private quiet = 0;
   private screenKey = '';
   /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
   get settled(): boolean { return !this.backing.inMotion && this.settle === 0 && this.waited < 0; }
@@ -121,7 +123,7 @@ export class CanvasRenderer implements FrameRenderer {
     if (this.backing.inMotion) this.waited = -1;
     this.draw(scene);
     if (this.settle > 0) this.settle -= 1;
-    else if (this.waited >= 0 && (this.quiet || ++this.waited > SETTLE_WAIT)) { this.settle = SETTLE_FRAMES; this.waited = -1; }
+    else if (this.waited >= 0 && (this.quiet >= STILL_FRAMES || ++this.waited > SETTLE_WAIT)) { this.settle = SETTLE_FRAMES; this.waited = -1; }
     // Frames keep coming until the motion has been seen to end and the rest is settled.
     const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0;
     if (more) markDirty();
@@ -167,7 +169,7 @@ export class CanvasRenderer implements FrameRenderer {
     const useBackdrop = this.trackChanges && this.settleBackdrop(changedBelow, pw, ph);
     const full = damage.settle();
     this.usedBackdrop = false;
-    this.quiet = damage.empty;
+    this.quiet = damage.empty ? this.quiet + 1 : 0;
     if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
     this.paint(full, pw, ph, useBackdrop);
     this.paints += 1;
