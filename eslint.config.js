@@ -2,6 +2,45 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 
+// The folder order: a folder imports only the folders to its left; folders sharing a step import
+// none of each other (README, "Folder order").
+const ORDER = [['engine'], ['art'], ['economy'], ['shell'], ['platform'], ['cards', 'themes', 'jigsaw'], ['klondike', 'samesuit', 'pages'], ['bundles', 'gallery'], ['main.ts']];
+
+// Where the code does not keep the order yet, file by file: the folders each file may still reach.
+const EXCEPTIONS = {
+  // Art sections register themselves with the gallery; the path pictures read the stored points.
+  'src/art/jigsaw/gallerySections.ts': ['gallery'],
+  'src/art/scene/gallerySections.ts': ['gallery'],
+  'src/art/paths/gallerySections.ts': ['gallery', 'themes'],
+  // The energy box is a page piece kept beside its record; the game start still calls page navigation.
+  'src/economy/EnergyBox.ts': ['shell'],
+  'src/economy/GameCommon.ts': ['shell'],
+  // The start-up page checks the privacy notice and warms the first themes and jigsaw pictures.
+  'src/shell/FirstNode.ts': ['platform'],
+  'src/shell/first/firstLayout.ts': ['platform'],
+  'src/shell/first/startup.ts': ['platform', 'themes', 'jigsaw'],
+  // The settings page shows a card.
+  'src/platform/SettingDialog.ts': ['cards'],
+  // Cards take their face pictures from the chosen theme.
+  'src/cards/CardAnimation.ts': ['themes'],
+  'src/cards/view/warmFaces.ts': ['themes'],
+  // Theme previews lay out real cards; the shop pays through the pages' gold counter and gift pack.
+  'src/themes/pages/PreviewPage.ts': ['cards'],
+  'src/themes/pages/ThemePart.ts': ['cards'],
+  'src/themes/pages/goldCounter.ts': ['pages'],
+  'src/themes/shop/giftPack.ts': ['pages'],
+};
+
+/** The folders `folder` must not import, less the ones `allowed` names. */
+function layerZones(folder, allowed = []) {
+  const step = ORDER.findIndex((s) => s.includes(folder));
+  return ORDER.slice(step).flat().filter((f) => f !== folder && !allowed.includes(f))
+    .map((f) => ({ target: `./src/${folder}`, from: `./src/${f}`, message: `${folder} comes before ${f} in the folder order.` }));
+}
+
+const layerRule = (folder, allowed) => ({ 'import-x/no-restricted-paths': ['error', { zones: layerZones(folder, allowed) }] });
+const GAME_FOLDERS = ORDER.flat().filter((f) => f !== 'main.ts' && f !== 'engine');
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'dev-dist/**', 'dist-dev/**', 'test-results/**'] },
   js.configs.recommended,
@@ -28,6 +67,13 @@ export default tseslint.config(
         }],
       }],
     },
+  },
+  ...GAME_FOLDERS.map((folder) => ({ files: [`src/${folder}/**/*.ts`], rules: layerRule(folder) })),
+  ...Object.entries(EXCEPTIONS).map(([file, allowed]) => ({ files: [file], rules: layerRule(file.split('/')[1], allowed) })),
+  {
+    // Tests stand the whole game up, whichever folder they sit in.
+    files: ['src/**/*.test.ts', 'src/**/test-support/**/*.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

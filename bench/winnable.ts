@@ -21,7 +21,7 @@ import { PlainGame } from '../src/samesuit/rules/PlainGame';
 import { AllDecks, TongseDeck } from '../src/samesuit/rules/TongseDeck';
 import { PositionsBack as SameSuitBack } from '../src/samesuit/solver/fromTable';
 import { sameSuitQuestion } from '../src/samesuit/solver/question';
-import { seededRandom } from '../tools/deals/random';
+import { seededRandom } from '../src/engine/core/random';
 
 const TABLES = 100;
 const SEED = 0x5017e;

@@ -72,9 +72,9 @@ async function boot(): Promise<void> {
         get renderSettled() { return renderer.settled; },
         get paints() { return renderer.paints; },
         pictureCache: () => pictureCacheStats(),
-        open: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
-        setRecord: (record: string, field: string, value: unknown) => storeAutomation().assignField(record, field, value),
+        // Resolves once the scene has stood still for a few frames: nothing that will end still moves.
+        settled: (timeoutMs = 20000) => whenSettled(() => (pageChanging() ? 'page change' : director.unsettledBy()), timeoutMs),
         // Wins the running Klondike game as the developer button does (browser tests only).
         devWin: () => {
           const game = director.scene?.getComponentInChildren('JielongGame');
@@ -90,6 +90,27 @@ async function boot(): Promise<void> {
   await director.nextFrame();
   performance.mark('first-frame');
   hideSplash();
+}
+
+const CALM_FRAMES = 3;
+
+function pageChanging(): boolean {
+  try { const main = GetMainScene(); return main.Loading || main.TouchesWait; } catch { return true; }
+}
+
+function whenSettled(busy: () => string | null, timeoutMs: number): Promise<true> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    let calm = 0;
+    const look = (): void => {
+      const what = busy();
+      calm = what === null ? calm + 1 : 0;
+      if (calm >= CALM_FRAMES) { resolve(true); return; }
+      if (performance.now() - started > timeoutMs) { reject(new Error(`scene not settled after ${timeoutMs} ms: ${what ?? 'calm too briefly'}`)); return; }
+      void director.nextFrame().then(look);
+    };
+    void director.nextFrame().then(look);
+  });
 }
 
 function hideSplash(): void {

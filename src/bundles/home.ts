@@ -3,17 +3,17 @@ import { defineBundle, type BundleContents } from './defineBundle';
 type Prefabs = NonNullable<BundleContents['prefabs']>;
 
 /** The start page. */
-export const FIRST_PREFABS: Prefabs = {
+const FIRST_PREFABS: Prefabs = {
   FirstNode: async () => (await import('../shell/first/firstLayout')).firstPrefab,
 };
 
 /** The home page (other areas add their dialogs to the same bundle). */
-export const HOME_SCENE_PREFABS: Prefabs = {
+const HOME_SCENE_PREFABS: Prefabs = {
   'Prefabs/HomeNode': async () => (await import('../pages/home/homeLayout')).homePrefab,
 };
 
 /** The settings family, opened from home and from the game tables. */
-export const MAIN_SCENE_SUBSET_PREFABS: Prefabs = {
+const MAIN_SCENE_SUBSET_PREFABS: Prefabs = {
   'Prefabs/SettingDialog': async () => (await import('../pages/home/settingsLayout')).settingDialogPrefab,
   'Prefabs/LanguageDialog': async () => (await import('../pages/home/languageLayout')).languageDialogPrefab,
   'Prefabs/FeedbackDialog': async () => (await import('../pages/home/feedbackLayout')).feedbackDialogPrefab,
@@ -21,7 +21,7 @@ export const MAIN_SCENE_SUBSET_PREFABS: Prefabs = {
 };
 
 /** The consent page, shown by the start page. */
-export const PRIVACY_PREFABS: Prefabs = {
+const PRIVACY_PREFABS: Prefabs = {
   PrivacyPolicyNew: async () => (await import('../platform/privacy/privacyLayout')).privacyPrefab,
 };
 

@@ -31,7 +31,7 @@ async function loadGamePage(): Promise<Prefab> {
 }
 
 /** Entries of bundle "JielongGame" owned by the Klondike game (the card prefab and sounds are others'). */
-export const klondikeJielongGameEntries: BundleContents = {
+const klondikeJielongGameEntries: BundleContents = {
   prefabs: {
     JielongGame: loadGamePage,
     'Prefabs/MainNode': async () => (await import('../klondike/view/mainNodePrefab')).mainNodePrefab,

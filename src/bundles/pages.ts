@@ -18,7 +18,7 @@ export const mainSceneSubsetPages: PrefabTable = {
 };
 
 /** The economy dialogs opened from the home page, the theme pages and the shop. */
-export const homeScenePages: PrefabTable = {
+const homeScenePages: PrefabTable = {
   'Prefabs/MoreEnergyDialog': async () => (await import('../pages/dialogs/MoreEnergyDialog')).moreEnergyDialogPrefab,
   'Prefabs/MoreCoinDialog': async () => (await import('../pages/dialogs/MoreCoinDialog')).moreCoinDialogPrefab,
   'Prefabs/NewPlayerRewardDialog': async () => (await import('../pages/dialogs/NewPlayerRewardDialog')).newPlayerRewardDialogPrefab,

@@ -3,7 +3,7 @@ import { Res } from '../shell/Res';
 import { defineBundle } from './defineBundle';
 
 /** The deal file: data/TongseGame/LevelDatas/TongseGame.bin. */
-export const TONGSE_DEALS = 'LevelDatas/TongseGame';
+const TONGSE_DEALS = 'LevelDatas/TongseGame';
 
 async function page(kind: 'page' | 'table'): Promise<Prefab> {
   const [prefabs, data] = await Promise.all([

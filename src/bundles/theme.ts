@@ -8,19 +8,19 @@ import { PathPoints } from '../themes/PathPoints';
 import { defineBundle } from './defineBundle';
 
 // Paths in manifest order: position i is art index i.
-export const CARD_FACE_PATHS: readonly string[] = [
+const CARD_FACE_PATHS: readonly string[] = [
   'DefaultThemes/CardFace', ...[1, 3, 4, 5, 6, 7, 8, 9].map((n) => `CardFaces/Poker${n}`),
 ];
-export const CARD_BACK_PATHS: readonly string[] = [
+const CARD_BACK_PATHS: readonly string[] = [
   'DefaultThemes/CardBack/spriteFrame', ...range(2, 19).map((n) => `CardBacks/Back${n}/spriteFrame`),
 ];
-export const BACKGROUND_PATHS: readonly string[] = [
+const BACKGROUND_PATHS: readonly string[] = [
   'DefaultThemes/Background/spriteFrame', ...[2, 3, 4, ...range(6, 19)].map((n) => `Backgrounds/Background${n}/spriteFrame`),
 ];
-export const PARTICLE_PATHS: readonly string[] = [
+const PARTICLE_PATHS: readonly string[] = [
   'DefaultThemes/Particle', ...range(2, 12).map((n) => `Particles/Particle${n}`),
 ];
-export const FINISH_ANIM_PATHS: readonly string[] = [
+const FINISH_ANIM_PATHS: readonly string[] = [
   'DefaultThemes/FinishAnim',
   ...['Bolt', 'Tool', 'Circle', 'Star5', 'Heart', 'Plane', 'Command', 'Club', 'Crown', 'Goblet', 'Llama'].map((n) => `FinishAnims/${n}`),
 ];

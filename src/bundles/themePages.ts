@@ -6,13 +6,13 @@ type PrefabTable = Record<string, () => Promise<Prefab>>;
 // Page modules load only when a page is first opened.
 
 /** The theme pop-up and its reveal. */
-export const themeMainSceneSubsetPages: PrefabTable = {
+const themeMainSceneSubsetPages: PrefabTable = {
   'Prefabs/ThemePage': async () => (await import('../themes/pages/themePageLayout')).themePagePrefab,
   'Prefabs/UnlockedPage': async () => (await import('../themes/pages/unlockedLayout')).unlockedPagePrefab,
 };
 
 /** The theme preview and the shop. */
-export const themeHomeScenePages: PrefabTable = {
+const themeHomeScenePages: PrefabTable = {
   'Prefabs/PreviewPage': async () => (await import('../themes/pages/previewLayout')).previewPagePrefab,
   'Prefabs/ShopPage': async () => (await import('../themes/shop/shopLayout')).shopPagePrefab,
 };

@@ -1,4 +1,4 @@
-import { CurveUtil, Sprite, clamp, type Node, type Vec3 } from '../engine';
+import { CurveUtil, Sprite, clamp, type Node, type Vec3, type RandomSource } from '../engine';
 import { LARGE_PREFIX } from '../art/cards/atlas';
 import { ReadAccess } from '../economy/accessStore';
 import { Motion } from '../platform/Motion';
@@ -8,7 +8,7 @@ import { CardUtil } from './CardUtil';
 import { Suit } from './Suit';
 
 /** What the animation needs of its card. */
-export interface AnimatedCard {
+interface AnimatedCard {
   readonly node: Node;
   IsBack: boolean;
   readonly CardName: number;
@@ -41,7 +41,7 @@ export class CardAnimation {
   static readonly emphasizeSpeed = 2;
   static readonly emphasizeHeight = 100;
   /** Uniform source in [0, 1) for the tilt of a vertical move; tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   moving = 1;
   flipping = 1;

@@ -9,9 +9,9 @@ import { Suit } from './Suit';
 export type CardGesture = CardTouchData<CardManager>;
 
 /** A drag starts once the touch leaves this radius around its start. */
-export const DEATH_ZONE = 15;
+const DEATH_ZONE = 15;
 /** A release within this time (and inside the dead zone) is a click. */
-export const CLICK_TIME = 0.2;
+const CLICK_TIME = 0.2;
 
 /**
  * The card component: identity, face state, place in its pile, gestures sent up as bubbling

@@ -1,4 +1,4 @@
-import { Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame } from '../engine';
+import { ambient, Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../engine';
 import { CardManager } from './CardManager';
 
 const STAR_INTERVAL = 0.05;
@@ -8,7 +8,7 @@ const STAR_SPREAD = 20;
 export class CardPiece extends Component {
   static override typeName = 'CardPiece';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   /** An online piece shows `onlineSprite` instead of the prefab's own picture. */
   IsOnline = false;
@@ -60,7 +60,7 @@ export class CardPiece extends Component {
     parent.addChild(star);
     const at = this.node.worldPosition;
     star.worldPosition = { x: at.x + rnd() * 2 * STAR_SPREAD - STAR_SPREAD, y: at.y + rnd() * 2 * STAR_SPREAD - STAR_SPREAD };
-    tween(star).to(0.2, { opacity: 255 }).to(0.35, { opacity: 0 }).call(() => star.destroy()).start();
+    ambient(() => tween(star).to(0.2, { opacity: 255 }).to(0.35, { opacity: 0 }).call(() => star.destroy()).start());
   }
 
   private onDisplayBack(): void { if (this.display) this.display.active = false; }

@@ -3,11 +3,11 @@ import { Suit } from './Suit';
 import type { Literal } from './Literal';
 
 /** Card size in design units. */
-export const CardWidth = 100;
-export const CardHeight = 140;
+const CardWidth = 100;
+const CardHeight = 140;
 
 /** Bytes per Klondike deal record: one code per dealt position. */
-export const DealRecordSize = 52;
+const DealRecordSize = 52;
 
 // Glyphs of the game's icon font, indexed by suit.
 const SuitSigns: readonly string[] = ['\uE8D0', '\uE8B1', '\uE6CC', '\uE8CC'];

@@ -17,8 +17,6 @@ export const JLEventTypes = {
   AskWinnable: 'JLAskWinnable', // "can I still win?" from the table's menu
 } as const;
 
-export type JLEventType = (typeof JLEventTypes)[keyof typeof JLEventTypes];
-
 /** What a card gesture carries; the points are copies, safe to keep. */
 export interface CardTouchData<TCard> {
   Card: TCard;

@@ -2,11 +2,11 @@ import { Node, Prefab, Sprite } from '../engine';
 import { CardManager } from './CardManager';
 
 /** The root is the touch and drop-test area; the picture sits a little high inside it. */
-export const CARD_NODE_WIDTH = 108;
-export const CARD_NODE_HEIGHT = 160;
+const CARD_NODE_WIDTH = 108;
+const CARD_NODE_HEIGHT = 160;
 export const CARD_SPRITE_WIDTH = 102;
 export const CARD_SPRITE_HEIGHT = 146;
-export const CARD_SPRITE_ANCHOR_Y = 0.5137;
+const CARD_SPRITE_ANCHOR_Y = 0.5137;
 
 export function buildCardNode(): Node {
   const root = new Node('Card');

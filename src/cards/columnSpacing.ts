@@ -6,7 +6,7 @@ export interface ColumnSpans {
   readonly show: number;
 }
 
-export interface ColumnSpacingInput {
+interface ColumnSpacingInput {
   /** Face-down cards that have a card above them. */
   readonly backGaps: number;
   /** Face-up cards that have a card above them. */

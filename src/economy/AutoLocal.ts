@@ -1,7 +1,7 @@
 import { director, Storage } from '../engine';
 
 /** Seconds between the last change of a record and its save. */
-export const SAVE_DELAY = 0.2;
+const SAVE_DELAY = 0.2;
 
 interface Entry {
   key: string;

@@ -3,7 +3,7 @@ import { nowMs } from './clock';
 import { numberOr } from './guards';
 
 /** The longest window any reward opens: the win-page chest's 600 s, doubled. */
-export const LONGEST_WINDOW_MS = 1200 * 1000;
+const LONGEST_WINDOW_MS = 1200 * 1000;
 
 type Kind = 'Item' | 'Energy';
 const END_FIELD = { Item: 'InfinityItemTimestamp', Energy: 'InfinityItemEnergyTimestamp' } as const;

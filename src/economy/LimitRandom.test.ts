@@ -2,26 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimestampData, reloadStores } from './stores';
 import { LimitRandom, RandomJigsawPiece } from './LimitRandom';
 import { GameRandom } from './random';
+import { seededRandom } from '../engine/core/random';
 import { economyStage } from './testStores';
-
-/** A small seeded generator, so a failing sequence can be replayed. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 afterEach(() => { GameRandom.use(null); vi.restoreAllMocks(); });
 
 describe('jigsaw pieces: one game in every three', () => {
   it.each([1, 2, 3, 42, 2026])('seed %i: every cycle of three draws has exactly one true', (seed) => {
     economyStage();
-    GameRandom.use(seeded(seed));
+    GameRandom.use(seededRandom(seed));
     const draws = Array.from({ length: 300 }, () => RandomJigsawPiece());
     for (let c = 0; c < draws.length; c += 3) expect(draws.slice(c, c + 3).filter(Boolean)).toHaveLength(1);
     // …and the true does not always fall on the same place.

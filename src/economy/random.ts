@@ -1,5 +1,4 @@
-/** A uniform source in [0, 1). */
-export type RandomSource = () => number;
+import type { RandomSource } from '../engine/core/random';
 
 let source: RandomSource = Math.random;
 

@@ -7,15 +7,15 @@ import { numberOr } from './guards';
 
 export const RUNNING_GAME_KEY = 'JLRunningGame';
 
-export type RunningGameType = 'NormalGame' | 'DailyGame' | 'TongseGame';
+type RunningGameType = 'NormalGame' | 'DailyGame' | 'TongseGame';
 
-export interface RunningGame {
+interface RunningGame {
   GameType: RunningGameType;
   Level: number; // the level it was dealt for (0 for the daily challenge)
   Table: unknown; // the game's own snapshot
 }
 
-export const RunningGameData = AutoLocal.Register(RUNNING_GAME_KEY, { Game: null as RunningGame | null });
+const RunningGameData = AutoLocal.Register(RUNNING_GAME_KEY, { Game: null as RunningGame | null });
 
 const TYPES: readonly RunningGameType[] = ['NormalGame', 'DailyGame', 'TongseGame'];
 

@@ -5,7 +5,7 @@ import { numberOr } from './guards';
 export const STAT_KINDS = ['Klondike', 'Daily', 'Tongse'] as const;
 export type StatKind = (typeof STAT_KINDS)[number];
 
-export interface GameTally {
+interface GameTally {
   Started: number;
   Won: number;
   Streak: number; // wins in a row, ended by a game given up or lost
@@ -16,7 +16,7 @@ export interface GameTally {
 }
 
 /** The game on the table, not yet won or given up. */
-export interface OpenGame { Kind: StatKind; Level: number; Time: number; Steps: number }
+interface OpenGame { Kind: StatKind; Level: number; Time: number; Steps: number }
 
 export interface StatisticsRecord {
   Klondike: GameTally;
@@ -28,9 +28,9 @@ export interface StatisticsRecord {
   Open: OpenGame | null;
 }
 
-export const DAYS_KEPT = 60;
+const DAYS_KEPT = 60;
 
-export const emptyTally = (): GameTally => ({ Started: 0, Won: 0, Streak: 0, BestStreak: 0, BestTime: -1, FewestSteps: -1, TotalTime: 0 });
+const emptyTally = (): GameTally => ({ Started: 0, Won: 0, Streak: 0, BestStreak: 0, BestTime: -1, FewestSteps: -1, TotalTime: 0 });
 
 export function statisticsDefaults(): StatisticsRecord {
   return { Klondike: emptyTally(), Daily: emptyTally(), Tongse: emptyTally(), LevelBests: [], Days: [], Medals: [], Open: null };
@@ -68,8 +68,8 @@ export function readStatistics(v: Partial<Record<keyof StatisticsRecord, unknown
 }
 
 /** Local calendar day as yyyymmdd, and month as yyyymm. */
-export const dayKey = (d: Date): number => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-export const monthKey = (d: Date): number => d.getFullYear() * 100 + d.getMonth() + 1;
+const dayKey = (d: Date): number => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+const monthKey = (d: Date): number => d.getFullYear() * 100 + d.getMonth() + 1;
 
 function addToDay(days: number[][], day: number, kind: StatKind, won: number, lost: number): number[][] {
   const k = STAT_KINDS.indexOf(kind);
@@ -145,7 +145,7 @@ export function winRate(s: StatisticsRecord, kind: StatKind): number | null {
   return n > 0 ? Math.min(1, s[kind].Won / n) : null;
 }
 
-export interface DayResult { day: number; won: number; lost: number }
+interface DayResult { day: number; won: number; lost: number }
 
 /** The last `n` calendar days up to today, oldest first, with the kind's results (counted by dates, not 24-hour spans). */
 export function lastDays(s: StatisticsRecord, kind: StatKind, today: Date, n = 30): DayResult[] {

@@ -8,7 +8,7 @@ import {
 
 export const STATISTICS_KEY = 'JLStatisticsData';
 
-export const StatisticsData = AutoLocal.Register(STATISTICS_KEY, statisticsDefaults());
+const StatisticsData = AutoLocal.Register(STATISTICS_KEY, statisticsDefaults());
 
 const now = (): Date => new Date(DeviceClock.now());
 

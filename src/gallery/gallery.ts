@@ -22,7 +22,7 @@ function registerBuiltIns(): void {
 }
 
 /** Every section name, the card sheets first. */
-export function listGallerySections(): string[] {
+function listGallerySections(): string[] {
   registerBuiltIns();
   return gallerySectionNames();
 }

@@ -1,4 +1,4 @@
-import { Component, Node, Sprite, tween } from '../engine';
+import { Component, Node, Sprite, tween, type RandomSource } from '../engine';
 import { sparkle } from '../art/jigsaw/kit';
 import { frameOf } from './jigsawFrames';
 
@@ -7,7 +7,7 @@ export class HintParticles extends Component {
   static override typeName = 'HintParticles';
   Count = 26;
   /** Swapped by tests for a fixed sequence. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   /** Starts a fresh burst; sparkles of an earlier one finish on their own. */
   resetSystem(): void {

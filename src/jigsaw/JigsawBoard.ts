@@ -1,5 +1,5 @@
 import {
-  Color, Component, instantiate, Label, ScrollView, Sprite, tween, type AudioClip, type Node, type Prefab, type SpriteFrame, type Vec2,
+  Color, Component, instantiate, Label, ScrollView, Sprite, tween, type AudioClip, type Node, type Prefab, type SpriteFrame, type Vec2, type RandomSource,
 } from '../engine';
 import { Audio } from '../platform/Audio';
 import { Jigsaw } from './Jigsaw';
@@ -22,7 +22,7 @@ export abstract class JigsawBoard extends Component {
   jigsawCompleteAudio: AudioClip | null = null;
   jigsawLinkAudio: AudioClip | null = null;
   /** Random source of the shuffle and the badge fades; tests fix it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   /** The 48 pieces; patches[v] has Value v. Made once per page. */
   readonly patches: JigsawPatch[] = [];

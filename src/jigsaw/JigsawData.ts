@@ -18,7 +18,7 @@ export interface BoardEntry {
 /** The state of one puzzle board: the piece list left to right and the pieces on the board. */
 export interface BoardRecord { List: number[]; Board: BoardEntry[] }
 
-export interface JigsawProgress {
+interface JigsawProgress {
   completeds?: Record<string, true>;
   checkeds?: Record<string, true>;
   records?: Record<string, BoardRecord | null>;

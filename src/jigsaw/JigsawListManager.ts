@@ -17,9 +17,8 @@ const GREY = new Color(128, 128, 128);
 /** Half an item's height: scrolling to −y − this puts the item's top at the top of the view. */
 const ITEM_HALF = 348.5;
 
-let lastListPieces = 0;
 /** The piece count at which the newest-piece animation last played. */
-export function LastListPieces(): number { return lastListPieces; }
+let lastListPieces = 0;
 /** A fresh run (tests). */
 export function ResetLastListPieces(value = 0): void { lastListPieces = value; }
 

@@ -7,7 +7,7 @@ import type { PatchState } from './rules';
 type Adjacent = Record<Dir, JigsawPatch | null>;
 
 /** The twinkle: a quick bright swell that fades as it grows a little. */
-export function twinkleClip(): AnimationClip {
+function twinkleClip(): AnimationClip {
   return new AnimationClip('Twinkle', [
     { prop: 'opacity', keys: [{ time: 0, value: 0 }, { time: 0.12, value: 255, easing: 'quadOut' }, { time: 0.6, value: 0, easing: 'sineIn' }] },
     { prop: 'scaleX', keys: [{ time: 0, value: 1 }, { time: 0.6, value: 1.08, easing: 'quadOut' }] },

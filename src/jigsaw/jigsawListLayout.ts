@@ -19,9 +19,9 @@ import { PieceCount } from './PieceCount';
 
 const MANAGER = 'JigsawListManager';
 /** The list's pictures, scaled from the board picture as the animated picture is. */
-export const ITEM_IMAGE_W = 472;
-export const ITEM_IMAGE_H = 628;
-export const ITEM_H = 697;
+const ITEM_IMAGE_W = 472;
+const ITEM_IMAGE_H = 628;
+const ITEM_H = 697;
 const RING = 210;
 
 /** The bundle's "Materials/Blur": pictures not yet earned are shown drained of colour. */

@@ -9,7 +9,7 @@ import { buildAttendancePage, GIFT_PACKS } from './attendance/layout';
 import { CalmRays } from './calmRays';
 
 /** One row of this table is drawn per gift; the pack picked does not change the draw. */
-export const ATTENDANCE_REWARDS: readonly RewardPoolEntry[] = [
+const ATTENDANCE_REWARDS: readonly RewardPoolEntry[] = [
   { id: 'Golds', values: [20, 30, 50] },
   { id: 'Energy', values: [1, 2, 3] },
   { id: 'Recycle', values: [1] },

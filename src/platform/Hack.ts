@@ -1,5 +1,5 @@
 /** The switch names accepted in the build-time list. */
-export type DevSwitch = 'DebugButtons' | 'SkipRewardAd' | 'InfinityGolds';
+type DevSwitch = 'DebugButtons' | 'SkipRewardAd' | 'InfinityGolds';
 
 /** Reads a comma-separated switch list such as "DebugButtons, SkipRewardAd". */
 export function parseDevSwitches(text: string | undefined | null): Record<DevSwitch, boolean> {

@@ -3,7 +3,7 @@ import { ShowToast } from '../shell/navigation';
 import { UserService, type RewardVideoResult } from './UserService';
 
 /** Toast per outcome; empty or null means no toast. */
-export interface RewardVideoToasts {
+interface RewardVideoToasts {
   NoAdToast?: string | null;
   BusyToast?: string | null;
   ErrorToast?: string | null;

@@ -14,7 +14,7 @@ export interface WebHostEnv {
   safeAreaTop(): number;
 }
 
-export interface WebHostOptions {
+interface WebHostOptions {
   /** Platform tag ("web" unless the page asks for another, e.g. ?platform=Taptap). */
   platform?: string;
   lang?: () => string;

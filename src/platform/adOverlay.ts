@@ -29,7 +29,7 @@ function el(doc: Document, tag: string, style: Style, text?: string): HTMLElemen
   return e;
 }
 
-export interface OverlayOptions {
+interface OverlayOptions {
   lang: string;
   /** Called once when the overlay leaves the screen, with how the session ended. */
   onClosed(outcome: 'Ended' | 'Failed'): void;

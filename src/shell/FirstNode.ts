@@ -10,7 +10,7 @@ const LOGIN_GAP_MS = 3000;
 const HARMONY_TAGS = ['Harmony_OS_Next', 'huawei'];
 
 /** Errors are logged as JSON; an Error's own fields do not serialise, so they are copied. */
-export function ErrorJson(e: unknown): string {
+function ErrorJson(e: unknown): string {
   if (e instanceof Error) return JSON.stringify({ name: e.name, message: e.message });
   try { return JSON.stringify(e) ?? String(e); } catch { return String(e); }
 }

@@ -40,6 +40,8 @@ export class MainScene extends Component {
 
   /** True while touches wait for a page change to settle (browser tests wait for this to clear). */
   get TouchesWait(): boolean { return this.settle.waiting; }
+  /** True while a page or pop-up is still being loaded. */
+  get Loading(): boolean { return this.contentLock || this.popupLock; }
 
   onLoad(): void {
     this.adaptCanvas();

@@ -3,7 +3,7 @@
 /** The smallest touch target of the game's pages, in design units. */
 export const MIN_TOUCH = 96;
 /** The smallest touch target a finger is given, in CSS pixels. */
-export const MIN_TOUCH_PX = 44;
+const MIN_TOUCH_PX = 44;
 
 /**
  * A wide frame shows the portrait pages at the frame's height; when that leaves the smallest

@@ -6,7 +6,7 @@ import { Theme } from './Theme';
 let builtIn: PathPoints | null = null;
 
 /** A plain oval round the table's middle, for when no path file could be read. */
-export function BuiltInFinishPath(): PathPoints {
+function BuiltInFinishPath(): PathPoints {
   if (!builtIn) {
     const points = Array.from({ length: 64 }, (_, i) => {
       const a = (2 * Math.PI * i) / 64;

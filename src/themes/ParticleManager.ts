@@ -1,4 +1,4 @@
-import { Component, Node, Sprite, tween, type Material, type SpriteAtlas, type SpriteFrame, type Vec2 } from '../engine';
+import { Component, Node, Sprite, tween, type Material, type SpriteAtlas, type SpriteFrame, type Vec2, type RandomSource } from '../engine';
 import { Motion } from '../platform/Motion';
 import { Res } from '../shell/Res';
 
@@ -10,7 +10,7 @@ const MAX_DELAY = 0.125;
 export class ParticleManager extends Component {
   static override typeName = 'ParticleManager';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   duration = 0.5;
   /** The particle theme's atlas; null means no bursts. */

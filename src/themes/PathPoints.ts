@@ -1,6 +1,6 @@
 import type { Vec2 } from '../engine';
 
-export interface PathPoint {
+interface PathPoint {
   readonly x: number;
   readonly y: number;
   /** Distance to the next point; the last point measures back to the first. */

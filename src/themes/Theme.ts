@@ -4,13 +4,13 @@ import { ParticleManager } from './ParticleManager';
 import { PathPoints } from './PathPoints';
 
 /** Where one theme's asset lives. */
-export interface ThemeEntry {
+interface ThemeEntry {
   readonly Bundle: string;
   readonly Url: string;
 }
 
 /** The player's selections, as the settings record holds them. */
-export interface ThemeSelection {
+interface ThemeSelection {
   readonly ThemeParticle: number;
   readonly ThemeCardFace: number;
   readonly ThemeCardBack: number;

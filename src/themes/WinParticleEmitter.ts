@@ -1,4 +1,4 @@
-import { Color, Component, Sprite, instantiate, tween, type Node } from '../engine';
+import { ambient, Color, Component, Sprite, instantiate, tween, type Node, type RandomSource } from '../engine';
 import { Motion } from '../platform/Motion';
 
 const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
@@ -7,7 +7,7 @@ const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 export class WinParticleEmitter extends Component {
   static override typeName = 'WinParticleEmitter';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   private template: Node | null = null;
   private readonly emit = (): void => this.EmitOne();
@@ -43,9 +43,9 @@ export class WinParticleEmitter extends Component {
     const sprite = point.getComponent(Sprite);
     if (sprite) sprite.color = TINT;
     this.node.addChild(point);
-    tween(point)
+    ambient(() => tween(point)
       .to(time, { x: x + Math.cos(direction) * distance, y: Math.sin(direction) * distance, opacity: 0 })
       .call(() => point.destroy())
-      .start();
+      .start());
   }
 }

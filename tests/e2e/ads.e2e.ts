@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, waitFor } from './support';
+import { find, inspect, launch, openGame, shot, waitFor, waitForSettled } from './support';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -33,7 +33,7 @@ describe('rewarded video on the web host', () => {
     const countdown = await page.textContent('#ad-overlay [data-role="countdown"]');
     expect(countdown).toMatch(/^[45]/);
     // Let the entrance animation settle before the picture.
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'ads/video-counting.png');
     await page.click('#ad-overlay [data-role="close"]');
     await waitFor(page, 'window.videoResult !== "pending"');

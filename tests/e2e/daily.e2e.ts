@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForSettled } from './support';
 
 // The page's automation hook (?automation=1): node queries, the record helpers and page openers.
 interface Hook {
-  setRecord(record: string, field: string, value: unknown): boolean;
+  assignField(record: string, field: string, value: unknown): boolean;
   readField(record: string, field: string): unknown;
   popup(bundle: string, path: string): Promise<boolean>;
   devWin?: () => unknown;
@@ -18,7 +18,7 @@ afterAll(async () => { await browser?.close(); });
 const ready = (page: Page): Promise<void> => waitFor(page, "!!window.automation && typeof window.automation.popup === 'function'");
 
 const setRecords = (page: Page, values: Array<[string, string, unknown]>): Promise<void> =>
-  page.evaluate((list) => { for (const [r, f, v] of list) window.automation.setRecord(r, f, v); }, values);
+  page.evaluate((list) => { for (const [r, f, v] of list) window.automation.assignField(r, f, v); }, values);
 
 const sprite = async (page: Page, path: string): Promise<Record<string, unknown>> =>
   ((await inspect(page, path))?.components.Sprite ?? {}) as Record<string, unknown>;
@@ -36,7 +36,7 @@ describe('the daily challenge', () => {
     await ready(page);
     await page.evaluate(() => window.automation.popup('HomeScene', 'Prefabs/ChallengePage'));
     await waitForNode(page, 'ChallengePage/Content/Shell/Button5');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'daily/challenge-calendar.png');
     const cell = await todayCell(page);
     const done = `ChallengePage/Content/Calendar/DateBox${cell}/DateBox2`;
@@ -47,21 +47,21 @@ describe('the daily challenge', () => {
       ctx.skip();
       return;
     }
-    await page.waitForTimeout(2500); // the deal
+    await waitForSettled(page); // the deal
     await page.evaluate(() => window.automation.devWin?.());
     // A touch (or 7.5 s) after the win opens the reward page.
-    await page.waitForTimeout(1500);
+    await waitForSettled(page);
     await page.mouse.click(195, 300);
     await waitForNode(page, 'RewardPage2', 15000);
-    await page.waitForTimeout(3500);
+    await waitForSettled(page);
     await shot(page, 'daily/challenge-reward.png');
     const claim = (await find(page, 'RewardPage2/Button1')).some((n) => n.active) ? 'RewardPage2/Button1' : 'RewardPage2/Button2';
     await tapNode(page, claim);
     await waitForNode(page, 'HomeNode', 20000);
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await page.evaluate(() => window.automation.popup('HomeScene', 'Prefabs/ChallengePage'));
     await waitForNode(page, done);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'daily/challenge-done.png');
     const start = await inspect(page, 'ChallengePage/Content/Shell/Button5');
     expect(start?.components.Button?.interactable).toBe(false);
@@ -81,9 +81,9 @@ describe('the milestone page', () => {
     await page.evaluate(() => window.automation.popup('OnlineReward', 'Prefabs/OnlineRewardPage'));
     await waitForNode(page, 'OnlineRewardPage/BackMenu/Progress3');
     expect((await sprite(page, 'OnlineRewardPage/ScrollView/Content/Item3/Gemstone')).frameName).toBe('Locked');
-    await page.waitForTimeout(900);
+    await waitForSettled(page);
     await shot(page, 'daily/milestones-moving.png');
-    await page.waitForTimeout(2500);
+    await waitForSettled(page);
     await shot(page, 'daily/milestones-after.png');
     expect(await page.evaluate(() => window.automation.readField('OnlineRewardData', 'Progress'))).toBe(35);
     expect(await page.evaluate(() => window.automation.readField('InventoryData', 'OnlinePieces'))).toBe(0);
@@ -92,7 +92,7 @@ describe('the milestone page', () => {
     expect((await inspect(page, 'OnlineRewardPage/BackMenu/Progress3/Label'))?.components.Label?.string).toBe('5/10');
     // The free reward of the new milestone (Energy 3) can be claimed once.
     await tapNode(page, 'OnlineRewardPage/ScrollView/Content/Item3/RewardBox1/Button');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await page.evaluate(() => window.automation.readField('OnlineRewardData', 'Claimed1'))).toEqual([2]);
     expect((await find(page, 'OnlineRewardPage/ScrollView/Content/Item3/Claimed1'))[0]?.active).toBe(true);
     assertClean();

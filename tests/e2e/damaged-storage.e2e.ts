@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, openGame, waitFor } from './support';
+import { launch, openGame, waitFor, waitForSettled } from './support';
 
 // The page's automation hook (with ?automation=1) carries the store helpers of storeAutomation().
 interface Hook {
@@ -35,7 +35,7 @@ async function contextWith(script: (damaged: Record<string, string>) => void): P
 /** The first page is up, and start-up has had time to read every record. */
 async function reachFirstPage(page: Page): Promise<void> {
   await waitFor(page, "!!window.automation && (window.automation.find('ContentLayer/FirstNode').length > 0 || window.automation.find('ContentLayer/HomeNode').length > 0)");
-  await page.waitForTimeout(1500);
+  await waitForSettled(page);
 }
 
 /** The warnings of every page of the context, from its very first script on. */
@@ -68,7 +68,7 @@ describe('damaged storage in the browser', () => {
     }
     // A change now saves the level record whole; the copy of the cut-off text stays.
     await page.evaluate(() => window.automation.assignField('LevelData', 'LevelsTS', 4));
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(JSON.parse((await storage('JLLevelData'))!)).toMatchObject({ LevelsJL: 1, LevelsTS: 4 });
     expect(await storage('JLLevelData.damaged')).toBe(DAMAGED.JLLevelData);
     expect(JSON.parse((await storage('JLInventoryData'))!)).toMatchObject({ Particles: 'all', CardFaces: 4 });
@@ -89,7 +89,7 @@ describe('damaged storage in the browser', () => {
     const { page, errors } = await openGame(browser, 'automation=1', { context });
     await reachFirstPage(page);
     await page.evaluate(() => window.automation.assignField('InventoryData', 'Golds', 1234));
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Golds'))).toBe(1234);
     expect(await page.evaluate(() => window.automation.readStorage('JLLevelData'))).toBe(DAMAGED.JLLevelData);
     expect(errors.some((e) => e.includes('JLInventoryData') && e.includes('保存失败'))).toBe(true);
@@ -112,7 +112,7 @@ describe('damaged storage in the browser', () => {
     await reachFirstPage(page);
     expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Golds'))).toBe(500);
     await page.evaluate(() => window.automation.assignField('InventoryData', 'Golds', 600));
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Golds'))).toBe(600);
     expect(warned.some((w) => w.includes(warning))).toBe(true);
     assertClean();

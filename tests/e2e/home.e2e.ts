@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForSettled } from './support';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -13,7 +13,7 @@ const labelText = async (page: Page, path: string): Promise<string> =>
 async function onHome(page: Page): Promise<void> {
   await waitForNode(page, 'ContentLayer/HomeNode/MainButtons/JielongHolder/JielongButton');
   await waitFor(page, "window.automation.find('ContentLayer/FirstNode').length === 0");
-  await page.waitForTimeout(400);
+  await waitForSettled(page);
 }
 
 async function record(page: Page, key: string): Promise<Record<string, unknown>> {
@@ -43,7 +43,7 @@ describe('start flow and home page in the browser', () => {
       const a = (window as unknown as { automation: { find(q: string): unknown[] } }).automation;
       return a.find('ContentLayer/JielongGame').length > 0 || a.find('ContentLayer/HomeNode').length > 0;
     });
-    await page.waitForTimeout(1500);
+    await waitForSettled(page);
     const inGame = (await find(page, 'ContentLayer/JielongGame')).length > 0;
     if (inGame) {
       await shot(page, 'home/tutorial.png');
@@ -63,21 +63,21 @@ describe('start flow and home page in the browser', () => {
     await onHome(page);
     await tapNode(page, 'TopBar/SettingButton');
     await waitForNode(page, 'SettingDialog/Group/Board/Content/Button2');
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await shot(page, 'home/settings-zh.png');
     await tapNode(page, 'Content/Buttons/LanguageButton');
     await waitForNode(page, 'LanguageDialog/Group/Board/ScrollView/Content/Item1');
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await tapNode(page, 'LanguageDialog/Group/Board/ScrollView/Content/Item1');
-    await page.waitForTimeout(200);
+    await waitForSettled(page);
     await shot(page, 'home/language-en.png');
     expect(await labelText(page, 'SettingDialog/Group/Board/Ribbon/Title')).toBe('Settings');
     await waitFor(page, "JSON.parse(localStorage.getItem('JLSettingData')).LangCode === 'en-us'");
     await tapNode(page, 'LanguageDialog/Group/Board/CloseButton');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await tapNode(page, 'SettingDialog/Group/Board/CloseButton');
     await waitFor(page, "window.automation.find('SettingDialog').length === 0");
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await shot(page, 'home/home-en.png');
     expect(await labelText(page, 'JielongHolder/JielongButton/Label')).toBe('Classic');
     expect(await labelText(page, 'MainButtons/TongseButton/Label')).toBe('Same Suit');
@@ -94,12 +94,12 @@ describe('start flow and home page in the browser', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: 'block', bypassCSP: true });
     const { page, errors, assertClean } = await openGame(browser, 'automation=1&platform=Taptap', { context });
     await waitForNode(page, 'PrivacyPolicyNew/Dialog/Button2');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'home/consent.png');
 
     await tapLink(page, 0);
     await waitForNode(page, 'ViewGroup/ScrollView/Content/Line0');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'home/consent-policy.png');
     expect(await labelText(page, 'ViewGroup/ScrollView/Content/Line0')).toBe('纸牌接龙 隐私政策');
     await tapNode(page, 'ViewGroup/IKnowButton');
@@ -109,7 +109,7 @@ describe('start flow and home page in the browser', () => {
     await page.route('**/docs/agreement.html', (route) => route.fulfill({ status: 404, body: 'gone' }));
     await tapLink(page, 1);
     await waitForNode(page, 'ViewGroup/ScrollView/Content/Line1');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'home/consent-404.png');
     expect(await labelText(page, 'ViewGroup/ScrollView/Content/Line0')).toBe('加载失败，请稍后再试');
     expect(await labelText(page, 'ViewGroup/ScrollView/Content/Line1')).toBe('Request failed with status: 404');
@@ -124,7 +124,7 @@ describe('start flow and home page in the browser', () => {
     await waitFor(page, "window.automation.find('PrivacyPolicyNew').length === 0");
     await waitFor(page, "JSON.parse(localStorage.getItem('JLSettingData') || '{}').PrivacyPolicyAgreed === true");
     expect((await record(page, 'JLSettingData')).PrivacyPolicyAgreed).toBe(true);
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await shot(page, 'home/taptap-login.png');
     await tapNode(page, 'Taptap/LoginButton');
     await onHome(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, gameUrl, launch, openGame, shot, waitFor, waitForNode, type NodeInfo } from './support';
+import { find, gameUrl, launch, openGame, shot, waitFor, waitForNode, type NodeInfo, waitForSettled } from './support';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -8,7 +8,7 @@ afterAll(async () => { await browser?.close(); });
 
 type Automation = {
   content(bundle: string, path: string): Promise<boolean>;
-  setRecord(record: string, field: string, value: unknown): boolean;
+  assignField(record: string, field: string, value: unknown): boolean;
   readStorage(key: string): string | null;
 };
 const auto = 'window.automation';
@@ -38,8 +38,8 @@ async function freshJigsaw() {
   await settle(game.page);
   await game.page.evaluate(() => {
     const a = (window as unknown as { automation: Automation }).automation;
-    a.setRecord('InventoryData', 'Pieces', 3);
-    a.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+    a.assignField('InventoryData', 'Pieces', 3);
+    a.assignField('TimestampData', 'FirstEnterJigsawGame', false);
   });
   return game;
 }
@@ -53,7 +53,7 @@ describe('jigsaw pages in the browser', () => {
     await waitForNode(page, 'ContentLayer/JigsawList');
     // The newest piece fills the first ring, then the lock gives way to Play.
     await waitForNode(page, 'JigsawItem/PieProgress/Progress0/Play', 10000);
-    await page.waitForTimeout(800);
+    await waitForSettled(page);
     await shot(page, 'jigsaw/list.png');
     const locks = await find(page, 'JigsawItem1/PieProgress/Progress0/Lock');
     expect(locks[0]?.active).toBe(true);
@@ -64,7 +64,7 @@ describe('jigsaw pages in the browser', () => {
     // The board opens behind an interstitial that closes by itself.
     await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
     await waitFor(page, `${auto}.find('Bottom/Patches/ScrollView/Content/*').length === 48`);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await shot(page, 'jigsaw/board-new.png');
 
     const slots = await find(page, 'Bottom/Patches/ScrollView/Content/*');
@@ -78,11 +78,11 @@ describe('jigsaw pages in the browser', () => {
     await page.mouse.down();
     // Straight up out of the list first, then across to its cell.
     for (let k = 1; k <= 6; k++) await page.mouse.move(from.x, from.y - k * 10);
-    await page.waitForTimeout(250);
+    await waitForSettled(page);
     await page.mouse.move(target.x, target.y, { steps: 12 });
     await shot(page, 'jigsaw/board-dragging.png');
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await shot(page, 'jigsaw/board-placed.png');
 
     expect((await find(page, `Board/Back/${firstPiece.name}`)).length).toBe(1);

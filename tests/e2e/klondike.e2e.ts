@@ -1,7 +1,7 @@
 // The Klondike page in a phone-sized browser: the tutorial played to its win, and a level played by its own hints.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, waitFor, type NodeInfo } from './support';
+import { find, inspect, launch, openGame, shot, waitFor, waitForNode, type NodeInfo, waitForSettled } from './support';
 
 // The page's automation hook must offer content(bundle, path): it opens a content page directly.
 interface Hook { content(bundle: string, path: string): Promise<unknown> }
@@ -25,7 +25,7 @@ async function openLevel(level: number) {
   // The start-up pages come first; the game page is opened over the home page once it shows.
   await waitFor(game.page, "window.automation.find('ContentLayer/*').length > 0");
   await waitFor(game.page, "window.automation.find('ContentLayer/HomeNode').length > 0", 10000).catch(() => undefined);
-  await game.page.waitForTimeout(300);
+  await waitForSettled(game.page);
   await game.page.evaluate(() => window.automation.content('JielongGame', 'JielongGame'));
   // Dealt (or laid out) and running.
   await waitFor(game.page, "window.automation.inspect('JielongGame')?.components?.JielongGame?.isRunning === true", 30000);
@@ -57,18 +57,18 @@ const TUTORIAL = [
 describe('Klondike in the browser', () => {
   it('plays the tutorial from level 1 to its win and stores level 2', async () => {
     const { page, assertClean } = await openLevel(1);
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await shot(page, 'klondike/tutorial-start.png');
     for (const name of TUTORIAL) {
       await pressCard(page, name);
-      await page.waitForTimeout(650);
+      await waitForSettled(page);
     }
     const confirm = await inspect(page, 'Foreground/TutorialConfirm');
     expect(confirm?.active).toBe(true);
     await pressNode(page, 'Foreground/TutorialConfirm');
     await waitFor(page, "window.automation.find('Cards/*').length > 0 && !window.automation.inspect('JielongGame').components.JielongGame.isRunning");
     // Collection, then the parade round the finish path.
-    await page.waitForTimeout(6500);
+    await waitForSettled(page);
     await shot(page, 'klondike/tutorial-finish.png');
     await waitFor(page, "JSON.parse(localStorage.getItem('JLLevelData') || '{}').LevelsJL === 2", 10000);
     expect(await storedLevel(page)).toBe(2);
@@ -86,18 +86,18 @@ describe('Klondike in the browser', () => {
       if (i === 8) {
         // Once, as a player would: the hint button, and a look at the copies flying.
         await pressNode(page, 'ItemBar/ItemHint');
-        await page.waitForTimeout(450);
+        await waitForNode(page, 'HintFrame');
         await shot(page, 'klondike/level-hint.png');
-        await page.waitForTimeout(200);
+        await waitForSettled(page);
       }
       const hinted = String(game.HintCards ?? '').split(',').filter(Boolean);
       if (hinted[0]) await pressCard(page, hinted[0]);
       else await pressNode(page, 'Randoms/ReverseDeck');
-      await page.waitForTimeout(330);
+      await waitForSettled(page);
     }
     if (outcome === 'win') {
       // The rest is collected one card per 0.1 s before the parade.
-      await page.waitForTimeout(6500);
+      await waitForSettled(page);
       await shot(page, 'klondike/level-finish.png');
       await waitFor(page, "JSON.parse(localStorage.getItem('JLLevelData') || '{}').LevelsJL === 13", 10000);
     }

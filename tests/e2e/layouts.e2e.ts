@@ -3,9 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inflateSync } from 'node:zlib';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, type NodeInfo } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, type NodeInfo, waitForSettled } from './support';
 
-interface Hook { content(bundle: string, path: string): Promise<unknown>; open(bundle: string, path: string): Promise<unknown> }
+interface Hook { content(bundle: string, path: string): Promise<unknown>; popup(bundle: string, path: string): Promise<unknown> }
 declare const window: { automation: Hook };
 
 let browser: Browser;
@@ -75,7 +75,7 @@ describe('screen shapes in the browser', () => {
     // A tap lands on the turn page, not on the play button behind it.
     const play = (await find(page, 'JielongHolder/JielongButton'))[0];
     await page.mouse.click(play.rect.x + play.rect.width / 2, play.rect.y + play.rect.height / 2);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await find(page, 'ContentLayer/JielongGame')).toHaveLength(0);
 
     await page.setViewportSize({ width: 390, height: 844 });
@@ -85,7 +85,7 @@ describe('screen shapes in the browser', () => {
     await page.setViewportSize({ width: 844, height: 390 });
     await waitForNode(page, 'Canvas/TurnPhone/Page');
     const before = await playerTime(page);
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     expect(await playerTime(page)).toBeCloseTo(before, 1);
     await shot(page, 'layouts/sideways-table-zh.png');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -106,10 +106,10 @@ describe('screen shapes in the browser', () => {
   it('the theme page over home shows one gold counter, on the home one, and names its tabs', async () => {
     for (const [size, lang] of [[{ width: 360, height: 640 }, 'zh-cn'], [{ width: 768, height: 1024 }, 'en-us']] as const) {
       const { page, context, assertClean } = await openHome(size, lang);
-      await page.waitForTimeout(500);
-      await page.evaluate(() => window.automation.open('MainSceneSubset', 'Prefabs/ThemePage'));
+      await waitForSettled(page);
+      await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/ThemePage'));
       await waitForNode(page, 'PopupLayer/ThemePage/SliderBar/Labels/Label1/Name');
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       const [home] = await find(page, 'ContentLayer/HomeNode/TopBar/GoldBox');
       const [mine] = await find(page, 'PopupLayer/ThemePage/GoldBox');
       for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(mine.rect[k] - home.rect[k])).toBeLessThan(1);
@@ -126,12 +126,12 @@ describe('screen shapes in the browser', () => {
     await page.evaluate(() => {
       localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
       localStorage.setItem('JL_JigsawTemp', '');
-      (window as unknown as { automation: { setRecord(r: string, f: string, v: unknown): boolean } }).automation.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+      (window as unknown as { automation: { assignField(r: string, f: string, v: unknown): boolean } }).automation.assignField('TimestampData', 'FirstEnterJigsawGame', false);
     });
     await page.evaluate(() => window.automation.content('JigsawGame', 'Prefabs/JigsawNode'));
     await page.waitForSelector('#ad-overlay', { timeout: 15000 });
     const back = await waitForNode(page, 'ContentLayer/JigsawNode/TopBar/ReturnButton');
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await shot(page, 'layouts/jigsaw-break.png');
     // The blue back button must not show through: the break is dark felt there.
     const [r, g, b] = await pixelAt(page, back.rect.x + back.rect.width / 2, back.rect.y + back.rect.height / 2);
@@ -155,9 +155,9 @@ describe('screen shapes in the browser', () => {
         if (n.path.endsWith('/GoldBox')) continue; // a developer aid, not a player's button
         expect({ path: n.path, w: n.rect.width >= FINGER, h: n.rect.height >= FINGER }).toEqual({ path: n.path, w: true, h: true });
       }
-      await page.evaluate(() => window.automation.open('MainSceneSubset', 'Prefabs/SettingDialog'));
+      await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/SettingDialog'));
       await waitForNode(page, 'PopupLayer/SettingDialog/Group/Board/Content/PrivacyPolicyLink');
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       if (size.width === 360) await shot(page, 'layouts/settings-360x640.png');
       const settings = await targets(page, 'PopupLayer/SettingDialog');
       expect(settings.map((n) => n.name)).toContain('PrivacyPolicyLink');
@@ -169,7 +169,7 @@ describe('screen shapes in the browser', () => {
       await tapNode(page, 'SettingDialog/Group/Board/CloseButton');
       await waitFor(page, "window.automation.find('PopupLayer/SettingDialog').length === 0");
       await openTable(page);
-      await page.waitForTimeout(1200);
+      await waitForSettled(page);
       await shot(page, `layouts/table-${size.width}x${size.height}.png`);
       const [bar] = await find(page, 'MainNode/Foreground/Informations/Back');
       expect(bar.rect.width).toBeGreaterThanOrEqual(size.width - 1);

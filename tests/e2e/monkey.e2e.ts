@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { gameUrl, launch, openGame, shot, type NodeInfo } from './support';
+import { seededRandom } from '../../src/engine/core/random';
 
 interface Hook {
   find(q: string): NodeInfo[];
@@ -13,21 +14,10 @@ interface Hook {
 declare const window: { automation?: Hook; innerWidth: number; innerHeight: number };
 declare const document: { getElementById(id: string): unknown };
 
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+const SEED = Number(process.env.MONKEY_SEED ?? 20261225);
 const SECONDS = Number(process.env.MONKEY_SECONDS ?? 150);
 const W = 390, H = 844;
-
-/** mulberry32: small, fast and the same on every machine. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Area = 'start' | 'home' | 'game' | 'popup' | 'advert';
 
@@ -75,7 +65,7 @@ describe('monkey', () => {
 
   it(`survives ${SECONDS} s of random play (seed ${SEED})`, async () => {
     console.log(`monkey: seed ${SEED} (set MONKEY_SEED=${SEED} to replay the events)`);
-    const random = rng(SEED);
+    const random = seededRandom(SEED);
     const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
     const between = (lo: number, hi: number): number => lo + random() * (hi - lo);
 
@@ -130,6 +120,7 @@ describe('monkey', () => {
         note(`long press ${x.toFixed(0)},${y.toFixed(0)} for ${hold.toFixed(0)} ms`);
         await page.mouse.move(x, y);
         await page.mouse.down();
+        // A long press is a real time held down.
         await page.waitForTimeout(hold);
         await page.mouse.up();
       }
@@ -213,6 +204,7 @@ describe('monkey', () => {
           }
         }
         // Pacing only: a quick player, not a machine gun.
+        // A person's pause between touches: the monkey means to land mid-animation, not after it.
         await page.waitForTimeout(between(60, 260));
       }
       spent[here.area] += Date.now() - last;

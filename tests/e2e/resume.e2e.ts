@@ -1,9 +1,9 @@
 // A game in progress survives a reload: the same table, steps and time, and no second energy spent.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, tapNode, waitFor, waitForTouches } from './support';
+import { find, inspect, launch, openGame, tapNode, waitFor, waitForSettled, waitForTouches } from './support';
 
-interface Hook { setRecord(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(q: string): unknown[] }
+interface Hook { assignField(record: string, field: string, value: unknown): boolean; readField(record: string, field: string): unknown; find(q: string): unknown[] }
 declare const window: { automation: Hook };
 
 let browser: Browser;
@@ -21,8 +21,8 @@ async function atHome(page: Page): Promise<void> {
   await waitFor(page, home, 30000);
   await page.evaluate(() => {
     // Nothing opens by itself over the home page.
-    window.automation.setRecord('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
-    window.automation.setRecord('TimestampData', 'DailyAttendanceReceived', true);
+    window.automation.assignField('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
+    window.automation.assignField('TimestampData', 'DailyAttendanceReceived', true);
     localStorage.setItem('JL_TongseRulesSeen', 'true');
   });
 }
@@ -43,12 +43,14 @@ describe('a game in progress survives a reload', () => {
     it(`${name}: three moves, a reload, the same table with no second energy spent`, async () => {
       const { page, assertClean } = await openGame(browser);
       await atHome(page);
-      await page.evaluate((lv) => { window.automation.setRecord('LevelData', lv, 8); window.automation.setRecord('InventoryData', 'Energy', 4); }, g.level);
+      await page.evaluate((lv) => { window.automation.assignField('LevelData', lv, 8); window.automation.assignField('InventoryData', 'Energy', 4); }, g.level);
       await tapNode(page, g.button);
       await waitFor(page, running(g.controller), 30000);
       expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Energy'))).toBe(3);
       for (let i = 0; i < 3; i++) {
         await waitForTouches(page);
+        // The deal and the last draw have landed: a touch now is taken.
+        await waitForSettled(page);
         const before = (await counters(page, g.controller)).step;
         const [stock] = (await find(page, 'Randoms/ReverseDeck')).filter((n) => n.active);
         await page.mouse.click(stock!.rect.x + stock!.rect.width / 2, stock!.rect.y + stock!.rect.height / 2);
@@ -75,7 +77,7 @@ describe('a game in progress survives a reload', () => {
     const { page, errors } = await openGame(browser);
     await atHome(page);
     await page.evaluate(() => {
-      window.automation.setRecord('LevelData', 'LevelsJL', 8);
+      window.automation.assignField('LevelData', 'LevelsJL', 8);
       localStorage.setItem('JLRunningGame', JSON.stringify({ Game: { GameType: 'NormalGame', Level: 8, Table: { Piles: [[1, 1]] } } }));
     });
     await page.reload();

@@ -8,7 +8,7 @@ import { ParseRecord, SelectRecord } from '../../src/samesuit/rules/DealData';
 import { PlainGame } from '../../src/samesuit/rules/PlainGame';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
 import { solve } from '../../src/samesuit/solver/search';
-import { find, inspect, launch, openGame, shot, waitFor } from './support';
+import { find, inspect, launch, openGame, shot, waitFor, waitForSettled } from './support';
 
 interface Hook {
   content(bundle: string, path: string): Promise<unknown>;
@@ -39,7 +39,7 @@ async function openLevel(level: number, size?: { width: number; height: number }
   await waitFor(page, "!!window.automation && typeof window.automation.content === 'function'");
   await waitFor(page, "window.automation.find('ContentLayer/*').length > 0");
   await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 10000).catch(() => undefined);
-  await page.waitForTimeout(300);
+  await waitForSettled(page);
   await page.evaluate((lv) => window.automation.assignField('LevelData', 'LevelsTS', lv), level);
   // The rules card of a first game is a test of its own.
   await page.evaluate(() => localStorage.setItem('JL_TongseRulesSeen', 'true'));
@@ -55,7 +55,7 @@ describe('same-suit game in the browser', () => {
     const proof = solve(ParseRecord(record));
     expect(proof.status).toBe('won');
     const rules = PlainGame.FromRecord(record);
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await shot(page, 'samesuit/level1-start.png');
     expect(await tableField(page, 'playerStep')).toBe(0);
 
@@ -74,13 +74,13 @@ describe('same-suit game in the browser', () => {
       await waitFor(page, `window.automation.inspect('TongseNode').components.TongseNode.playerStep === ${rules.steps}`, 8000);
       await waitFor(page, "window.automation.inspect('TongseNode').components.TongseNode.cooldown === 0", 8000);
       // A card still in flight does not take touches: let the last ones land.
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       if (i === 5) await shot(page, 'samesuit/level1-playing.png');
       if (rules.IsWon) break;
     }
     expect(rules.IsWon).toBe(true);
     await waitFor(page, "window.automation.inspect('TongseNode').components.TongseNode.isRunning === false", 5000);
-    await page.waitForTimeout(2500);
+    await waitForSettled(page);
     await shot(page, 'samesuit/level1-finish.png');
     // The win is paid: the next level is stored.
     await waitFor(page, "JSON.parse(localStorage.getItem('JLLevelData') || '{}').LevelsTS === 2", 5000);
@@ -91,12 +91,12 @@ describe('same-suit game in the browser', () => {
     const { page, assertClean } = await openLevel(40);
     await page.evaluate(() => window.automation.assignField('InventoryData', 'RecycleItems', 3));
     for (let i = 0; i < 3; i++) await drawOnce(page, i + 1);
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await shot(page, 'samesuit/level40-after-draws.png');
     const [button] = await find(page, 'ItemBar/ItemWand');
     await page.mouse.click(button!.rect.x + button!.rect.width / 2, button!.rect.y + button!.rect.height / 2);
     await waitFor(page, "window.automation.inspect('TongseNode').components.TongseNode.prepareRecycle === true", 5000);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'samesuit/recycle-selection.png');
     const columns = (await find(page, 'RecycleColumn')).filter((n) => n.active);
     expect(columns.length).toBeGreaterThan(0);
@@ -109,7 +109,7 @@ describe('same-suit game in the browser', () => {
   it('lays the table out in the middle of a wide window, cards and places lining up', async () => {
     const { page, assertClean } = await openLevel(200, { width: 1280, height: 800 });
     await drawOnce(page, 1);
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await shot(page, 'samesuit/wide.png');
     const [marker] = await find(page, 'Randoms/RandomDeck1');
     const top = (await find(page, 'Cards/*')).filter((n) => Math.abs(n.rect.x - marker!.rect.x) < 40 && Math.abs(n.rect.y - marker!.rect.y) < 40);

@@ -10,7 +10,7 @@ describe('scene shell in the browser', () => {
   it('opens a pop-up over the mask, tapping the mask reaches the pop-up, and a toast shows', async () => {
     const { page, assertClean } = await openGame(browser);
     await waitForNode(page, 'ContentLayer/HomeNode');
-    await page.evaluate(() => (window as unknown as { automation: { open(b: string, p: string): Promise<boolean> } }).automation.open('MainSceneSubset', 'Prefabs/NoticeDialog'));
+    await page.evaluate(() => (window as unknown as { automation: { popup(b: string, p: string): Promise<boolean> } }).automation.popup('MainSceneSubset', 'Prefabs/NoticeDialog'));
     await waitForNode(page, 'PopupLayer/NoticeDialog');
     const mask = (await find(page, 'PopupLayer/PopupMask'))[0];
     expect(mask.active).toBe(true);

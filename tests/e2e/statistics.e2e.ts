@@ -7,7 +7,7 @@ interface Hook {
   content(bundle: string, path: string): Promise<unknown>;
   popup(bundle: string, path: string): Promise<boolean>;
   devWin(): boolean;
-  setRecord(record: string, field: string, value: unknown): boolean;
+  assignField(record: string, field: string, value: unknown): boolean;
 }
 declare const window: { automation: Hook };
 
@@ -32,11 +32,11 @@ describe('statistics in the browser', () => {
     await waitFor(page, "!!window.automation && typeof window.automation.content === 'function'");
     await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
     await page.evaluate(() => {
-      window.automation.setRecord('LevelData', 'LevelsJL', 8);
-      window.automation.setRecord('InventoryData', 'Energy', 10);
+      window.automation.assignField('LevelData', 'LevelsJL', 8);
+      window.automation.assignField('InventoryData', 'Energy', 10);
       // Today's gift is taken (and today already reset), so the home page opens nothing by itself.
-      window.automation.setRecord('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
-      window.automation.setRecord('TimestampData', 'DailyAttendanceReceived', true);
+      window.automation.assignField('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
+      window.automation.assignField('TimestampData', 'DailyAttendanceReceived', true);
     });
     for (let i = 0; i < 2; i++) {
       await dealLevel(page);
@@ -59,7 +59,7 @@ describe('statistics in the browser', () => {
 
     // A fresh start in each language, so no advert of the last level start covers the page.
     for (const [lang, title] of [['zh-cn', '我的战绩'], ['en-us', 'Statistics']]) {
-      await page.evaluate((code) => window.automation.setRecord('SettingData', 'LangCode', code), lang);
+      await page.evaluate((code) => window.automation.assignField('SettingData', 'LangCode', code), lang);
       await page.reload();
       await waitFor(page, "!!window.automation && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
       await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/StatisticsPage'));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, shot, waitFor } from './support';
+import { launch, openGame, shot, waitFor, waitForSettled } from './support';
 
 // The page's automation hook (with ?automation=1) carries the store helpers of storeAutomation().
 interface StoreHook {
@@ -41,7 +41,7 @@ describe('persisted records in the browser', () => {
     // The reloaded live record holds it too: saving another field writes it back.
     expect(await page.evaluate(() => window.automation.readField('InventoryData', 'Golds'))).toBe(4321);
     await page.evaluate(() => window.automation.assignField('InventoryData', 'Pieces', 7));
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     expect(await stored(page, 'JLInventoryData')).toMatchObject({ Golds: 4321, Pieces: 7 });
     assertClean();
   });

@@ -57,6 +57,15 @@ export async function waitForTouches(page: Page, timeout = 20000): Promise<void>
   await page.waitForFunction(() => !(window as unknown as { automation?: { touchesWait?: boolean } }).automation?.touchesWait, undefined, { timeout, polling: 50 });
 }
 
+/**
+ * Waits until the scene stands still: no tween, clip, one-shot callback or page change that will
+ * end is under way (endless loops such as turning rays don't count).
+ */
+export async function waitForSettled(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as { automation?: { settled?: unknown } }).automation?.settled === 'function', undefined, { timeout, polling: 50 });
+  await page.evaluate((ms) => (window as unknown as { automation: { settled(ms: number): Promise<true> } }).automation.settled(ms), timeout);
+}
+
 /** Presses a node with real pointer events at the middle of its rectangle. */
 export async function tapNode(page: Page, query: string): Promise<NodeInfo> {
   await waitForTouches(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForTouches } from './support';
+import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, waitForTouches, waitForSettled } from './support';
 
 interface Hook {
   popup(bundle: string, path: string): Promise<boolean>;
@@ -107,21 +107,21 @@ describe('theme page in the browser', () => {
     const allButOne = Array.from({ length: 19 }, (_, i) => i).filter((i) => i !== 1);
     await page.evaluate((list) => window.automation.assignField('InventoryData', 'CardBacks', list), allButOne);
     await openThemePage(page);
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/backgrounds.png');
 
     await tapNode(page, 'SliderBar/Labels/Label2');
     await waitForNode(page, 'ThemePart2/Content/Item19/Cards');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/card-backs.png');
     expect(await read(page, 'InventoryData', 'Golds')).toBe(500);
 
     await tapNode(page, 'TakeFrame/Button2');
     await waitForNode(page, 'PopupLayer/UnlockedPage');
-    await page.waitForTimeout(1600);
+    await waitForSettled(page);
     await shot(page, 'themes/reveal-flip.png');
     await waitForNode(page, 'UnlockedPage/Button1');
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await shot(page, 'themes/reveal.png');
     expect(await read(page, 'InventoryData', 'CardBacks')).toEqual([...allButOne, 1]);
     expect(await read(page, 'InventoryData', 'Golds')).toBe(0);
@@ -145,7 +145,7 @@ describe('theme page in the browser', () => {
 
     await tapNode(page, item);
     await waitForNode(page, 'PopupLayer/PreviewPage/Button2');
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await shot(page, 'themes/preview.png');
     await tapNode(page, 'PreviewPage/Button2');
     await waitFor(page, "window.automation.find('PreviewPage').length === 0");
@@ -159,21 +159,21 @@ describe('theme page in the browser', () => {
     await openThemePage(page);
     await tapNode(page, 'SliderBar/Labels/Label4');
     await waitForNode(page, 'ThemePart4/Content/Item12/Background');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/finish-anims.png');
     await tapNode(page, 'ThemePart4/Content/Item2');
     await waitForNode(page, 'PreviewPage/Button2');
-    await page.waitForTimeout(800);
+    await waitForSettled(page);
     await shot(page, 'themes/preview-finish.png');
     await tapNode(page, 'PreviewPage/Return');
     await waitFor(page, "window.automation.find('PreviewPage').length === 0");
     await tapNode(page, 'SliderBar/Labels/Label5');
     await waitForNode(page, 'ThemePart5/Content/Item12/Background');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/particles.png');
     await tapNode(page, 'SliderBar/Labels/Label1');
     await waitForNode(page, 'ThemePart1/Content/Item9/Cards');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/card-faces.png');
     assertClean();
   });
@@ -183,11 +183,11 @@ describe('theme page in the browser', () => {
     await ready(page);
     await page.evaluate(() => window.automation.popup('HomeScene', 'Prefabs/ShopPage'));
     await waitForNode(page, 'ShopPart1/GiftPack2/Button4');
-    await page.waitForTimeout(500);
+    await waitForSettled(page);
     await shot(page, 'themes/shop-gifts.png');
     await tapNode(page, 'SliderBar/Labels/Label2');
     await waitForNode(page, 'ShopPart2/Layout/ShopItem6/Button');
-    await page.waitForTimeout(400);
+    await waitForSettled(page);
     await shot(page, 'themes/shop-wares.png');
     const wares = JSON.parse(await read(page, 'TimestampData', 'ShopWaresJson') as string) as unknown[];
     expect(wares).toHaveLength(6);

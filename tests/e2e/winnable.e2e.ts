@@ -15,7 +15,7 @@ import { find, inspect, launch, openGame, shot, tapNode, waitFor, waitForNode, w
 interface Hook {
   content(bundle: string, path: string): Promise<unknown>;
   popup(bundle: string, path: string): Promise<boolean>;
-  setRecord(record: string, field: string, value: unknown): boolean;
+  assignField(record: string, field: string, value: unknown): boolean;
 }
 declare const window: { automation: Hook };
 
@@ -31,10 +31,10 @@ async function home(page: Page, lang: string): Promise<void> {
   await waitFor(page, "!!window.automation && typeof window.automation.content === 'function'");
   await waitFor(page, "window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
   await page.evaluate((code) => {
-    window.automation.setRecord('SettingData', 'LangCode', code);
-    window.automation.setRecord('InventoryData', 'Energy', 10);
-    window.automation.setRecord('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
-    window.automation.setRecord('TimestampData', 'DailyAttendanceReceived', true);
+    window.automation.assignField('SettingData', 'LangCode', code);
+    window.automation.assignField('InventoryData', 'Energy', 10);
+    window.automation.assignField('TimestampData', 'DailyTimestamp', Date.now() + 3600 * 1000);
+    window.automation.assignField('TimestampData', 'DailyAttendanceReceived', true);
     // The same-suit rules card of a first game is a test of its own.
     localStorage.setItem('JL_TongseRulesSeen', 'true');
   }, lang);
@@ -77,7 +77,7 @@ describe('can I still win in the browser', () => {
     for (const lang of ['en-us', 'zh-cn']) {
       const { page, assertClean } = await openGame(browser);
       await home(page, lang);
-      await page.evaluate(() => window.automation.setRecord('LevelData', 'LevelsJL', 12));
+      await page.evaluate(() => window.automation.assignField('LevelData', 'LevelsJL', 12));
       await page.evaluate(() => window.automation.content('JielongGame', 'JielongGame'));
       await waitFor(page, "window.automation.inspect('JielongGame')?.components?.JielongGame?.isRunning === true", 30000);
       expect(await loaded(page, 'winnable.worker')).toBe(false);
@@ -98,7 +98,7 @@ describe('can I still win in the browser', () => {
     for (const [lang, size] of [['en-us', { width: 390, height: 844 }], ['zh-cn', { width: 390, height: 844 }], ['en-us', { width: 360, height: 640 }], ['zh-cn', { width: 768, height: 1024 }]] as const) {
       const { page, assertClean } = await openGame(browser, 'automation=1', size);
       await home(page, lang);
-      await page.evaluate((lv) => window.automation.setRecord('LevelData', 'LevelsTS', lv), level);
+      await page.evaluate((lv) => window.automation.assignField('LevelData', 'LevelsTS', lv), level);
       await page.evaluate(() => window.automation.content('TongseGame', 'TongseGame'));
       await waitFor(page, "window.automation.inspect('TongseNode')?.components?.TongseNode?.isRunning === true", 30000);
       for (const [i, code] of draws.entries()) {

@@ -1,14 +1,15 @@
 // Random play across many deals: whatever the player does, every card stays in exactly one pile.
+import { seededRandom } from '../../src/engine/core/random';
 import { describe, expect, it, vi } from 'vitest';
 import type { CardManager } from '../../src/cards/CardManager';
 import { MainNodeDeck as D } from '../../src/cards/MainNodeDeck';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { InventoryData, LevelData } from '../../src/economy/stores';
-import { SeededRandom } from '../../src/klondike/rules/test-support/TableFixture';
 import { gameStage, type GameStage } from './support/gameStage';
 
 const log = console.log.bind(console);
-const SEED = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 1e9));
+// A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+const SEED = Number(process.env.MONKEY_SEED ?? 20261225);
 const MIN_DEALS = 20;
 const MIN_STEPS = 5000;
 const STEPS_PER_DEAL = 300;
@@ -34,7 +35,7 @@ function checkPiles(s: GameStage, where: string): void {
 describe('monkey', () => {
   it(`survives random taps, drags, items and undos (seed ${SEED})`, async () => {
     log(`klondike monkey seed: ${SEED} (replay with MONKEY_SEED=${SEED})`);
-    const rnd = SeededRandom(SEED);
+    const rnd = seededRandom(SEED);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T;
     const s = await gameStage({ level: 3, seed: SEED });
     const errors = vi.spyOn(console, 'error');

@@ -13,6 +13,7 @@ import { JLEvent, JLEventTypes } from '../../src/cards/JLEvent';
 import { CardUtil } from '../../src/cards/CardUtil';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { GameRandom } from '../../src/economy/random';
+import { seededRandom } from '../../src/engine/core/random';
 import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
@@ -98,18 +99,6 @@ function popup(name: string, extra?: new () => Component): Prefab {
   });
 }
 
-/** A seeded uniform source (mulberry32). */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
@@ -129,7 +118,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   Audio.Reset();
   Jigsaw.Reset();
   Theme.Reset();
-  GameRandom.use(opts.random ?? seeded(1));
+  GameRandom.use(opts.random ?? seededRandom(1));
   CardAnimation.Random = () => 0.5;
   ParticleManager.Random = () => 0.5;
   GameCommon.GameType = null;

@@ -1,12 +1,13 @@
 // Random play on the real table: taps anywhere, cards, the stock, every item, new games. After
 // every action each card lies in exactly one pile that owns it; at rest faces follow the piles
 // and every card sits at its place. The seed is printed; MONKEY_SEED replays a run.
+import { seededRandom } from '../../src/engine/core/random';
 import { describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine';
 import type { CardManager } from '../../src/cards/CardManager';
 import { InventoryData, LevelData } from '../../src/economy/stores';
 import { TongseDeck } from '../../src/samesuit/rules/TongseDeck';
-import { seeded, tongseStage, type TongseStage } from './fixtures';
+import { tongseStage, type TongseStage } from './fixtures';
 
 const ACTIONS = 2400;
 const DEALS = 12;
@@ -35,12 +36,13 @@ function checkAtRest(s: TongseStage, where: string): void {
 
 describe('monkey', () => {
   it(`${ACTIONS} random actions over ${DEALS} deals keep every card in exactly one pile`, async () => {
-    const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 1e9));
+    // A fixed seed, so a failure belongs to the change that caused it; `npm run fuzz` tries fresh ones.
+    const seed = Number(process.env.MONKEY_SEED ?? 20261225);
     process.stdout.write(`same-suit monkey seed ${seed} (MONKEY_SEED=${seed} replays it)\n`);
-    const rnd = seeded(seed);
+    const rnd = seededRandom(seed);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error');
-    const s = await tongseStage({ random: seeded(seed ^ 0x5eed) });
+    const s = await tongseStage({ random: seededRandom(seed ^ 0x5eed) });
     const levels = Array.from({ length: DEALS }, () => 1 + Math.floor(rnd() * 600));
     let deal = 0;
     const nextDeal = async (): Promise<void> => {

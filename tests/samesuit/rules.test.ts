@@ -1,5 +1,6 @@
 // The same-suit rules on plain cards: records, deal selection, the move search, taps, the
 // automatic moves, draws with their undo records, shuffle and recycle.
+import { seededRandom } from '../../src/engine/core/random';
 import { describe, expect, it, vi } from 'vitest';
 import type {
   PlainCard} from '../../src/samesuit/rules';
@@ -7,7 +8,7 @@ import {
   AlignOffset, BuriedMoves, EncodeRecord, IsValidRecord, MoveCardsTo, NextAutoConnect, OperationLimit, ParseRecord, PlainGame, RecordCount, RecycleColumn, ResolveTap, SelectRecordIndex, ShuffleLogic, TongseDeck, TongseOperationStack,
   TongseOperationType, UndoStep,
 } from '../../src/samesuit/rules';
-import { buildDeal, c, seeded, shortName } from './fixtures';
+import { buildDeal, c, shortName } from './fixtures';
 
 const E = (i: number): TongseDeck => TongseDeck.EmptyDeck1 + i - 1;
 const R = (i: number): TongseDeck => TongseDeck.RandomDeck1 + i - 1;
@@ -189,7 +190,7 @@ describe('items on the piles', () => {
       randoms: [['S8', 'H4'], ['SX']], stock: ['S4', 'H8', 'D6', 'C9', 'HA'],
     });
     const sizes = g.table.Snapshot().map((p) => p.length);
-    g.Shuffle(seeded(seed));
+    g.Shuffle(seededRandom(seed));
     expect(g.table.Snapshot().map((p) => p.length)).toEqual(sizes);
     expect(g.table.Deck(TongseDeck.ReverseDeck).ToArray().every((x) => x.IsBack)).toBe(true);
     // Lifted in this order; each is on top unless a later one went onto the same pile.
@@ -205,7 +206,7 @@ describe('items on the piles', () => {
   it('recycling puts the column under the stock top, its old top staying on top', () => {
     const g = game({ columns: [['H2', 'H3', 'H4', 'H5', 'H6']], stock: ['D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8', 'D9', 'DX', 'DJ'] });
     const top = g.table.Deck(TongseDeck.ReverseDeck).Top;
-    const moved = RecycleColumn(g.table, E(1), seeded(3));
+    const moved = RecycleColumn(g.table, E(1), seededRandom(3));
     expect(moved.map((x) => shortName(x.CardName))).toEqual(['H6', 'H5', 'H4', 'H3', 'H2']);
     expect(g.table.Deck(TongseDeck.ReverseDeck).Top).toBe(top);
     expect(g.table.Deck(E(1)).Count).toBe(0);
@@ -214,14 +215,14 @@ describe('items on the piles', () => {
   it('recycling into an empty stock makes the first card its top', () => {
     const g = game({ collected: [13, 13, 13, 8], columns: [['D9', 'DX', 'DJ']], randoms: [['DQ'], ['DK']] });
     g.table.Deck(TongseDeck.ReverseDeck).Clear();
-    RecycleColumn(g.table, E(1), seeded(9));
+    RecycleColumn(g.table, E(1), seededRandom(9));
     expect(shortName(g.table.Deck(TongseDeck.ReverseDeck).Top!.CardName)).toBe('DJ');
   });
 
   it('the shuffle logic with one card outside the collect piles keeps it in its place', () => {
     const g = game({ collected: [13, 13, 13, 12], randoms: [['DK']] });
     g.table.Deck(TongseDeck.ReverseDeck).Clear();
-    ShuffleLogic(g.table, seeded(1));
+    ShuffleLogic(g.table, seededRandom(1));
     expect(names(g, R(1))).toEqual(['DK']);
   });
 });

@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { isValidDeal } from '../../src/klondike/solver/deal';
 import type { Verdict } from './judge';
 import { judgeAll } from './pool';
-import { randomDeals, seededRandom } from './random';
+import { seededRandom } from '../../src/engine/core/random';
+import { randomDeals } from './random';
 
 const SEED = 20240917;
 const BATCH = 2400;

@@ -2,7 +2,7 @@
 // by the independent checker, and measured.
 
 import { beginnerWinRate } from './playout';
-import { seededRandom } from './random';
+import { seededRandom } from '../../src/engine/core/random';
 import { replay } from './replay';
 import { solve } from '../../src/klondike/solver/solver';
 import type { SolveOptions, SolveStatus } from '../../src/klondike/solver/solver';

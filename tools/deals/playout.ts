@@ -4,7 +4,7 @@
 // forgiving a deal is, which the solver's search effort alone does not.
 
 import { dealColumns, dealStock, fitsOn, rankOf, suitOf } from '../../src/klondike/solver/deal';
-import type { Random } from './random';
+import type { RandomSource } from '../../src/engine/core/random';
 
 interface Col {
   cards: number[];
@@ -13,12 +13,12 @@ interface Col {
 
 type Move = { from: number; at: number; to: number }; // from: column, or −1 for the waste; to: column, or −1 home
 
-function pick<T>(list: readonly T[], rnd: Random): T {
+function pick<T>(list: readonly T[], rnd: RandomSource): T {
   return list[Math.floor(rnd() * list.length)];
 }
 
 /** Plays one beginner's game; true when every tableau card got turned up. */
-export function playOnce(deal: ArrayLike<number>, rnd: Random, maxSteps = 3000): boolean {
+export function playOnce(deal: ArrayLike<number>, rnd: RandomSource, maxSteps = 3000): boolean {
   const cols: Col[] = dealColumns(deal).map((cards) => ({ cards, down: cards.length - 1 }));
   const stock = dealStock(deal).reverse(); // top is the last element
   const waste: number[] = [];
@@ -74,7 +74,7 @@ export function playOnce(deal: ArrayLike<number>, rnd: Random, maxSteps = 3000):
 }
 
 /** Share of `games` beginner's games won. */
-export function beginnerWinRate(deal: ArrayLike<number>, rnd: Random, games: number): number {
+export function beginnerWinRate(deal: ArrayLike<number>, rnd: RandomSource, games: number): number {
   let won = 0;
   for (let g = 0; g < games; g++) if (playOnce(deal, rnd)) won++;
   return won / games;

@@ -6,7 +6,8 @@ import { cardFromLabel, columnStart, isValidDeal, splitRecords } from '../../src
 import { COL_FOUND, FOUND_COL, Journal, RUN, TALON_COL, TALON_FOUND, applyMove, encode, undoTo } from '../../src/klondike/solver/macro';
 import type { Step } from '../../src/klondike/solver/moves';
 import { beginnerWinRate } from './playout';
-import { randomDeal, seededRandom } from './random';
+import { seededRandom } from '../../src/engine/core/random';
+import { randomDeal } from './random';
 import { replay } from './replay';
 import { solve } from '../../src/klondike/solver/solver';
 import { Table } from '../../src/klondike/solver/table';

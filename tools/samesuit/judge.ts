@@ -1,6 +1,6 @@
 // One deal's verdict: proved by the search, the proof replayed on the game's rules, and a
 // difficulty from the search effort, the solution length and careless playouts.
-import { seededRandom } from './deal';
+import { seededRandom } from '../../src/engine/core/random';
 import { playouts } from './playout';
 import { replay } from './replay';
 import { solve } from '../../src/samesuit/solver/search';

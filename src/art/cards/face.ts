@@ -9,7 +9,7 @@ import type { SuitIndex, SuitStyle } from './suits';
 
 const RANK_SIGNS = ['', 'A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K'] as const;
 
-export function rankSign(rank: number): string {
+function rankSign(rank: number): string {
   return RANK_SIGNS[rank] ?? '?';
 }
 
@@ -52,7 +52,7 @@ function pipStyle(t: FaceTheme, ink: string): SuitStyle {
   };
 }
 
-export interface IndexPlace {
+interface IndexPlace {
   readonly rank: { readonly x: number; readonly baseline: number; readonly width: number; readonly fontSize: number };
   readonly suit: { readonly cx: number; readonly cy: number; readonly size: number };
   /** The ink chip behind both, when the theme prints one. */

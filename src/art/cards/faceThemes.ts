@@ -1,15 +1,15 @@
 /** What makes one card-face theme look the way it does. */
 
-export const SANS = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
-export const SERIF = 'Georgia, "Times New Roman", "Songti SC", "Noto Serif CJK SC", "STSong", serif';
-export const DISPLAY_SERIF = '"Didot", "Bodoni 72", "Playfair Display", Georgia, "Songti SC", "Noto Serif CJK SC", serif';
-export const ROUNDED = '"Arial Rounded MT Bold", "Varela Round", "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+const SANS = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+const SERIF = 'Georgia, "Times New Roman", "Songti SC", "Noto Serif CJK SC", "STSong", serif';
+const DISPLAY_SERIF = '"Didot", "Bodoni 72", "Playfair Display", Georgia, "Songti SC", "Noto Serif CJK SC", serif';
+const ROUNDED = '"Arial Rounded MT Bold", "Varela Round", "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
 
 /**
  * The corner index. It keeps to the top strip of the card (see INDEX_STRIP) so a card covered
  * in a fanned column still shows its rank and its suit.
  */
-export interface IndexStyle {
+interface IndexStyle {
   readonly x: number; // left edge of the rank
   readonly top: number; // top of the rank glyphs
   readonly height: number; // rank cap height

@@ -4,7 +4,7 @@
  * what was drawn so tests can check placement and sanity.
  */
 
-export interface TextRecord { readonly text: string; readonly x: number; readonly y: number; readonly fontSize: number; readonly font: string; readonly fill: unknown }
+interface TextRecord { readonly text: string; readonly x: number; readonly y: number; readonly fontSize: number; readonly font: string; readonly fill: unknown }
 
 type Matrix = [number, number, number, number, number, number];
 

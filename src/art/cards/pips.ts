@@ -1,5 +1,5 @@
 /** A pip's place in the pip field: x and y from 0 (left, top) to 1 (right, bottom). */
-export interface PipSpot { readonly x: number; readonly y: number }
+interface PipSpot { readonly x: number; readonly y: number }
 
 const L = 0, C = 0.5, R = 1;
 

@@ -1,7 +1,7 @@
 /** Card sprite size in design units. */
 export const CARD_W = 102;
 export const CARD_H = 146;
-export const CARD_RADIUS = 9;
+const CARD_RADIUS = 9;
 
 /** Adds a rounded rectangle to the current path (arcTo keeps it to the common 2D calls). */
 export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {

@@ -7,7 +7,7 @@ export type SuitIndex = 0 | 1 | 2 | 3;
 export const SUIT_NAMES = ['Spade', 'Heart', 'Club', 'Diamond'] as const;
 
 /** Classic inks: black spades and clubs, red hearts and diamonds. */
-export const CLASSIC_SUIT_COLOURS = ['#1b1b1f', '#d4162f', '#1b1b1f', '#d4162f'] as const;
+const CLASSIC_SUIT_COLOURS = ['#1b1b1f', '#d4162f', '#1b1b1f', '#d4162f'] as const;
 
 /*
  * Each suit is traced in a 100-unit box centred on the origin (y down), every
@@ -67,7 +67,7 @@ function diamondPath(ctx: CanvasRenderingContext2D): void {
 const PATHS = [spadePath, heartPath, clubPath, diamondPath] as const;
 
 /** Adds the suit outline to the current path: centred at (cx, cy), `size` units tall. */
-export function traceSuit(ctx: CanvasRenderingContext2D, suit: SuitIndex, cx: number, cy: number, size: number, flip = false): void {
+function traceSuit(ctx: CanvasRenderingContext2D, suit: SuitIndex, cx: number, cy: number, size: number, flip = false): void {
   ctx.save();
   ctx.translate(cx, cy);
   const k = size / 100;

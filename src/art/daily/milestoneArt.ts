@@ -1,10 +1,11 @@
 // Pictures of the milestone page: the long water track, the milestone gems, the row cards,
 // the reward wells, the claimed stamp, the unlock sparkle and the developer strip.
 
+import { seededRandom } from '../../engine';
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
-import { circleSub, linear, radial, rng, roundRect, roundRectPath, softStarPath, withShadow } from '../ui/paint';
+import { circleSub, linear, radial, roundRect, roundRectPath, softStarPath, withShadow } from '../ui/paint';
 import { body, detail, line, poly, twinkle } from '../icons/iconKit';
 import { GOLD, STEEL } from '../icons/palette';
 import { once } from '../pages/kit';
@@ -36,7 +37,7 @@ export function trackWater(width: number, height: number): Picture {
     ctx.fillRect(0, 0, width, height);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
     ctx.fillRect(width * 0.22, 0, width * 0.14, height);
-    const rand = rng(7);
+    const rand = seededRandom(7);
     for (let y = 20; y < height; y += 46) {
       const x = width * (0.3 + 0.4 * rand());
       const s = 3 + rand() * 4;

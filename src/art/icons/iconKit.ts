@@ -6,7 +6,7 @@ import { linear } from '../ui/paint';
 import { shade } from '../ui/color';
 
 export const ICON = 96;
-export const OUTLINE = 3.5; // visible outline outside every body
+const OUTLINE = 3.5; // visible outline outside every body
 const SHADOW = 'rgba(0,0,0,0.28)';
 
 export type Build = (ctx: Ctx) => void;
@@ -21,7 +21,7 @@ export interface Fill {
   readonly shadow?: boolean; // defaults to true
 }
 
-export const outlineOf = (f: Fill): string => f.outline ?? shade(f.bottom, -0.6);
+const outlineOf = (f: Fill): string => f.outline ?? shade(f.bottom, -0.6);
 
 /** A filled body: outline and shadow first, gradient over it, then bevel and gloss. */
 export function body(ctx: Ctx, build: Build, f: Fill): void {

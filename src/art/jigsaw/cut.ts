@@ -14,7 +14,7 @@ export const MARGIN = (PIECE - CELL) / 2;
 export type Side = 'top' | 'right' | 'bottom' | 'left';
 export type Edge = 'flat' | 'tab' | 'blank';
 export type Edges = Readonly<Record<Side, Edge>>;
-export const SIDES: readonly Side[] = ['top', 'right', 'bottom', 'left'];
+const SIDES: readonly Side[] = ['top', 'right', 'bottom', 'left'];
 
 type HClass = 'left' | 'odd' | 'even' | 'right';
 type VClass = 'top' | 'odd' | 'even' | 'bottom';

@@ -1,10 +1,11 @@
 // Brushes shared by the puzzle scenes: skies, glows, rolling hills, ranges, trees, water,
 // clouds and small sprites for the moving layers.
 
+import { seededRandom } from '../../engine';
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx, Stops } from '../ui/paint';
-import { linear, radial, rng } from '../ui/paint';
+import { linear, radial } from '../ui/paint';
 import { PICTURE_H as H, PICTURE_W as W } from './cut';
 
 export { H, W };
@@ -61,7 +62,7 @@ export function ridge(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, s
 
 /** Rolling hills: a ridge of `bumps` seeded bumps around baseY. */
 export function hills(ctx: Ctx, seed: number, baseY: number, amp: number, bumps: number, style: string | CanvasGradient): void {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   const pts: Array<[number, number]> = [];
   for (let i = 0; i <= bumps; i++) pts.push([(i / bumps) * W, baseY - amp * (0.3 + 0.7 * r())]);
   ridge(ctx, pts, style);
@@ -142,7 +143,7 @@ export function roundTree(ctx: Ctx, x: number, y: number, r: number, dark: strin
 
 /** Scattered dots (stars, pollen, snow on the ground). */
 export function speckle(ctx: Ctx, seed: number, n: number, x0: number, y0: number, w: number, h: number, color: string, size: number): void {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   ctx.fillStyle = color;
   for (let i = 0; i < n; i++) {
     ctx.beginPath();
@@ -159,7 +160,7 @@ export function vignette(ctx: Ctx, strength = 0.35, rgb = '20,10,30'): void {
 
 /** Light streaks on water, seeded. */
 export function waterLines(ctx: Ctx, seed: number, y0: number, y1: number, color: string, n = 40): void {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   ctx.strokeStyle = color;
   ctx.lineCap = 'round';
   for (let i = 0; i < n; i++) {
@@ -179,7 +180,7 @@ export function waterLines(ctx: Ctx, seed: number, y0: number, y1: number, color
 /** A puffy cloud, lit from above, w × h. */
 export function cloud(w: number, h: number, top = '#ffffff', shade = '#dfe7f4', seed = 1): Picture {
   return picture(w, h, (ctx) => {
-    const r = rng(seed);
+    const r = seededRandom(seed);
     const puffs: Array<[number, number, number]> = [];
     const n = 5;
     for (let i = 0; i < n; i++) {
@@ -252,7 +253,7 @@ export function shimmer(w: number, h: number, seed: number, color = 'rgba(255,25
 }
 
 function waterLinesIn(ctx: Ctx, seed: number, w: number, h: number, color: string): void {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   ctx.strokeStyle = color;
   ctx.lineCap = 'round';
   for (let i = 0; i < 26; i++) {

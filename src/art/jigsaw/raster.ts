@@ -25,7 +25,7 @@ function newSurface(w: number, h: number): Surface | null {
 }
 
 /** Pixels per design unit the context draws at now. */
-export function contextScale(ctx: CanvasRenderingContext2D): number {
+function contextScale(ctx: CanvasRenderingContext2D): number {
   if (typeof ctx.getTransform !== 'function') return 1;
   const m = ctx.getTransform();
   return Math.hypot(m.a, m.b) || 1;
@@ -38,7 +38,7 @@ const bucket = (s: number): number => Math.min(4, Math.max(0.5, Math.ceil(s * 4)
  * The picture painted at `scale`, or null where no surface can be made (then callers paint
  * the vectors directly). The newest few are kept.
  */
-export function rasterOf(p: Picture, scale: number): { surface: Surface; scale: number } | null {
+function rasterOf(p: Picture, scale: number): { surface: Surface; scale: number } | null {
   const s = bucket(scale);
   const key = `${idOf(p)}@${s}`;
   const hit = surfaces.get(key);

@@ -9,7 +9,7 @@ import { circleSub, linear, radial } from '../ui/paint';
 import { once } from './kit';
 
 /** Adds a lemniscate centred on (cx, cy), half-width a, to the current path. */
-export function lemniscatePath(ctx: Ctx, cx: number, cy: number, a: number): void {
+function lemniscatePath(ctx: Ctx, cx: number, cy: number, a: number): void {
   for (let i = 0; i <= 64; i++) {
     const t = (i / 64) * Math.PI * 2;
     const d = 1 + Math.sin(t) ** 2;

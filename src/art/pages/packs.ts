@@ -11,7 +11,7 @@ import { once } from './kit';
 
 export const PACK_TYPES = ['Type1', 'Type2', 'Type3', 'Type4'] as const;
 export type PackType = (typeof PACK_TYPES)[number];
-export const PACK_SIZE = 300;
+const PACK_SIZE = 300;
 
 interface PackStyle {
   readonly box: Fill;

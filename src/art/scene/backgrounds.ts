@@ -31,8 +31,6 @@ const PAINTERS: ReadonlyArray<(ctx: Ctx) => void> = [
 ];
 
 export const BACKGROUND_COUNT = PAINTERS.length;
-export const BACKGROUND_WIDTH = BG_W;
-export const BACKGROUND_HEIGHT = BG_H;
 
 /** Table background `index` (0 … 17), 750 × 1334. Out-of-range indices fail loudly. */
 export function background(index: number): Picture {

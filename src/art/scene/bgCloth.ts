@@ -1,13 +1,14 @@
 // Cloth tables: felts, velvet, leather and tartan.
 
+import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
-import { rng } from '../ui/paint';
+
 import { BG_H, BG_W, radialBase, speckle, vignette, weave } from './bgKit';
 
 export function greenFelt(ctx: Ctx): void {
   radialBase(ctx, [[0, '#38b06a'], [0.4, '#1d8048'], [1, '#0a4425']]);
   weave(ctx, 4, 'rgba(255,255,255,0.06)', 'rgba(0,0,0,0.09)');
-  const r = rng(11);
+  const r = seededRandom(11);
   speckle(ctx, r, 1300, 'rgba(255,255,255,0.08)', 1.8);
   speckle(ctx, r, 1300, 'rgba(0,0,0,0.11)', 1.8);
   vignette(ctx, 0.62);
@@ -28,7 +29,7 @@ export function navyFelt(ctx: Ctx): void {
   ctx.lineWidth = 2;
   ctx.strokeStyle = 'rgba(150,190,255,0.06)';
   ctx.stroke();
-  speckle(ctx, rng(12), 1500, 'rgba(255,255,255,0.04)', 1.6);
+  speckle(ctx, seededRandom(12), 1500, 'rgba(255,255,255,0.04)', 1.6);
   vignette(ctx, 0.55);
 }
 
@@ -56,7 +57,7 @@ export function burgundyVelvet(ctx: Ctx): void {
   }
   ctx.fillStyle = 'rgba(255,200,210,0.07)';
   ctx.fill();
-  speckle(ctx, rng(13), 1000, 'rgba(0,0,0,0.08)', 1.5);
+  speckle(ctx, seededRandom(13), 1000, 'rgba(0,0,0,0.08)', 1.5);
   vignette(ctx, 0.6);
 }
 
@@ -83,7 +84,7 @@ export function tealBaize(ctx: Ctx): void {
 
 export function leather(ctx: Ctx): void {
   radialBase(ctx, [[0, '#9a6236'], [0.5, '#6e3f1f'], [1, '#341a0a']]);
-  const r = rng(17);
+  const r = seededRandom(17);
   // Pebbled grain: light and dark flecks of two sizes.
   speckle(ctx, r, 2200, 'rgba(0,0,0,0.12)', 2.4);
   speckle(ctx, r, 1600, 'rgba(255,220,180,0.05)', 2);

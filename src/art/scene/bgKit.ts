@@ -2,7 +2,7 @@
 // Textures are batched into a handful of paths so a background draws in a few milliseconds.
 
 import type { Ctx, Stops } from '../ui/paint';
-import { linear, radial } from '../ui/paint';
+import { radial } from '../ui/paint';
 
 export const BG_W = 750;
 export const BG_H = 1334;
@@ -13,11 +13,6 @@ const FAR = Math.hypot(BG_W, BG_H) * 0.62;
 /** Fills the whole table with a radial gradient, brighter near the play area. */
 export function radialBase(ctx: Ctx, stops: Stops, cy = CY): void {
   ctx.fillStyle = radial(ctx, CX, cy, 0, FAR, stops);
-  ctx.fillRect(0, 0, BG_W, BG_H);
-}
-
-export function verticalBase(ctx: Ctx, stops: Stops): void {
-  ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, stops);
   ctx.fillRect(0, 0, BG_W, BG_H);
 }
 

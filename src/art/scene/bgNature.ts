@@ -1,11 +1,12 @@
 // Material tables: wood planks, dark marble and sea water.
 
+import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
-import { ellipseSub, linear, rng } from '../ui/paint';
+import { ellipseSub, linear } from '../ui/paint';
 import { BG_H, BG_W, glow, radialBase, speckle, vignette } from './bgKit';
 
 export function wood(ctx: Ctx): void {
-  const r = rng(4);
+  const r = seededRandom(4);
   const planks = 7;
   const ph = BG_H / planks;
   const tones = ['#9b6338', '#8a552f', '#a46c3e', '#935d34', '#87522c', '#a06a3c', '#8f5a32'];
@@ -81,21 +82,21 @@ function vein(ctx: Ctx, r: () => number, x: number, y: number, heading: number, 
 
 export function marble(ctx: Ctx): void {
   radialBase(ctx, [[0, '#4d5866'], [0.5, '#2e3742'], [1, '#151a21']]);
-  const r = rng(5);
+  const r = seededRandom(5);
   // Cloudy patches, lighter and darker.
   for (let i = 0; i < 5; i++) glow(ctx, r() * BG_W, r() * BG_H, 170 + r() * 220, '200,210,225', 0.1 + r() * 0.07);
   for (let i = 0; i < 3; i++) glow(ctx, r() * BG_W, r() * BG_H, 160 + r() * 200, '5,10,20', 0.2);
-  const vr = rng(55);
+  const vr = seededRandom(55);
   for (let i = 0; i < 7; i++) {
     const x = -40 + vr() * (BG_W + 80);
     const y = vr() * BG_H * 0.7 - 150;
     const a = 1.0 + vr() * 0.5;
     const seed = Math.floor(vr() * 1e6);
-    vein(ctx, rng(seed), x, y, a, 70, 12, 'rgba(230,236,245,0.06)');
-    vein(ctx, rng(seed), x, y, a, 70, 3.2, 'rgba(235,240,248,0.36)');
+    vein(ctx, seededRandom(seed), x, y, a, 70, 12, 'rgba(230,236,245,0.06)');
+    vein(ctx, seededRandom(seed), x, y, a, 70, 3.2, 'rgba(235,240,248,0.36)');
   }
   // Thin gold veins.
-  const gr = rng(56);
+  const gr = seededRandom(56);
   for (let i = 0; i < 3; i++) vein(ctx, gr, gr() * BG_W, gr() * BG_H * 0.4, 1.2 + gr() * 0.3, 80, 2.6, 'rgba(226,186,104,0.75)');
   speckle(ctx, r, 1500, 'rgba(255,255,255,0.05)', 1.4);
   vignette(ctx, 0.5);
@@ -123,7 +124,7 @@ export function ocean(ctx: Ctx): void {
     ctx.stroke();
   }
   // Rising bubbles.
-  const r = rng(11);
+  const r = seededRandom(11);
   ctx.beginPath();
   for (let i = 0; i < 60; i++) {
     const x = r() * BG_W;

@@ -1,13 +1,14 @@
 // Patterned tables: hexagons, art-deco fans, chevrons, bokeh and low-poly facets.
 
+import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
-import { circleSub, rng } from '../ui/paint';
+import { circleSub } from '../ui/paint';
 import { mix } from '../ui/color';
 import { BG_H, BG_W, glow, radialBase, vignette } from './bgKit';
 
 export function hexagons(ctx: Ctx): void {
   radialBase(ctx, [[0, '#5a3fb0'], [0.5, '#35237a'], [1, '#180e3e']]);
-  const r = rng(8);
+  const r = seededRandom(8);
   const s = 46;
   const w = Math.sqrt(3) * s;
   const lit: Array<readonly [number, number]> = [];
@@ -99,7 +100,7 @@ export function chevrons(ctx: Ctx): void {
 
 export function bokeh(ctx: Ctx): void {
   radialBase(ctx, [[0, '#6a2277'], [0.5, '#3f1250'], [1, '#160420']]);
-  const r = rng(13);
+  const r = seededRandom(13);
   const tints = ['255,120,190', '255,190,110', '120,210,255', '200,140,255'];
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
@@ -122,7 +123,7 @@ export function bokeh(ctx: Ctx): void {
 }
 
 export function lowPoly(ctx: Ctx): void {
-  const r = rng(16);
+  const r = seededRandom(16);
   const cols = 7;
   const rows = 12;
   const cw = BG_W / cols;

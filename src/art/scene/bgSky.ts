@@ -1,7 +1,8 @@
 // Scenic tables: night sky, sunset, aurora and cherry blossom.
 
+import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
-import { crescentPath, ellipseSub, linear, radial, rng } from '../ui/paint';
+import { crescentPath, ellipseSub, linear, radial } from '../ui/paint';
 import { mix, rgba } from '../ui/color';
 import { BG_H, BG_W, glow, hills, mountains, vignette } from './bgKit';
 
@@ -41,7 +42,7 @@ export function nightSky(ctx: Ctx): void {
   ctx.fillStyle = radial(ctx, 0, 0, 0, 700, [[0, 'rgba(170,160,255,0.28)'], [0.5, 'rgba(120,110,220,0.10)'], [1, 'rgba(120,110,220,0)']]);
   ctx.fillRect(-700, -700, 1400, 1400);
   ctx.restore();
-  const r = rng(6);
+  const r = seededRandom(6);
   stars(ctx, r, 420, BG_H * 1.1);
   for (let i = 0; i < 9; i++) sparkle(ctx, r() * BG_W, r() * BG_H * 0.75, 7 + r() * 8);
   // Crescent moon with its halo, rising low over the hills: the piles up top keep a clear sky.
@@ -52,8 +53,8 @@ export function nightSky(ctx: Ctx): void {
   crescentPath(ctx, mx, my, 56, mx + 26, my - 16, 50);
   ctx.fillStyle = linear(ctx, mx - 56, my - 56, mx + 56, my + 56, [[0, '#fffbe6'], [1, '#f2d98f']]);
   ctx.fill();
-  hills(ctx, rng(61), 1180, 90, 4, '#1b1746');
-  hills(ctx, rng(62), 1250, 70, 5, '#100d2c');
+  hills(ctx, seededRandom(61), 1180, 90, 4, '#1b1746');
+  hills(ctx, seededRandom(62), 1250, 70, 5, '#100d2c');
   vignette(ctx, 0.45);
 }
 
@@ -69,7 +70,7 @@ export function sunset(ctx: Ctx): void {
   ctx.fillStyle = linear(ctx, 0, sy - 110, 0, sy + 110, [[0, '#fff4c2'], [1, '#ffb347']]);
   ctx.fill();
   // Long soft clouds, lit from below by the sun.
-  const r = rng(7);
+  const r = seededRandom(7);
   for (let i = 0; i < 7; i++) {
     const y = 440 + i * 70 + r() * 30; // below the pile row, clear of the foundations
     const x = r() * BG_W;
@@ -81,16 +82,16 @@ export function sunset(ctx: Ctx): void {
     ctx.fillStyle = linear(ctx, 0, y - 30, 0, y + 14, [[0, 'rgba(255,170,190,0.10)'], [1, 'rgba(255,214,170,0.45)']]);
     ctx.fill();
   }
-  mountains(ctx, rng(71), 1110, 170, 4, '#7a3a78');
-  mountains(ctx, rng(72), 1190, 120, 6, '#512a62');
-  hills(ctx, rng(73), 1270, 60, 4, '#2e1a44');
+  mountains(ctx, seededRandom(71), 1110, 170, 4, '#7a3a78');
+  mountains(ctx, seededRandom(72), 1190, 120, 6, '#512a62');
+  hills(ctx, seededRandom(73), 1270, 60, 4, '#2e1a44');
   vignette(ctx, 0.35, '40,10,40');
 }
 
 export function aurora(ctx: Ctx): void {
   ctx.fillStyle = linear(ctx, 0, 0, 0, BG_H, [[0, '#040d1a'], [0.6, '#0b2438'], [1, '#10324a']]);
   ctx.fillRect(0, 0, BG_W, BG_H);
-  stars(ctx, rng(15), 180, BG_H);
+  stars(ctx, seededRandom(15), 180, BG_H);
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
   const curtains: ReadonlyArray<readonly [number, number, string, string, number]> = [
@@ -116,8 +117,8 @@ export function aurora(ctx: Ctx): void {
     }
   }
   ctx.restore();
-  mountains(ctx, rng(151), 1120, 200, 5, linear(ctx, 0, 900, 0, BG_H, [[0, '#2a4a62'], [1, '#0d1e2c']]));
-  mountains(ctx, rng(152), 1220, 120, 7, '#081622');
+  mountains(ctx, seededRandom(151), 1120, 200, 5, linear(ctx, 0, 900, 0, BG_H, [[0, '#2a4a62'], [1, '#0d1e2c']]));
+  mountains(ctx, seededRandom(152), 1220, 120, 7, '#081622');
   vignette(ctx, 0.45);
 }
 
@@ -143,7 +144,7 @@ export function cherryBlossom(ctx: Ctx): void {
   // A branch reaching in low from the left, under the columns and clear of the piles and bars.
   ctx.lineCap = 'round';
   ctx.strokeStyle = '#4a2530';
-  const r = rng(14);
+  const r = seededRandom(14);
   const tips: Array<readonly [number, number]> = [];
   const branch = (x: number, y: number, a: number, len: number, w: number, depth: number): void => {
     const x2 = x + Math.cos(a) * len;

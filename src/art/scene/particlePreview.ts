@@ -1,9 +1,10 @@
 // List pictures of the particle and finish-animation pages: a dark tile with the effect on it.
 
+import { seededRandom } from '../../engine';
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
-import { rng, roundRect, roundRectPath } from '../ui/paint';
+import { roundRect, roundRectPath } from '../ui/paint';
 import { outlinedBox } from '../ui/boxPaint';
 import { SHAPES } from './particleShapes';
 import { paintGlow, particleTheme } from './particles';
@@ -13,7 +14,7 @@ const S = PREVIEW_SIZE;
 const TILE_TINTS = ['#27364d', '#2c2748', '#3a2436', '#1f3a3f', '#343026', '#2b3346'];
 
 /** Dark rounded tile with an inner glow and a light rim. */
-export function paintTile(ctx: Ctx, tint: string): void {
+function paintTile(ctx: Ctx, tint: string): void {
   outlinedBox(ctx, [2, 2, S - 4, S - 4, 26], { fill: { stops: [[0, tint], [1, '#0e121b']], top: 0, bottom: S }, lineWidth: 2, stroke: 'rgba(255,255,255,0.18)' });
 }
 
@@ -28,7 +29,7 @@ export function particlePreview(index: number): Picture {
     ctx.globalCompositeOperation = 'lighter';
     paintGlow(ctx, S / 2, S / 2, 62, t.glow);
     ctx.globalCompositeOperation = 'source-over';
-    const r = rng(index + 1);
+    const r = seededRandom(index + 1);
     t.pieces.forEach((piece, k) => {
       const count = k + 3;
       const start = r() * Math.PI;

@@ -9,20 +9,20 @@ import { rgba, shade } from '../ui/color';
 import type { ShapeName } from './particleShapes';
 import { SHAPES } from './particleShapes';
 
-export interface PieceSpec {
+interface PieceSpec {
   readonly shape: ShapeName;
   readonly size: number; // side of the frame, design units
   readonly color: string;
 }
 
-export interface ParticleTheme {
+interface ParticleTheme {
   readonly glow: string; // tint of the P0 flash
   readonly pieces: ReadonlyArray<PieceSpec>; // P1, P2, …
 }
 
 const p = (shape: ShapeName, size: number, color: string): PieceSpec => ({ shape, size, color });
 
-export const PARTICLE_THEMES: ReadonlyArray<ParticleTheme> = [
+const PARTICLE_THEMES: ReadonlyArray<ParticleTheme> = [
   { glow: '#ffe08a', pieces: [p('spark', 44, '#ffd24a'), p('star', 32, '#fff0a0')] },
   { glow: '#ffd54a', pieces: [p('star', 44, '#ffc21a'), p('spark', 36, '#fff3b0'), p('orb', 28, '#ffb020')] },
   { glow: '#ff7aa8', pieces: [p('heart', 42, '#ff4d7d'), p('heart', 32, '#ff9cc0'), p('spark', 28, '#ffd0e2')] },

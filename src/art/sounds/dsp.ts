@@ -1,6 +1,7 @@
 /** Building blocks that add sound into a sample buffer: tones, noise, echoes, filters. */
+import { seededRandom } from '../../engine/core/random';
 
-export type Overtone = readonly [ratio: number, amp: number, decayScale?: number];
+type Overtone = readonly [ratio: number, amp: number, decayScale?: number];
 
 export const WAVES = {
   sine: [[1, 1]] as Overtone[],
@@ -18,7 +19,7 @@ export const WAVES = {
   coin: [[1, 1], [2.76, 0.5, 0.6], [5.4, 0.3, 0.35], [8.9, 0.12, 0.2]] as Overtone[],
 };
 
-export interface ToneOptions {
+interface ToneOptions {
   at: number;
   dur: number;
   freq: number;
@@ -92,7 +93,7 @@ function sinCycle(x: number): number {
   return a + (SINE[i + 1] - a) * (c - i);
 }
 
-export interface NoiseOptions {
+interface NoiseOptions {
   at: number;
   dur: number;
   gain?: number;
@@ -171,14 +172,7 @@ export function midi(note: number): number { return 440 * Math.pow(2, (note - 69
 
 /** A small seeded generator, so every render of a clip is the same. */
 export function random(seed: number): () => number {
-  let s = (seed * 0x9e3779b1) >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom((seed * 0x9e3779b1) >>> 0);
 }
 
 function onePole(fc: number, rate: number): number {

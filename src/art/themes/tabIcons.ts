@@ -6,8 +6,8 @@ import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { roundRect, roundRectPath, starPath } from '../ui/paint';
 
-export const TAB_ICON_W = 96;
-export const TAB_ICON_H = 80;
+const TAB_ICON_W = 96;
+const TAB_ICON_H = 80;
 
 export type TabGlyph = 'CardFace' | 'CardBack' | 'Background' | 'FinishAnim' | 'Particle';
 
@@ -122,11 +122,6 @@ function particle(ctx: Ctx): void {
 const PAINT: Record<TabGlyph, (ctx: Ctx) => void> = {
   CardFace: cardFace, CardBack: cardBack, Background: background, FinishAnim: finishAnim, Particle: particle,
 };
-
-/** The tab glyph of one kind of theme, white on transparent. */
-export function tabIcon(kind: TabGlyph): Picture {
-  return picture(TAB_ICON_W, TAB_ICON_H, (ctx) => { ctx.save(); PAINT[kind](ctx); ctx.restore(); });
-}
 
 /** A tab's cell: the glyph shrunk into its upper part, room left below for the tab's name. */
 export function tabCellIcon(kind: TabGlyph, width: number, height: number, glyphH: number): Picture {

@@ -40,15 +40,6 @@ export function checkBox(size: number): Picture {
   });
 }
 
-/** The dimmed veil over a locked tile's picture, with room for the lock. */
-export function lockVeil(width: number, height: number): Picture {
-  return picture(width, height, (ctx) => {
-    roundRect(ctx, 0, 0, width, height, 16);
-    ctx.fillStyle = 'rgba(30,24,18,0.28)';
-    ctx.fill();
-  });
-}
-
 /** The recessed bar the tabs sit in. */
 export function tabBar(width: number, height: number): Picture {
   return picture(width, height, (ctx) => {

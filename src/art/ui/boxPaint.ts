@@ -17,7 +17,7 @@ export function shadedBox(ctx: Ctx, [x, y, w, h, r]: Box, stops: Stops, shadow: 
   ctx.restore();
 }
 
-export interface OutlinedLook {
+interface OutlinedLook {
   fill: string | { stops: Stops; top: number; bottom: number }; // one colour, or shaded from top to bottom
   lineWidth: number;
   stroke: string;

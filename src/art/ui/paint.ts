@@ -42,18 +42,6 @@ export function withShadow(ctx: Ctx, color: string, blur: number, offsetY: numbe
   ctx.restore();
 }
 
-/** Small seeded generator so a picture looks the same every time it is drawn. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Adds a regular star (points tips) centred on (cx, cy) to the current path. */
 export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, points: number, rotation = -Math.PI / 2): void {
   for (let i = 0; i < points * 2; i++) {

@@ -5,7 +5,7 @@ import { labelNode, node, spriteNode, wire } from './nodeKit';
 /** [text, handler, data] of one button. */
 export type DebugButton = readonly [string, string, string];
 
-export interface DeveloperStripLook {
+interface DeveloperStripLook {
   top: number; // the strip's distance from the table's top edge
   component: string; // the component on root the buttons call
   frame: SpriteFrame;

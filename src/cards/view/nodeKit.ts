@@ -19,7 +19,7 @@ export function spriteNode(name: string, frame: SpriteFrame | null, parent?: Nod
   return n;
 }
 
-export interface LabelOptions {
+interface LabelOptions {
   x?: number;
   y?: number;
   size?: number;

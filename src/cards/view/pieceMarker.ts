@@ -3,7 +3,7 @@ import { Animation, AnimationClip, Node, type Keyframe, type SpriteFrame } from 
 import { CardPiece } from '../CardPiece';
 import { spriteNode } from './nodeKit';
 
-export interface PieceMarkerLook {
+interface PieceMarkerLook {
   size: number;
   /** Scale keys of "PieceOut", played as the marker leaves its card. */
   outKeys: readonly Keyframe[];

@@ -21,10 +21,10 @@ export function beckonClip(name: string): AnimationClip {
   }]);
 }
 
-export interface BadgeFrames { count: SpriteFrame; ad: SpriteFrame; infinity: SpriteFrame }
+interface BadgeFrames { count: SpriteFrame; ad: SpriteFrame; infinity: SpriteFrame }
 
 /** The count badge at an item button's upper right corner, `at` from its centre both ways. */
-export function countBadge(parent: Node, at: number, frames: BadgeFrames): void {
+function countBadge(parent: Node, at: number, frames: BadgeFrames): void {
   const n = spriteNode('CountPoint', frames.count, parent, { x: at, y: at, w: 46, h: 46 });
   labelNode('Label', n, { size: 26, bold: true, y: 1 });
   const c = n.addComponent(CountPoint);
@@ -33,7 +33,7 @@ export function countBadge(parent: Node, at: number, frames: BadgeFrames): void 
   c.spriteInfinity = frames.infinity;
 }
 
-export interface ItemSlot { name: string; art: string; handler: string; key: string; frame: SpriteFrame }
+interface ItemSlot { name: string; art: string; handler: string; key: string; frame: SpriteFrame }
 
 export interface ItemBarLook {
   y: number; // the buttons' resting height in the bar

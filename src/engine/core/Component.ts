@@ -53,4 +53,6 @@ export abstract class Component {
   unschedule(fn: () => void): void { scheduler.remove(this, fn); }
   unscheduleAllCallbacks(): void { scheduler.removeAll(this); }
   isScheduled(fn: () => void): boolean { return scheduler.has(this, fn); }
+  /** True while a motion of its own that will end is under way (a settled scene has none). */
+  isBusy(): boolean { return false; }
 }

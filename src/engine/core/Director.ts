@@ -110,6 +110,18 @@ export class Director {
 
   get isLoopPaused(): boolean { return this.paused; }
 
+  /** What still moves toward an end (a tween, a clip, a one-shot callback, a frame waiter), or null when the scene is settled. */
+  unsettledBy(): string | null {
+    const moving = Tween.finiteTarget();
+    if (moving) return `tween of ${(moving as { name?: string }).name ?? 'an object'}`;
+    if (scheduler.hasPendingOnce()) return 'scheduled callback';
+    if (this.frameWaiters.length) return 'frame waiter';
+    const busy = this.live.find((c) => c._isOn && c.isBusy());
+    return busy ? busy.name : null;
+  }
+
+  isSettled(): boolean { return this.unsettledBy() === null; }
+
   /** Test clock: advances in fixed steps, letting promise continuations run between frames. */
   async advance(seconds: number, step = 1 / 60): Promise<void> {
     let left = seconds;

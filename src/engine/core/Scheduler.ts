@@ -1,3 +1,5 @@
+import { ambient, isAmbient } from './ambient';
+
 /** Timers for components and plain callbacks, driven only by the director's clock. */
 export interface TimerOwner { readonly enabledInHierarchy?: boolean; readonly isValid?: boolean }
 
@@ -8,6 +10,8 @@ interface Timer {
   remaining: number; // repeats left after the next firing
   wait: number; // seconds until the next firing
   removed: boolean;
+  once: boolean;
+  ambient: boolean;
 }
 
 export class Scheduler {
@@ -15,8 +19,8 @@ export class Scheduler {
 
   add(owner: TimerOwner, fn: () => void, interval: number, repeat: number, delay: number): void {
     const existing = this.timers.find((t) => !t.removed && t.owner === owner && t.fn === fn);
-    if (existing) { existing.interval = interval; existing.remaining = repeat; existing.wait = delay; return; }
-    this.timers.push({ owner, fn, interval, remaining: repeat, wait: delay, removed: false });
+    if (existing) { existing.interval = interval; existing.remaining = repeat; existing.wait = delay; existing.once = repeat === 0; existing.ambient = isAmbient(); return; }
+    this.timers.push({ owner, fn, interval, remaining: repeat, wait: delay, removed: false, once: repeat === 0, ambient: isAmbient() });
   }
 
   has(owner: TimerOwner, fn: () => void): boolean {
@@ -25,6 +29,11 @@ export class Scheduler {
 
   remove(owner: TimerOwner, fn: () => void): void {
     for (const t of this.timers) if (t.owner === owner && t.fn === fn) t.removed = true;
+  }
+
+  /** A one-shot callback still to fire whose clock runs (repeating timers never end, so they don't count). */
+  hasPendingOnce(): boolean {
+    return this.timers.some((t) => t.once && !t.ambient && !t.removed && t.owner.isValid !== false && t.owner.enabledInHierarchy !== false);
   }
 
   removeAll(owner: TimerOwner): void {
@@ -47,7 +56,7 @@ export class Scheduler {
         if (t.remaining <= 0) t.removed = true;
         else t.remaining -= 1;
         t.wait += t.interval > 0 ? t.interval : Math.max(dt, 1e-6);
-        try { t.fn(); } catch (e) { console.error(e); }
+        try { if (t.ambient) ambient(t.fn); else t.fn(); } catch (e) { console.error(e); }
         if (t.interval <= 0) break;
       }
     }

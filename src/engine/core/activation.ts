@@ -3,7 +3,7 @@ import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 
 /** Lifecycle dispatch: which hooks run when nodes activate, components toggle or die. */
-export interface ComponentRegistry {
+interface ComponentRegistry {
   register(c: Component): void;
   unregister(c: Component): void;
 }

@@ -3,13 +3,6 @@ export interface Vec2 { x: number; y: number }
 export interface Vec3 { x: number; y: number; z: number }
 export interface Rect { x: number; y: number; width: number; height: number }
 
-export function vec2(x = 0, y = 0): Vec2 { return { x, y }; }
-export function vec3(x = 0, y = 0, z = 0): Vec3 { return { x, y, z }; }
-
-export function rectContains(r: Rect, x: number, y: number): boolean {
-  return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
-}
-
 export function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;
 }

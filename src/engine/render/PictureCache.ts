@@ -21,7 +21,7 @@ const LARGEST_SHARE = 1 / 8;
 /** Drawn frames in a row at one size before a picture gets its exact-size surface (a slow zoom moves on sooner). */
 export const STEADY_FRAMES = 6;
 /** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
-export const EXACT_SIZES = 3;
+const EXACT_SIZES = 3;
 /** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
 const REUSE_LARGER = 1.6;
 

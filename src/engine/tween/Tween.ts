@@ -1,3 +1,4 @@
+import { ambient, isAmbient } from '../core/ambient';
 import { resolveEasing, type EasingFn } from './easing';
 
 type Props = Record<string, number>;
@@ -20,6 +21,7 @@ export class Tween<T extends object> {
   private run: Running | null = null;
   private repeatsLeft = 0;
   private started = false;
+  private ambient = false;
 
   constructor(public readonly target: T) {}
 
@@ -44,6 +46,7 @@ export class Tween<T extends object> {
 
   start(): this {
     this.started = true;
+    this.ambient = isAmbient();
     this.run = { index: 0, elapsed: 0, from: null, to: null, children: null };
     active.add(this as Tween<object>);
     return this;
@@ -66,7 +69,7 @@ export class Tween<T extends object> {
         return false;
       }
       const step = this.steps[r.index];
-      if (step.kind === 'call') { this.next(); step.fn(); continue; }
+      if (step.kind === 'call') { this.next(); if (this.ambient) ambient(step.fn); else step.fn(); continue; }
       if (step.kind === 'set') { assign(this.target, step.props); this.next(); continue; }
       if (step.kind === 'parallel') {
         if (!r.children) r.children = step.tweens.map((t) => t.prepare());
@@ -122,6 +125,16 @@ export class Tween<T extends object> {
   }
 
   static stopAll(): void { active.clear(); }
+
+  /** The target of a running tween that will end, if any (endless loops such as turning rays don't count). */
+  static finiteTarget(): object | null {
+    for (const t of active) if (!isDead(t.target) && !t.endless()) return t.target;
+    return null;
+  }
+
+  private endless(): boolean {
+    return this.ambient || this.repeatsLeft === Infinity || this.steps.some((s) => s.kind === 'parallel' && s.tweens.some((t) => t.endless()));
+  }
 
   /** Whether start() was ever called (for tests of lifecycle). */
   get wasStarted(): boolean { return this.started; }

@@ -1,5 +1,6 @@
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
+import { isAmbient } from '../core/ambient';
 import { resolveEasing, type EasingFn } from '../tween/easing';
 
 export interface Keyframe { time: number; value: number; easing?: string | EasingFn }
@@ -22,6 +23,7 @@ export class Animation extends Component {
   playOnLoad = false;
   private current: AnimationClip | null = null;
   private time = 0;
+  private ambientRun = false;
 
   addClip(clip: AnimationClip): this { this.clips.push(clip); if (!this.defaultClip) this.defaultClip = clip.name; return this; }
   get isPlaying(): boolean { return this.current !== null; }
@@ -34,11 +36,13 @@ export class Animation extends Component {
     const clip = this.clips.find((c) => c.name === name);
     if (!clip) { console.warn(`No animation clip ${name}`); return; }
     this.current = clip;
+    this.ambientRun = isAmbient();
     this.time = 0;
     this.sample(0);
   }
 
   stop(): void { this.current = null; }
+  override isBusy(): boolean { return this.current !== null && !this.current.loop && !this.ambientRun; }
 
   update(dt: number): void {
     const clip = this.current;

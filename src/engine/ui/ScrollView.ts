@@ -106,6 +106,7 @@ export class ScrollView extends Component {
   scrollToOffset(offset: Vec2, duration = 0): void {
     this.glideTo((r) => ({ x: r.maxX - offset.x, y: r.minY + offset.y }), duration);
   }
+  override isBusy(): boolean { return this.flinging || this.glide !== null; }
   /** Stops a fling or a timed scroll where it is, without events. */
   stopAutoScroll(): void { this.flinging = false; this.glide = null; this.velocity = { x: 0, y: 0 }; }
 

@@ -4,9 +4,9 @@ import { bucketSize, cachedPicture, drawPictureStraight, pictureFor, tooLargeToC
 import { Color } from '../core/math';
 import { markDirty } from '../core/dirty';
 
-export type SpriteSizeMode = 'raw' | 'custom';
-export type SpriteType = 'simple' | 'filled';
-export type FillType = 'radial' | 'horizontal' | 'vertical';
+type SpriteSizeMode = 'raw' | 'custom';
+type SpriteType = 'simple' | 'filled';
+type FillType = 'radial' | 'horizontal' | 'vertical';
 
 /** Shows a sprite frame in the node's box: stretched, tinted, grey, additive or radially filled. */
 export class Sprite extends RenderComponent {

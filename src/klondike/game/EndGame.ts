@@ -28,7 +28,7 @@ import { KlondikeRandom } from './random';
 const COLLECT_INTERVAL = 0.1;
 const WIN_WAIT = 7.5;
 
-export const DailyWinRewards: readonly RewardPoolEntry[] = [
+const DailyWinRewards: readonly RewardPoolEntry[] = [
   { id: 'Golds', values: [20, 50] }, { id: 'Energy', values: [1, 2] },
   { id: 'Shuffle', values: [1] }, { id: 'Recycle', values: [1] }, { id: 'Wand', values: [1] },
 ];
@@ -196,7 +196,7 @@ export function OpenGameWinPage(g: JielongGame): void {
 }
 
 /** After the tutorial: the next level, or home when the tutorial was replayed. */
-export function JustNextLevel(g: JielongGame): void {
+function JustNextLevel(g: JielongGame): void {
   CancelWinWait(g);
   g.mainNode.HastensFinishAnim();
   if (g.isReturningToHomeAfterGameEnd) {

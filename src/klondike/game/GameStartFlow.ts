@@ -130,7 +130,7 @@ export function LoadLevel(g: JielongGame): void {
 }
 
 /** A damaged record must not deal a broken table: it becomes a shuffled pack, with the error logged. */
-export function EnsureValidDeal(g: JielongGame): void {
+function EnsureValidDeal(g: JielongGame): void {
   if (IsValidDealRecord(g.cardArray)) return;
   const distinct = new Set(g.cardArray).size;
   g.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
@@ -138,7 +138,7 @@ export function EnsureValidDeal(g: JielongGame): void {
 }
 
 /** Normal levels: the deal's jigsaw piece and milestone piece cards. */
-export function GameStart_Stage1(g: JielongGame): void {
+function GameStart_Stage1(g: JielongGame): void {
   g.mainNode.Title = TitleOf(g.GameType);
   EnsureValidDeal(g);
   const level = numberField(LevelData, 'LevelsJL');
@@ -152,7 +152,7 @@ export function GameStart_Stage1(g: JielongGame): void {
 }
 
 /** 0.02 s a card: the seven columns face down, then the stock from off the table. */
-export function GameStart_Stage2(g: JielongGame): void {
+function GameStart_Stage2(g: JielongGame): void {
   EnsureValidDeal(g);
   // The deal flies over the whole table: the renderer may draw it lighter, and sharp again once it lands.
   holdMotion(52 * DEAL_INTERVAL + 0.6);
@@ -169,7 +169,7 @@ export function GameStart_Stage2(g: JielongGame): void {
 }
 
 /** The column tops turn up one after another once the deal has landed. */
-export function GameStart_Stage3(g: JielongGame): void {
+function GameStart_Stage3(g: JielongGame): void {
   TableColumns.forEach((id, i) => {
     const delay = 52 * DEAL_INTERVAL + 0.4 + 0.05 * i;
     const top = g.Deck(id).Top;
@@ -179,7 +179,7 @@ export function GameStart_Stage3(g: JielongGame): void {
   });
 }
 
-export function GameStart_Stage4(g: JielongGame): void {
+function GameStart_Stage4(g: JielongGame): void {
   const lesson = g.GameType === 'NormalGame' && numberField(LevelData, 'LevelsJL') === 2;
   g.Later(() => {
     if (!lesson) g.mainNode.PlayItemBarEnter();

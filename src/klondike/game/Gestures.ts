@@ -59,7 +59,7 @@ export function OnCardTouchClick(g: JielongGame, data: Gesture): void {
 }
 
 /** A scripted move goes through as a collect or a connect, without the rules being asked. */
-export function Carry(g: JielongGame, card: Card, target: MainNodeDeck): void {
+function Carry(g: JielongGame, card: Card, target: MainNodeDeck): void {
   if (target <= MainNodeDeck.CollectDeck4) Collect(g, card, target);
   else if (target >= MainNodeDeck.EmptyDeck1) Connect(g, card, target);
   else g.MoveCardTo(card, target);

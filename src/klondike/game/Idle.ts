@@ -1,4 +1,5 @@
 // The per-frame step of a running game: the clocks, the counters and the idle hint.
+import { ambient } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { SettingData } from '../../economy/stores';
@@ -36,7 +37,8 @@ export function OnPlaying(g: JielongGame, dt: number): void {
   }
   if (g.cooldown <= 0 && g.hintEmphasizeTimer > limit) {
     g.hintEmphasizeTimer = 0;
-    HintItemEmphasize(g);
+    // The idle hint recurs while the player waits: it is not something to wait for.
+    ambient(() => HintItemEmphasize(g));
   }
 }
 

@@ -1,3 +1,4 @@
+import type { RandomSource } from '../../engine/core/random';
 import { Statistics } from '../../economy/statisticsStore';
 import { AutoLocal } from '../../economy/AutoLocal';
 import { ClearRunningGame, ResumeRunningKlondike, SaveRunningKlondike } from './Resume';
@@ -23,7 +24,6 @@ import { Theme } from '../../themes/Theme';
 import { UseItem_Hint_GetHints } from '../rules/Hints';
 import { UseItem_Wand_GetMagics } from '../rules/Magics';
 import { CheckCardCollect, CheckCardConnect } from '../rules/MoveRules';
-import type { RandomSource } from '../rules/Table';
 import { MainNodeManager } from '../view/MainNodeManager';
 import { HasPopup, PieceOf, TitleOf, type Card, type Gesture } from './common';
 import { AnswerOnDeadTable, AskFromMenu } from './CanIWin';

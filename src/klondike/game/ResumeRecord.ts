@@ -19,7 +19,7 @@ export interface KlondikeSnapshot {
   History: number[][]; // [type, card or −1, pile it came from, card under it was face down: 1, 0, or −1 for none]
 }
 
-export interface ResumePlan { state: ResumeState; history: number[][] }
+interface ResumePlan { state: ResumeState; history: number[][] }
 
 const isCode = isCardCode;
 const whole = (v: unknown, fallback: number): number => Math.max(fallback, Math.floor(numberOr(v, fallback)));

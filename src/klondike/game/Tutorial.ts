@@ -1,4 +1,5 @@
 // The scripted tutorial of level 1, the laying out of a fixed table, and the piece lesson of level 2.
+import { ambient } from '../../engine';
 import { CardTrend } from '../../cards/CardTrend';
 import { IsCollectDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
 import { Audio } from '../../platform/Audio';
@@ -143,7 +144,8 @@ export function TutorialPoint(g: JielongGame): void {
   if (g.cooldown > 0 || g.tutorialFocusTimer <= 1) return;
   g.tutorialFocusTimer = -1;
   const next = NextMove(g);
-  if (next) PlayHintAnim(g, next, true);
+  // The pointing hand recurs until the player moves: not something to wait for.
+  if (next) ambient(() => PlayHintAnim(g, next, true));
 }
 
 /** Confirm (done) or skip: the rest of the script plays itself out and every card is collected. */
@@ -183,7 +185,7 @@ function ShowPieceCard(g: JielongGame): void {
   g.disableUseItem = true;
   g.mainNode.EmphasizeCardMask(true, card);
   g.mainNode.DisplayTutorial('JielongGame.Tutorial.Message7');
-  const repeat = (): void => PlayHintAnim(g, trend, true);
+  const repeat = (): void => ambient(() => PlayHintAnim(g, trend, true));
   g.lesson = { card, repeat };
   repeat();
   g.schedule(repeat, 2.5);

@@ -20,7 +20,7 @@ export interface ResumeState {
 }
 
 /** One step of the script: a move between named piles, or a message key. */
-export type ScriptStep =
+type ScriptStep =
   | { kind: 'move'; card: number; deck: MainNodeDeck; targetCard: number | null; targetDeck: MainNodeDeck; canSkip: boolean }
   | { kind: 'message'; message: string; canSkip: boolean };
 

@@ -18,7 +18,7 @@ export function UseItem_Wand(g: JielongGame): void {
   UseItem_Wand_MoveCardTo(g, trend);
 }
 
-export function UseItem_Wand_MoveCardTo(g: JielongGame, trend: CardTrend<Card>): void {
+function UseItem_Wand_MoveCardTo(g: JielongGame, trend: CardTrend<Card>): void {
   const t = g.mainNode;
   const card = trend.Card;
   const source = trend.Deck;

@@ -2,7 +2,7 @@ import { Node, Prefab, Widget, type BufferAsset, type JsonAsset } from '../../en
 import { ContentConfig } from '../../shell/ContentConfig';
 import { JielongGame } from './JielongGame';
 
-export interface JielongGameAssets {
+interface JielongGameAssets {
   cardPrefab: Prefab;
   piecePrefab: Prefab;
   mainNodePrefab: Prefab;

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../rules/Table';
+import type { RandomSource } from '../../engine/core/random';
 
 let source: RandomSource = Math.random;
 

@@ -1,7 +1,8 @@
+import { seededRandom } from '../../engine/core/random';
 import { describe, expect, it } from 'vitest';
 import { SearchDeadTable } from './DeadTable';
 import { UseItem_Hint_GetHints } from './Hints';
-import { BuildTable, DealRandomTable, SeededRandom } from './test-support/TableFixture';
+import { BuildTable, DealRandomTable } from './test-support/TableFixture';
 import type { TableLayout } from './test-support/TableFixture';
 
 const Verdict = (layout: TableLayout): string => SearchDeadTable(BuildTable(layout).table);
@@ -26,7 +27,7 @@ describe('dead-table search', () => {
   });
 
   it('gives up past its limit', () => {
-    const table = DealRandomTable(SeededRandom(11));
+    const table = DealRandomTable(seededRandom(11));
     expect(SearchDeadTable(table, 0)).toBe('Unknown');
     expect(SearchDeadTable(table)).toBe('Alive');
   });

@@ -21,10 +21,10 @@ interface Position {
   readonly draw: readonly boolean[]; // by code: in the stock or the waste
 }
 
-export type DeadTableVerdict = 'Dead' | 'Alive' | 'Unknown';
+type DeadTableVerdict = 'Dead' | 'Alive' | 'Unknown';
 
 /** Positions looked at before giving up (then the simpler rule decides). */
-export const DeadSearchLimit = 40000;
+const DeadSearchLimit = 40000;
 
 const suitOf = (code: number): number => Math.floor(code / 13);
 const literalOf = (code: number): number => (code % 13) + 1;

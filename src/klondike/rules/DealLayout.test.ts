@@ -1,8 +1,9 @@
+import { seededRandom } from '../../engine/core/random';
 import { describe, expect, it } from 'vitest';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { DailyDealIndex, DealModel, DealPile, NormalDealIndex } from './DealLayout';
 import { CreateTable, DeckOf } from './Table';
-import { DealRandomTable, DescribeTable, PlainCard, SeededRandom } from './test-support/TableFixture';
+import { DealRandomTable, DescribeTable, PlainCard } from './test-support/TableFixture';
 
 describe('deal layout', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('deal layout', () => {
   });
 
   it('turns up only the column tops', () => {
-    const table = DealRandomTable(SeededRandom(3));
+    const table = DealRandomTable(seededRandom(3));
     const lines = DescribeTable(table);
     expect(lines.map((l) => l.split(': ')[1]?.split(' ').length)).toEqual([24, 1, 2, 3, 4, 5, 6, 7]);
     for (let id = MainNodeDeck.EmptyDeck1; id <= MainNodeDeck.EmptyDeck7; id++) {

@@ -4,7 +4,7 @@ import type { KlondikeTable } from './Table';
 import { DeckOf } from './Table';
 
 /** Number of dealt positions that go to the seven columns (1 + 2 + … + 7). */
-export const TableauDealCount = 28;
+const TableauDealCount = 28;
 
 /** The pile a dealt position feeds: columns get 1 … 7 cards, the rest is the stock (position 51 drawn first). */
 export function DealPile(position: number): MainNodeDeck {

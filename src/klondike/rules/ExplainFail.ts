@@ -6,7 +6,7 @@ import { TopToast } from './TopToasts';
 import type { TopToastKey } from './TopToasts';
 
 /** Why the card cannot go onto that foundation, or null when nothing is wrong. */
-export function CheckCollect<T extends DeckCard>(
+function CheckCollect<T extends DeckCard>(
   table: KlondikeTable<T>, card: T, foundation: MainNodeDeck,
 ): TopToastKey | null {
   const top = DeckOf(table, foundation).Top;
@@ -18,7 +18,7 @@ export function CheckCollect<T extends DeckCard>(
 }
 
 /** Why the card cannot go onto that column, or null when nothing is wrong. */
-export function CheckConnect<T extends DeckCard>(
+function CheckConnect<T extends DeckCard>(
   table: KlondikeTable<T>, card: T, column: MainNodeDeck,
 ): TopToastKey | null {
   const top = DeckOf(table, column).Top;

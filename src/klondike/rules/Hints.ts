@@ -1,14 +1,15 @@
+import type { RandomSource } from '../../engine/core/random';
 import type { DeckCard } from '../../cards/CardDeck';
 import { NextCardOf } from '../../cards/CardDeck';
 import type { CardTrend } from '../../cards/CardTrend';
 import { Foundations, IsCollectDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
-import type { KlondikeTable, RandomSource } from './Table';
+import type { KlondikeTable } from './Table';
 import { DeckOf, IsDrawPile, IsTopOfPile, LiteralOf } from './Table';
 import { TopToast } from './TopToasts';
 import type { TopToastKey } from './TopToasts';
 import { GetCollectTrends, GetConnectTrends } from './Trends';
 
-export interface HintSearch<T extends DeckCard> {
+interface HintSearch<T extends DeckCard> {
   readonly Hints: CardTrend<T>[]; // may hold the same trend twice: it then weighs double
   readonly IsDeath: boolean; // no useful move is left
 }

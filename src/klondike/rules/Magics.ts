@@ -1,7 +1,8 @@
+import type { RandomSource } from '../../engine/core/random';
 import type { DeckCard } from '../../cards/CardDeck';
 import type { CardTrend } from '../../cards/CardTrend';
 import { IsCollectDeck } from '../../cards/MainNodeDeck';
-import type { KlondikeTable, RandomSource } from './Table';
+import type { KlondikeTable } from './Table';
 import { IsDrawPile, IsTopOfPile } from './Table';
 import { GetCollectTrends, GetConnectTrends } from './Trends';
 

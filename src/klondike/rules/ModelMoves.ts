@@ -5,7 +5,7 @@ import { IsEmptyDeck, MainNodeDeck } from '../../cards/MainNodeDeck';
 import type { KlondikeTable } from './Table';
 import { DeckIdOf, DeckOf, IsTopOfPile, RunFrom } from './Table';
 
-export interface MoveOutcome<T extends DeckCard> {
+interface MoveOutcome<T extends DeckCard> {
   readonly Moved: T[]; // bottom first
   readonly TurnedUp: T | null; // the column's new top, turned face up by the move
 }
@@ -58,7 +58,7 @@ export function TurnWasteOver<T extends DeckCard>(table: KlondikeTable<T>): T[] 
   return moved;
 }
 
-export interface WandOutcome<T extends DeckCard> {
+interface WandOutcome<T extends DeckCard> {
   readonly Card: T;
   readonly WasTop: boolean; // lifts straight up; otherwise it draws out of its pile
   readonly WasBack: boolean; // flips face up on the way

@@ -42,7 +42,7 @@ export function RedirectDrop<T extends DeckCard>(card: T, target: MainNodeDeck):
   return IsCollectDeck(target) && LiteralOf(card) === 1 ? FoundationOf(card) : target;
 }
 
-export type TapMove =
+type TapMove =
   | { readonly Kind: 'Draw' } // the stock's top: draw it to the waste
   | { readonly Kind: 'Collect' | 'Connect'; readonly Target: MainNodeDeck }
   | { readonly Kind: 'Refuse' } // tremble the run, error sound
@@ -62,7 +62,7 @@ export function FindTapMove<T extends DeckCard>(table: KlondikeTable<T>, card: T
   return column === undefined ? { Kind: 'Refuse' } : { Kind: 'Connect', Target: column };
 }
 
-export type DropMove =
+type DropMove =
   | { readonly Kind: 'Collect' | 'Connect'; readonly Target: MainNodeDeck }
   | { readonly Kind: 'Return'; readonly Toast: TopToastKey | null }; // fly back; the toast only in beginner levels
 
@@ -81,7 +81,7 @@ export function ResolveDrop<T extends DeckCard>(
 }
 
 /** A pile the dropped card lies over, and how much of it the card covers. */
-export interface DropOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
+interface DropOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
 
 /**
  * The pile a drop goes to: the one under the drop point when the card may go there; otherwise

@@ -1,10 +1,11 @@
+import { seededRandom } from '../../engine/core/random';
 import { describe, expect, it } from 'vitest';
 import { Foundations, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { DrawFromStock, MoveCardModel } from './ModelMoves';
 import { SettleShuffledFaces, UseItem_Shuffle_Logic } from './Shuffle';
 import { DeckOf } from './Table';
 import type { KlondikeTable } from './Table';
-import { BuildTable, DealRandomTable, DescribeTable, SeededRandom } from './test-support/TableFixture';
+import { BuildTable, DealRandomTable, DescribeTable } from './test-support/TableFixture';
 import type { PlainCard } from './test-support/TableFixture';
 
 const { RandomDeck: Waste, ReverseDeck: Stock } = MainNodeDeck;
@@ -19,7 +20,7 @@ function Sizes(table: KlondikeTable<PlainCard>): number[] {
 
 /** A dealt table played a little: some draws and a foundation card. */
 function PlayedTable(seed: number): KlondikeTable<PlainCard> {
-  const table = DealRandomTable(SeededRandom(seed));
+  const table = DealRandomTable(seededRandom(seed));
   for (let i = 0; i < 5; i++) DrawFromStock(table);
   const ace = DeckOf(table, Stock).Top as PlainCard;
   MoveCardModel(table, ace, Foundations[0] as MainNodeDeck); // stands in for a collected card
@@ -34,7 +35,7 @@ describe('shuffle', () => {
     const foundations = Foundations.map((id) => DeckOf(table, id).ToArray());
     const everyCard = table.flatMap((d) => d.ToArray()).sort((a, b) => a.CardName - b.CardName);
 
-    const aside = UseItem_Shuffle_Logic(table, SeededRandom(seed + 100));
+    const aside = UseItem_Shuffle_Logic(table, seededRandom(seed + 100));
     SettleShuffledFaces(table, aside);
 
     expect(Sizes(table)).toEqual(sizes);
@@ -56,7 +57,7 @@ describe('shuffle', () => {
     const table = PlayedTable(7);
     const before = DescribeTable(table);
     const hiddenBefore = new Set(TableColumns.flatMap((id) => DeckOf(table, id).ToArray().filter((c) => c.IsBack)));
-    const aside = UseItem_Shuffle_Logic(table, SeededRandom(8));
+    const aside = UseItem_Shuffle_Logic(table, seededRandom(8));
     SettleShuffledFaces(table, aside);
     expect(DescribeTable(table)).not.toEqual(before);
     const hiddenAfter = TableColumns.flatMap((id) => DeckOf(table, id).ToArray().filter((c) => c.IsBack));

@@ -1,6 +1,7 @@
+import type { RandomSource } from '../../engine/core/random';
 import type { DeckCard } from '../../cards/CardDeck';
 import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
-import type { KlondikeTable, RandomSource } from './Table';
+import type { KlondikeTable } from './Table';
 import { DeckOf } from './Table';
 
 /**

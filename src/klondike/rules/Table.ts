@@ -7,9 +7,6 @@ import { Suit } from '../../cards/Suit';
 /** The thirteen piles of a Klondike table, indexed by `MainNodeDeck`. */
 export type KlondikeTable<T extends DeckCard> = readonly CardDeck<T>[];
 
-/** Uniform in [0, 1); injected so tests and replays can fix it. */
-export type RandomSource = () => number;
-
 export function CreateTable<T extends DeckCard>(): CardDeck<T>[] {
   return Array.from({ length: MainNodeDeckCount }, () => new CardDeck<T>());
 }

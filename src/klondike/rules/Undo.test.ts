@@ -1,3 +1,4 @@
+import { seededRandom } from '../../engine/core/random';
 import { describe, expect, it } from 'vitest';
 import { Foundations, MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { OperationStack, OperationType } from '../../cards/OperationStack';
@@ -6,7 +7,7 @@ import { CanCollect, CanConnect, CanMoveFrom } from './MoveRules';
 import { DrawFromStock, MoveCardModel, TurnWasteOver } from './ModelMoves';
 import { DeckIdOf, DeckOf, FoundationOf } from './Table';
 import type { KlondikeTable } from './Table';
-import { BuildTable, DealRandomTable, DescribeTable, SeededRandom } from './test-support/TableFixture';
+import { BuildTable, DealRandomTable, DescribeTable } from './test-support/TableFixture';
 import type { PlainCard } from './test-support/TableFixture';
 import { UndoRecord } from './Undo';
 
@@ -123,7 +124,7 @@ function LegalPlays(table: KlondikeTable<PlainCard>): Play[] {
 
 describe('undo after a long game', () => {
   it.each([1, 2, 3, 4])('walks every state back exactly (deal %i)', (seed) => {
-    const random = SeededRandom(seed);
+    const random = seededRandom(seed);
     const table = DealRandomTable(random);
     const stack = new OperationStack<PlainCard>();
     const states: string[][] = [];

@@ -6,7 +6,7 @@ import { MoveCardModel } from './ModelMoves';
 import type { KlondikeTable } from './Table';
 import { DeckOf } from './Table';
 
-export type UndoOutcome<T extends DeckCard> =
+type UndoOutcome<T extends DeckCard> =
   | {
     readonly Kind: 'Move'; // Connect or Collect taken back
     readonly Card: T;

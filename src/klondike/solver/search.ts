@@ -2,6 +2,7 @@
 // moves ordered by a score (cards turned up first), and a set of visited tables so no table is
 // expanded twice. The search stops at the first table with every tableau card face up.
 
+import { SEED_STEP } from '../../engine/core/random';
 import { COLUMN_COUNT as COLUMNS, rankOf as rankOfCard, suitOf as suitOfCard } from './deal';
 import {
   COL_FOUND, FOUND_COL, Journal, RUN, TALON_COL, TALON_FOUND, applyMove, encode, stripScore, undoTo,
@@ -219,7 +220,7 @@ export class Search {
   /** A move code whose best-first order is ascending, its score shaken when restarts ask for it. */
   private mv(kind: number, a: number, b: number, c: number, score: number): number {
     if (this.noise > 0) {
-      this.rng = (this.rng + 0x6d2b79f5) | 0;
+      this.rng = (this.rng + SEED_STEP) | 0;
       let x = Math.imul(this.rng ^ (this.rng >>> 15), 1 | this.rng);
       x ^= x >>> 13;
       score += (x >>> 0) % this.noise;

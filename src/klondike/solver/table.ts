@@ -2,6 +2,7 @@
 // The hash ignores where the waste pointer stands (with draw one and endless turns every stock
 // card stays reachable) and which column an all-face-up pile sits in, so equivalent tables meet.
 
+import { seededWords } from '../../engine/core/random';
 import { COLUMN_COUNT, STOCK_SIZE, dealColumns, dealStock, rankOf, suitOf } from './deal';
 
 export const COL_CAP = 20; // 6 face-down cards + a full king-to-ace run fit
@@ -10,15 +11,9 @@ const PARENTS = 60; // 52 cards, 7 face-down stacks, the empty base
 
 // Two independent 32-bit Zobrist keys per feature give 64-bit state keys.
 function makeKeys(n: number, seed: number): Int32Array {
+  const next = seededWords(seed);
   const out = new Int32Array(n);
-  let s = seed >>> 0;
-  for (let i = 0; i < n; i++) {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    out[i] = t ^ (t >>> 14);
-  }
+  for (let i = 0; i < n; i++) out[i] = next();
   return out;
 }
 const ZC1 = makeKeys(52 * PARENTS, 0x1234567);

@@ -8,7 +8,7 @@ import type { PathPoints } from '../../themes/PathPoints';
 const SPEED = 300; // units per second along the path
 const DROP = -75; // the path is drawn a little below the table's middle
 
-export interface FinishHost {
+interface FinishHost {
   readonly Middle: Vec2;
   Card(code: number): CardManager | null;
   FoundationPosition(suit: number): Vec2;

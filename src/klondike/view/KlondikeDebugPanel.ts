@@ -1,4 +1,4 @@
-import { Button, Component, type SceneEvent } from '../../engine';
+import { Button, Component, type SceneEvent, type RandomSource } from '../../engine';
 import { JLEvent, JLEventTypes } from '../../cards/JLEvent';
 import { GameCommon } from '../../economy/GameCommon';
 import { nowMs } from '../../economy/clock';
@@ -12,7 +12,7 @@ const INFINITY_KINDS = ['Wand', 'Shuffle', 'Hint', 'Undo', 'Recycle', 'All'];
 export class KlondikeDebugPanel extends Component {
   static override typeName = 'KlondikeDebugPanel';
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
 
   private sendStart(data?: string): void {
     this.node.dispatchEvent(new JLEvent(JLEventTypes.GameStart, true, data));

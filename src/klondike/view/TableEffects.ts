@@ -8,7 +8,7 @@ import { SetBurstPicture } from '../../cards/view/collectBurst';
 const HINT_LIFE = 3.25;
 const RECEIVER_SHOWN_X = -176;
 
-export interface EffectNodes {
+interface EffectNodes {
   hints: Node;
   effect: Node;
   wand: Node | null;

@@ -12,19 +12,19 @@ export const CardHideSpan = 20;
 export const CardShowSpan = 50;
 const BASE_SPANS: ColumnSpans = { hide: CardHideSpan, show: CardShowSpan };
 /** The closest a long column's cards get: a face-up card's rank and suit stay readable and tappable. */
-export const FLOOR_SPANS: ColumnSpans = { hide: 8, show: 44 };
+const FLOOR_SPANS: ColumnSpans = { hide: 8, show: 44 };
 const WASTE_FAN = 45;
 const RUN_STAGGER = 0.0125;
 /** Where a card dealt to the stock comes in from: above the top-left corner. */
 export const DEAL_ORIGIN: Vec2 = { x: -100, y: 1500 };
 
 /** Tilt a move only when it goes far enough (y counts more: cards are taller than wide). */
-export function NeedsTilt(from: Vec2, to: Vec2): boolean {
+function NeedsTilt(from: Vec2, to: Vec2): boolean {
   const dx = to.x - from.x, dy = to.y - from.y;
   return Math.sqrt(dx * dx + (1.4 * dy) ** 2) > 50;
 }
 
-export interface PileOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
+interface PileOverlap { readonly Deck: MainNodeDeck; readonly Area: number }
 
 export class TablePiles {
   /** Indexed by MainNodeDeck, for the rule functions. */

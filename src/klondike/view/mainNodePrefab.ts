@@ -6,7 +6,7 @@ import { glowFrame, hintFrameFrame, suitFrame } from './tableArt';
 import { buildTableBackground } from './tableBackground';
 import { buildTableForeground } from './tableForeground';
 
-export function buildMainNode(): Node {
+function buildMainNode(): Node {
   const root = new Node('MainNode');
   root.addComponent(Widget).stretch();
   root.addChild(buildTableBackground());

@@ -4,13 +4,13 @@ import type { Node } from '../../engine';
 export const TOP_BAR_HEIGHT = 100;
 export const ITEM_BAR_HEIGHT = 190;
 /** Centres of the seven columns across the 750-unit design width. */
-export const COLUMN_SPACING = 106;
-export const COLUMN_FIRST_X = -375 + 57;
-export const PILE_ROW_GAP = 28; // under the top bar, to the pile row's top edge
+const COLUMN_SPACING = 106;
+const COLUMN_FIRST_X = -375 + 57;
+const PILE_ROW_GAP = 28; // under the top bar, to the pile row's top edge
 export const CARD_H = 146;
-export const COLUMN_ROW_GAP = 34; // between the pile row's and the columns' card edges
+const COLUMN_ROW_GAP = 34; // between the pile row's and the columns' card edges
 
-export interface TableGeometry {
+interface TableGeometry {
   readonly columnX: readonly number[]; // seven centres
   readonly rowY: number; // foundations, waste and stock
   readonly columnY: number; // column markers
@@ -20,7 +20,7 @@ export interface TableGeometry {
 }
 
 /** On screens taller than the design, part of the extra height goes above the piles. */
-export function extraGap(height: number): number {
+function extraGap(height: number): number {
   return Math.max(0, Math.min(90, (height - 1334) * 0.25));
 }
 

@@ -8,10 +8,10 @@ import { TimeUtil } from '../../economy/TimeUtil';
 
 export const CELL_COUNT = 42;
 /** Months the calendar may show before and after the current one. */
-export const MONTHS_BACK = 5;
-export const MONTHS_AHEAD = 2;
+const MONTHS_BACK = 5;
+const MONTHS_AHEAD = 2;
 
-export interface CalendarCell {
+interface CalendarCell {
   day: number | null; // null: an empty square before the 1st or after the last day
   today: boolean;
   recorded: boolean;
@@ -45,16 +45,16 @@ export function shiftMonth(first: Date, delta: number): Date {
 }
 
 /** Empty cells before the 1st when weeks start on Monday (Monday 0 … Sunday 6). */
-export function weekOffset(first: Date): number {
+function weekOffset(first: Date): number {
   return (first.getDay() + 6) % 7;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
 /** The record list of a month: its month number mod 6. */
-export function slotOf(month: number): number {
+function slotOf(month: number): number {
   return ((month % 6) + 6) % 6;
 }
 
@@ -67,7 +67,7 @@ export function HasRecordDay(list: readonly number[] | null | undefined, day: nu
 }
 
 /** The medal of the n-th recorded day of a month. */
-export function medalFor(done: number): MedalName {
+function medalFor(done: number): MedalName {
   return done >= 15 ? 'V3' : done >= 7 ? 'V2' : 'V1';
 }
 

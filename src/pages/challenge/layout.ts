@@ -22,7 +22,7 @@ function handler(root: Node, method: string): EventHandler {
 }
 
 /** One day cell: the tile with its number, today's ring and the medal. */
-export function dayCell(): Node {
+function dayCell(): Node {
   const cell = sprite('DateBox1', dailyFrame('DayTile', dayTile), { w: CELL, h: CELL });
   // The ring's glow goes under the number, which stays crisp white on today's cell.
   child(cell, sprite('DateBox1', dailyFrame('TodayRing', todayRing), { w: CELL, h: CELL }));

@@ -6,7 +6,7 @@ import { iconFrame } from '../../art/pages/items';
 import { WatchRewardVideo } from '../win/WinPageExits';
 import { buttonText, child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
 
-export const MORE_ENERGY = 5;
+const MORE_ENERGY = 5;
 
 /** Sells five energy for a watched video. */
 export class MoreEnergyDialog extends Component {

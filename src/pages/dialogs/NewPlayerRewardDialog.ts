@@ -11,7 +11,7 @@ import { showItemName } from '../reward/itemName';
 import { buttonText, child, dialogPanel, empty, iconOn, itemTile, pill, popupRoot, text, TEXT_WARM } from './pageKit';
 
 /** What the newcomer pack holds, in the order shown. */
-export const NEWCOMER_PACK: readonly RewardEntry[] = [
+const NEWCOMER_PACK: readonly RewardEntry[] = [
   { id: 'Shuffle', value: 3 }, { id: 'Recycle', value: 3 }, { id: 'Energy', value: 3 }, { id: 'Wand', value: 3 },
 ];
 

@@ -6,7 +6,7 @@ import { iconFrame } from '../../art/pages/items';
 import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './pageKit';
 
 /** What the same-suit table says can still help (it decides; the dialog only offers). */
-export interface StuckOffer { readonly Recycle: boolean; readonly Shuffle: boolean }
+interface StuckOffer { readonly Recycle: boolean; readonly Shuffle: boolean }
 
 interface TableItems { OnUseItemRecycle(): Promise<void>; OnUseItemShuffle(): Promise<void> }
 

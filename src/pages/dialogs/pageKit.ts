@@ -42,7 +42,7 @@ export function buttonText(o: TextOptions): Node {
   return text('Label', { size: 36, bold: true, color: '#ffffff', outline: ['rgba(0,0,0,0.22)', 2], shadow: true, ...o });
 }
 
-export interface ButtonOptions extends Place {
+interface ButtonOptions extends Place {
   w: number;
   h: number;
   color?: UiColor | string;
@@ -93,7 +93,7 @@ export function setText(n: Node | null, s: string | number): void {
   if (l) l.string = String(s);
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   w: number;
   h: number;
   titleKey: string;

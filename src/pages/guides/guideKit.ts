@@ -12,7 +12,7 @@ import { PopupPage } from '../../shell/PopupPage';
 import { child, empty, panelNode, popupRoot, sprite, text, TEXT_DARK } from '../dialogs/pageKit';
 
 /** Closes its pop-up on the first tap on the page or on the mask beside it. */
-export class TapToClose extends Component {
+class TapToClose extends Component {
   static override typeName = 'TapToClose';
 
   onLoad(): void {
@@ -22,7 +22,7 @@ export class TapToClose extends Component {
   Close(): void { this.node.getComponent(PopupPage)?.Close(); }
 }
 
-export interface GuideContent {
+interface GuideContent {
   name: string; // prefab and root node name
   keyPrefix: string; // "OnlineRewardGuide" → keys Label1 … Label4
   emblem: IconName;

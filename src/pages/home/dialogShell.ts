@@ -10,7 +10,7 @@ import { touchFrame } from '../../shell/nodeBuilders';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { DialogCloser } from './DialogCloser';
 
-export interface DialogShell { root: Node; board: Node; content: Node; title: Node }
+interface DialogShell { root: Node; board: Node; content: Node; title: Node }
 
 export function dialogShell(name: string, w: number, h: number, titleKey: string): DialogShell {
   const root = new Node(name);

@@ -14,8 +14,8 @@ import { SparkBurst } from './SparkBurst';
 
 /** Height of one row, and so of one milestone's stretch of track. */
 export const ROW_HEIGHT = 220;
-export const TRACK_HEIGHT = ROW_HEIGHT * MILESTONES;
-export const CONTENT_HEIGHT = TRACK_HEIGHT + ROW_HEIGHT * 0.6;
+const TRACK_HEIGHT = ROW_HEIGHT * MILESTONES;
+const CONTENT_HEIGHT = TRACK_HEIGHT + ROW_HEIGHT * 0.6;
 const VIEW_W = 680;
 const VIEW_H = 930;
 const TRACK_X = -262;
@@ -40,7 +40,7 @@ function rewardBox(name: string, x: number, video: boolean): Node {
 }
 
 /** The template row ("Item1"); the page copies it for the other 23 milestones. */
-export function milestoneRow(): Node {
+function milestoneRow(): Node {
   const row = empty('Item1', { w: VIEW_W, h: ROW_HEIGHT });
   child(row, sprite('Card', dailyFrame('RowCard', () => rowCard(540, 204)), { x: 62 }));
   const gem = child(row, sprite('Gemstone', gemFrame('Locked'), { x: TRACK_X, w: GEM_SIZE, h: GEM_SIZE }));

@@ -77,8 +77,8 @@ export function UpdateMilestoneItem(row: Node | null, info: MilestoneInfo): void
 }
 
 /** The claim button pops in; the reward icon bounces. */
-export const BUTTON_APPEAR = 'ButtonAppear';
-export const ICON_BOUNCE = 'IconBounce';
+const BUTTON_APPEAR = 'ButtonAppear';
+const ICON_BOUNCE = 'IconBounce';
 
 function buttonAppear(): AnimationClip {
   return new AnimationClip(BUTTON_APPEAR, [

@@ -21,7 +21,7 @@ export function trackFill(p: number): number {
   return clamp(p / TRACK_PIECES, 0, 1);
 }
 
-export interface HeaderState {
+interface HeaderState {
   gem: GemName;
   next: number; // the number of the next milestone (from 1)
   bar: number; // 0 … 1 toward it

@@ -5,12 +5,12 @@ import { L10nLabel } from '../../shell/L10nLabel';
 import { Localization } from '../../shell/Localization';
 
 /** A reward entry, or any record naming an item by id or by infinity kind. */
-export interface ItemRef { id?: string; infId?: string }
+interface ItemRef { id?: string; infId?: string }
 
 const NAMED = new Set(['Golds', 'Energy', 'Shuffle', 'Recycle', 'Wand', 'Hint', 'Undo', 'All']);
 
 /** The text key naming a reward's item (an infinity entry is named by its kind); '' for an unknown one. */
-export function itemNameKey(entry: ItemRef): string {
+function itemNameKey(entry: ItemRef): string {
   const id = entry.id ?? entry.infId;
   return id !== undefined && NAMED.has(id) ? `GameItem.${id}` : '';
 }

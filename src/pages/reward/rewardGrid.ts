@@ -3,7 +3,7 @@ import type { Vec2 } from '../../engine';
 const SPACING = 200;
 
 /** Columns × rows of the reward grid for n cells. */
-export function RewardGridShape(n: number): { columns: number; rows: number } {
+function RewardGridShape(n: number): { columns: number; rows: number } {
   if (n <= 1) return { columns: 1, rows: 1 };
   if (n === 2) return { columns: 2, rows: 1 };
   if (n === 3) return { columns: 3, rows: 1 };

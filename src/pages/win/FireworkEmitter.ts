@@ -1,4 +1,4 @@
-import { Component, instantiate, Node, Sprite, tween, type SpriteFrame } from '../../engine';
+import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../../engine';
 import { Motion } from '../../platform/Motion';
 
 /**
@@ -12,7 +12,7 @@ export class FireworkEmitter extends Component {
   interval = 0.9;
   sparks = 18;
   /** Uniform source in [0, 1); tests pin it. */
-  static Random: () => number = Math.random;
+  static Random: RandomSource = Math.random;
   private readonly burst = (): void => this.Burst();
 
   onEnable(): void {
@@ -35,7 +35,9 @@ export class FireworkEmitter extends Component {
   }
 
   /** One burst of sparks flying out from a random point of the node's box. */
-  Burst(): void {
+  Burst(): void { ambient(() => this.burstNow()); }
+
+  private burstNow(): void {
     const frame = this.spriteFrame;
     if (!frame) return;
     const rnd = FireworkEmitter.Random;

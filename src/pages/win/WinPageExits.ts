@@ -11,7 +11,7 @@ import { GetMainScene } from '../../shell/navigation';
 import type { JigsawProgressView } from './jigsawProgress';
 
 /** Sends the game-start event to whichever game controllers the scene holds. */
-export function SendGameStart(): void {
+function SendGameStart(): void {
   const scene = director.scene;
   if (!scene) return;
   for (const name of ['JielongGame', 'TongseManager']) {

@@ -5,7 +5,7 @@ import { GameRandom, pickIndex } from '../../economy/random';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardEntry, RewardPoolEntry } from '../../economy/RewardTypes';
 
-export interface ChestDraw { rewards: RewardEntry[]; needVideo: boolean }
+interface ChestDraw { rewards: RewardEntry[]; needVideo: boolean }
 
 /** The item of the game being played that the other game lacks: Recycle in same-suit, else Wand. */
 function gameItem(): 'Recycle' | 'Wand' {

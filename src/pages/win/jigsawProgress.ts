@@ -18,7 +18,6 @@ export interface JigsawProgressView {
 /** The Pieces count seen by the last win page in this run. */
 let lastWinPagePieces = 0;
 
-export function LastWinPagePieces(): number { return lastWinPagePieces; }
 /** A fresh run (tests). */
 export function ResetLastWinPagePieces(value = 0): void { lastWinPagePieces = value; }
 

@@ -1,7 +1,7 @@
 import { Color, Component, director, Node, RichText, Sprite, SpriteFrame, type TouchEvent } from '../../engine';
 
 /** A link inside a paragraph: the exact text of its coloured run and the parameter it carries. */
-export interface PrivacyLink { Text: string; Param: string }
+interface PrivacyLink { Text: string; Param: string }
 
 export const LINK_COLOR = '#2CB9A9';
 

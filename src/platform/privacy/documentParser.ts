@@ -39,7 +39,7 @@ export function FailureLines(error: unknown): DocumentLine[] {
   ];
 }
 
-export interface LineStyle {
+interface LineStyle {
   bold: boolean;
   fontSize: number;
   lineHeight: number;

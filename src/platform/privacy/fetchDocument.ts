@@ -1,5 +1,5 @@
 /** Answer of a GET: the status, and the body for a 2xx status. */
-export interface HttpAnswer { status: number; text(): Promise<string> }
+interface HttpAnswer { status: number; text(): Promise<string> }
 
 export type HttpGet = (url: string, headers: Record<string, string>) => Promise<HttpAnswer>;
 

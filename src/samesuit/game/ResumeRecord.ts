@@ -5,7 +5,7 @@ import { numberOr } from '../../economy/guards';
 import { TongseDeckCount, type TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType, type TongseOperation } from '../rules/TongseOperation';
 
-export interface TongseSnapshot {
+interface TongseSnapshot {
   Piles: number[][]; // TongseDeck order, bottom first
   Time: number;
   Step: number;

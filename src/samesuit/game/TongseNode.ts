@@ -3,7 +3,7 @@ import { AutoLocal } from '../../economy/AutoLocal';
 import { ClearRunningGame } from '../../economy/runningGame';
 import { ResumeRunningTongse, SaveRunningTongse } from './Resume';
 import {
-  Animation, Button, Component, Label, Widget, instantiate, type BufferAsset, type Node, type Prefab, type SpriteFrame, type Vec2,
+  ambient, Animation, Button, Component, Label, Widget, instantiate, type BufferAsset, type Node, type Prefab, type SpriteFrame, type Vec2,
 } from '../../engine';
 import type { CardDeck } from '../../cards/CardDeck';
 import type { CardGesture, CardManager } from '../../cards/CardManager';
@@ -222,7 +222,7 @@ export class TongseNode extends Component implements TableHost {
       this.showCounters();
       if (this.cooldown <= 0 && this.hintEmphasizeTimer > 15) {
         this.hintEmphasizeTimer = 0;
-        this.items.HintItemEmphasize();
+        ambient(() => this.items.HintItemEmphasize());
       }
       this.saveTimer += dt;
       if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningTongse(this); }

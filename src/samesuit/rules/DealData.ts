@@ -3,7 +3,7 @@ import { TongseDeckCount } from './TongseDeck';
 /** Bytes per same-suit deal record: 52 card codes and 13 separators. */
 export const TongseRecordSize = 65;
 /** Moves reading on to the next pile. */
-export const Separator = 255;
+const Separator = 255;
 /** Records at the head of the file that later levels never replay. */
 export const FirstRecordsNotReplayed = 20;
 

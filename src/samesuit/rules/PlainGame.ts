@@ -1,3 +1,4 @@
+import type { RandomSource } from '../../engine/core/random';
 import type { DeckCard } from '../../cards/CardDeck';
 import { CardUtil } from '../../cards/CardUtil';
 import { NextAutoCollect, NextAutoConnect } from './AutoMoves';
@@ -6,7 +7,7 @@ import { DrawFromStock } from './Draw';
 import { MoveCardsTo } from './MoveCards';
 import { FindHints, ResolveTap, type MoveCaches } from './MoveSearch';
 import { RecycleColumn } from './Recycle';
-import { ShuffleLogic, type RandomSource } from './Shuffle';
+import { ShuffleLogic } from './Shuffle';
 import { TongseTable } from './Table';
 import { TongseOperationStack } from './TongseOperation';
 import { CollectDeckOf, IsCollectDeck, IsEmptyDeck, IsFaceDownDeck, IsRandomDeck, RandomDecks, TongseDeck } from './TongseDeck';

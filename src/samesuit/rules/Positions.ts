@@ -2,7 +2,7 @@ import { columnSpacing, type ColumnSpans } from '../../cards/columnSpacing';
 import { IsCollectDeck, IsEmptyDeck, IsRandomDeck, type TongseDeck } from './TongseDeck';
 
 export const ColumnSpan = 40; // each card of a column lies this far below the one under it
-export const RandomSpan = 40; // random piles show their three cards under the top, 20 apart
+const RandomSpan = 40; // random piles show their three cards under the top, 20 apart
 export const StockStep = 104 / 15; // each group of three stock cards lies this far further left
 
 /** Every column card lies face up; a long column closes up to a strip that still shows rank and suit. */

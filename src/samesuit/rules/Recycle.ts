@@ -1,7 +1,7 @@
+import type { RandomSource } from '../../engine/core/random';
 import type { DeckCard } from '../../cards/CardDeck';
 import type { TongseTable } from './Table';
 import { TongseDeck } from './TongseDeck';
-import type { RandomSource } from './Shuffle';
 
 /**
  * Sends a column back into the stock, top card first, each at a random place under the

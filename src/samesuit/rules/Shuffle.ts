@@ -1,8 +1,7 @@
 import type { DeckCard } from '../../cards/CardDeck';
+import type { RandomSource } from '../../engine/core/random';
 import { IsAce, IsKing, type TongseTable } from './Table';
 import { CollectDecks, EmptyDecks, IsCollectDeck, IsEmptyDeck, RandomDecks, TongseDeck } from './TongseDeck';
-
-export type RandomSource = () => number;
 
 /**
  * Deals the stock and the random piles anew, each pile keeping its size, then lifts every card

@@ -9,7 +9,7 @@ export { MoveCardsTo, type MovePlan } from './MoveCards';
 export { NextAutoCollect, NextAutoConnect } from './AutoMoves';
 export { DrawFromStock } from './Draw';
 export { UndoStep, type UndoResult } from './Undo';
-export { ShuffleLogic, type RandomSource } from './Shuffle';
+export { ShuffleLogic } from './Shuffle';
 export { RecycleColumn } from './Recycle';
 export { StuckHelpFor, type StuckHelp } from './Stuck';
 export { AlignOffset, ColumnRule, ColumnSpan, ColumnStep, StockStep } from './Positions';

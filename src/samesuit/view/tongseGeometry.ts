@@ -4,13 +4,13 @@ import type { Node } from '../../engine';
 export const TOP_BAR = 104;
 export const ITEM_BAR = 200;
 export const CARD_H = 146;
-export const CARD_BOX_H = 160; // the touch box, a little taller than the picture
-export const COLUMN_STEP = 125; // six columns over the 750-unit width
-export const COLUMN_X: readonly number[] = Array.from({ length: 6 }, (_, i) => -375 + 62.5 + COLUMN_STEP * i);
-export const RANDOM_X: readonly number[] = [-125, 0, 125];
-export const RANDOM_FAN = 60; // the deepest shown card of a random pile lies this much higher
+const CARD_BOX_H = 160; // the touch box, a little taller than the picture
+const COLUMN_STEP = 125; // six columns over the 750-unit width
+const COLUMN_X: readonly number[] = Array.from({ length: 6 }, (_, i) => -375 + 62.5 + COLUMN_STEP * i);
+const RANDOM_X: readonly number[] = [-125, 0, 125];
+const RANDOM_FAN = 60; // the deepest shown card of a random pile lies this much higher
 
-export interface TongseGeometry {
+interface TongseGeometry {
   readonly rowY: number; // collect piles and stock
   readonly randomY: number;
   readonly columnY: number;

@@ -12,7 +12,7 @@ import { buildTongseLayout } from './tongseLayout';
 
 const cardPrefab = new Prefab('Card', buildCardNode);
 
-export function buildTongseNode(data: BufferAsset | null): Node {
+function buildTongseNode(data: BufferAsset | null): Node {
   const root = buildTongseLayout();
   root.addComponent(TongseAudios);
   const table = root.addComponent(TongseNode);

@@ -15,7 +15,7 @@ export const iconFrame = (name: IconName): SpriteFrame => frameOf(`HomeIcon_${na
 export const buttonFrame = (w: number, h: number, color: UiColor | string): SpriteFrame =>
   frameOf(`HomeButton_${w}x${h}_${color}`, () => button(w, h, color));
 
-export interface GlossyOptions extends Place {
+interface GlossyOptions extends Place {
   w: number;
   h: number;
   color: UiColor | string;

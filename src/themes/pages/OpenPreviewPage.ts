@@ -16,7 +16,7 @@ export interface PreviewOptions {
   callback?: () => void;
 }
 
-export const PREVIEW_PAGE = { bundle: 'HomeScene', path: 'Prefabs/PreviewPage' } as const;
+const PREVIEW_PAGE = { bundle: 'HomeScene', path: 'Prefabs/PreviewPage' } as const;
 
 /** Pops the preview up with the options; yields its component, or null when it failed to open. */
 export async function OpenPreviewPage(o: PreviewOptions): Promise<PreviewPage | null> {

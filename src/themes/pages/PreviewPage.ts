@@ -1,5 +1,5 @@
 import {
-  Animation, Component, instantiate, Sprite, tween, type Node, type SpriteAtlas, type SpriteFrame,
+  ambient, Animation, Component, instantiate, Sprite, tween, type Node, type SpriteAtlas, type SpriteFrame,
 } from '../../engine';
 import { CardName } from '../../cards/CardName';
 import { GameRandom } from '../../economy/random';
@@ -117,7 +117,7 @@ export class PreviewPage extends Component {
         const atlas = await Theme.LoadParticle(index).catch(logged<SpriteAtlas>('加载粒子失败'));
         if (!this.isValid) return;
         const pm = this.node.getChildByPath('Background/Particle')?.getComponent(ParticleManager);
-        if (pm && atlas) { pm.ParticleAtlas = atlas; this.schedule(() => this.burst(), 1); }
+        if (pm && atlas) { pm.ParticleAtlas = atlas; this.schedule(() => ambient(() => this.burst()), 1); }
       }
       const back = await Theme.LoadCardBack(this.CardBack ?? 0).catch(logged<SpriteFrame>('加载牌背失败'));
       if (!this.isValid) return;

@@ -8,7 +8,7 @@ import { OpenMoreCoinDialog, PlayVideo, ToastKey } from './openers';
 import { addOwned, lockedIndices, ownsAll, type ThemeKind } from './themeKinds';
 
 /** A random take costs this many golds; a free take is a video worth exactly that much. */
-export const RANDOM_TAKE_COST = 500;
+const RANDOM_TAKE_COST = 500;
 
 /** −1 (the free video label) while golds are short and a free take is left, else the price. */
 export function RandomTakeCost(): number {

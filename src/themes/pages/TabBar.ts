@@ -1,7 +1,7 @@
 import { Tween, tween, type Node } from '../../engine';
 
 /** How a tab label looks when it is, or stops being, the current one. */
-export type TabPainter = (label: Node, current: boolean) => void;
+type TabPainter = (label: Node, current: boolean) => void;
 
 /**
  * The tab row shared by the theme page and the shop: labels under "SliderBar/Labels", the

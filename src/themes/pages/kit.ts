@@ -1,7 +1,7 @@
 // Layout builders of the theme pages and the shop: frames made once, sprites, labels, buttons
 // wired to handlers by component and method name, as the layouts of the game are.
 
-import { BlockInput, Button, Sprite, type Node, type SpriteFrame } from '../../engine';
+import { BlockInput, Button, type Node, type SpriteFrame } from '../../engine';
 import {
   closeCross as sharedCross, frameOf, sprite, text, type Box, type Place, type TextOptions,
 } from '../../shell/nodeBuilders';
@@ -47,10 +47,6 @@ export function ribbonTitle(name: string, parent: Node, o: Place & { key: string
 /** The round red cross that closes the pop-up it is on. */
 export function closeCross(root: Node, parent: Node, p: Place): Node {
   return sharedCross(root, parent, iconFrame('Close'), p);
-}
-
-export function spriteOf(n: Node | null | undefined): Sprite | null {
-  return n?.getComponent(Sprite) ?? null;
 }
 
 /** The nearest ancestor (or the node itself) carrying a component of that type name. */

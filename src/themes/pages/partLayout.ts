@@ -6,8 +6,8 @@ import { frameOf, iconFrame, node, sprite } from './kit';
 import { ThemePart1, ThemePart2, ThemePart3 } from './CardParts';
 import { ThemePart4, ThemePart5 } from './EffectParts';
 
-export const LIST_W = 660;
-export const LIST_H = 700;
+const LIST_W = 660;
+const LIST_H = 700;
 const TILE_W = 204;
 const TILE_H = 262;
 const PICTURE_Y = 16;

@@ -24,7 +24,7 @@ export const ThemeKinds: Readonly<Record<ThemeKindName, ThemeKind>> = {
 };
 
 /** The stored owned list; a damaged value reads as nothing owned. */
-export function ownedList(kind: ThemeKind): number[] {
+function ownedList(kind: ThemeKind): number[] {
   const list: unknown = InventoryData[kind.ownedField];
   return Array.isArray(list) ? (list as number[]) : [];
 }

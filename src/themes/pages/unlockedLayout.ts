@@ -6,7 +6,7 @@ import { buttonText, frameOf, node, pill, popupRoot, ribbonTitle, sprite, wire }
 import { UnlockedPage } from './UnlockedPage';
 
 /** The five cards of a card-face reveal, fanned out by the page. */
-export const REVEAL_CARDS = ['Spade8', 'Diamond9', 'Club10', 'Heart11', 'Spade12'] as const;
+const REVEAL_CARDS = ['Spade8', 'Diamond9', 'Club10', 'Heart11', 'Spade12'] as const;
 
 function revealClip(): AnimationClip {
   const pop = [{ time: 0, value: 0.2 }, { time: 0.35, value: 1.08, easing: 'quadOut' }, { time: 0.5, value: 1, easing: 'sineInOut' }];

@@ -10,8 +10,8 @@ import { AfterShown, OpenMoreCoinDialog, PlayVideo } from '../pages/openers';
 import { GiveGiftPack } from './giftPack';
 import { Motion } from '../../platform/Motion';
 
-export const GIFT_PACK2_COST = 6000;
-export const GIFT_PACK2_CHANCES = 3;
+const GIFT_PACK2_COST = 6000;
+const GIFT_PACK2_CHANCES = 3;
 /** Gift pack 2 sits this far down while pack 1 is shown above it. */
 const PACK2_TOP = 306;
 

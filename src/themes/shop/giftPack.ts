@@ -7,7 +7,7 @@ const ITEMS: readonly RewardPoolEntry[] = [{ id: 'Shuffle', values: [1] }, { id:
 const EXTRA: readonly RewardPoolEntry[] = [{ id: 'Golds', values: [20, 35, 40, 45] }, { id: 'Energy', values: [1, 2, 3] }];
 
 /** Both packs hold one Shuffle and one Wand in random order and a little golds or energy; granted as drawn. */
-export function DrawGiftPack(): RewardEntry[] {
+function DrawGiftPack(): RewardEntry[] {
   return [...RewardUtil.RandomReward(ITEMS, 2), ...RewardUtil.RandomReward(EXTRA, 1)];
 }
 

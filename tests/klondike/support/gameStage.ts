@@ -1,4 +1,5 @@
 // A running root scene with the Klondike page open on the virtual clock, and ways to set up tables.
+import { seededRandom } from '../../../src/engine/core/random';
 import { vi } from 'vitest';
 import { Component, director, HostBridge, Node, Prefab, ScriptedHost, type Vec2 } from '../../../src/engine';
 import { createStage } from '../../../src/engine/testing/harness';
@@ -20,7 +21,6 @@ import { KlondikeRandom } from '../../../src/klondike/game/random';
 import { GameRandom } from '../../../src/economy/random';
 import type { ResumeState } from '../../../src/klondike/game/TutorialData';
 import { GameStart_ResumeGame } from '../../../src/klondike/game/Tutorial';
-import { SeededRandom } from '../../../src/klondike/rules/test-support/TableFixture';
 
 /** Pop-ups the game opens, recorded by name; each closes itself a frame later unless kept. */
 export interface OpenedPages { names: string[]; keepOpen: Set<string> }
@@ -60,8 +60,8 @@ export async function gameStage(opts: GameStageOptions = {}) {
     .answer('UserService', 'ShowInterstitial', undefined)
     .answer('UserService', 'RewardVideo', undefined);
   HostBridge.setAdapter(host);
-  KlondikeRandom.use(SeededRandom(opts.seed ?? 7));
-  GameRandom.use(SeededRandom((opts.seed ?? 7) + 1));
+  KlondikeRandom.use(seededRandom(opts.seed ?? 7));
+  GameRandom.use(seededRandom((opts.seed ?? 7) + 1));
   const opened: OpenedPages = { names: [], keepOpen: new Set() };
   registerThemeBundles();
   registerEconomyBundles();

@@ -1,11 +1,11 @@
 // Builds small Klondike tables from short card names for tests of the rules.
+import type { RandomSource } from '../../../engine/core/random';
 import type { CardDeck, DeckCard } from '../../../cards/CardDeck';
 import { CardName } from '../../../cards/CardName';
 import { CardUtil } from '../../../cards/CardUtil';
 import { Foundations, MainNodeDeck, TableColumns } from '../../../cards/MainNodeDeck';
 import { DealModel } from '../DealLayout';
 import { CreateTable } from '../Table';
-import type { RandomSource } from '../Table';
 
 /** The smallest card a container can hold. */
 export class PlainCard implements DeckCard {
@@ -74,18 +74,6 @@ export function DescribeTable(table: readonly CardDeck<PlainCard>[]): string[] {
   return table.flatMap((deck, id) => deck.Count === 0
     ? []
     : [MainNodeDeck[id] + ': ' + deck.ToArray().map(ShortName).join(' ')]);
-}
-
-/** A small seeded generator, so shuffles and picks replay exactly. */
-export function SeededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** A fresh deal of a shuffled pack: columns 1 … 7 with their tops up, 24 cards in the stock. */
