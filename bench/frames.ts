@@ -18,7 +18,7 @@ const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { 
 interface Recorded { deltas: number[]; work: number[]; ratios: number[] }
 interface Frames { start(): void; startWhen(query: string): void; stop(): Recorded }
 interface CacheStats { surfaces: number; pixels: number; hits: number; misses: number; straight: number }
-interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; popup(bundle: string, path: string): Promise<unknown>; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; setRecord(r: string, f: string, v: unknown): boolean }
+interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; popup(bundle: string, path: string): Promise<unknown>; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; assignField(r: string, f: string, v: unknown): boolean }
 declare const window: { automation?: Hook; __frames: Frames; __homeDrawn?: number };
 
 /**
@@ -192,8 +192,8 @@ async function jigsawDrag(browser: Browser, dpr: number): Promise<void> {
   await page.goto(`${url}/?automation=1`);
   await onHome(page);
   await page.evaluate(() => {
-    window.automation!.setRecord('InventoryData', 'Pieces', 3);
-    window.automation!.setRecord('TimestampData', 'FirstEnterJigsawGame', false);
+    window.automation!.assignField('InventoryData', 'Pieces', 3);
+    window.automation!.assignField('TimestampData', 'FirstEnterJigsawGame', false);
   });
   await page.evaluate(() => window.automation!.content('JigsawGame', 'Prefabs/JigsawNode'));
   await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
@@ -245,7 +245,7 @@ async function memory(browser: Browser): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(`${url}/?automation=1`);
   await onHome(page);
-  await page.evaluate(() => { window.automation!.setRecord('InventoryData', 'Energy', 999); });
+  await page.evaluate(() => { window.automation!.assignField('InventoryData', 'Energy', 999); });
   await press(page, 'JielongHolder/JielongButton');
   await running(page);
   const measure = async (): Promise<{ heap: number; nodes: number }> => {

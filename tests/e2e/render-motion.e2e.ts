@@ -6,7 +6,7 @@ import { find, launch, openGame, shot, waitFor, waitForNode } from './support';
 interface Hook {
   content(bundle: string, path: string): Promise<unknown>;
   popup(bundle: string, path: string): Promise<boolean>;
-  setRecord(record: string, field: string, value: unknown): boolean;
+  assignField(record: string, field: string, value: unknown): boolean;
   readonly backingRatio: number;
   readonly renderSettled: boolean;
   readonly frame: number;
@@ -104,10 +104,10 @@ describe('resolution that follows the motion', () => {
 describe('win page rays', () => {
   it('keep turning behind the emblem', async () => {
     const { page, context, assertClean } = await openGame(browser);
-    await waitFor(page, "!!window.automation && typeof window.automation.popup === 'function'");
+    await waitFor(page, "!!window.automation && typeof window.automation.popup === 'function' && typeof window.automation.assignField === 'function'");
     await page.evaluate(() => {
-      window.automation.setRecord('LevelData', 'LevelsJL', 12);
-      window.automation.setRecord('TimestampData', 'RewardStreakValue', 1);
+      window.automation.assignField('LevelData', 'LevelsJL', 12);
+      window.automation.assignField('TimestampData', 'RewardStreakValue', 1);
     });
     await page.evaluate(() => window.automation.popup('MainSceneSubset', 'Prefabs/WinPage'));
     // The rays are drawn at 190 of 255: visible, if under what waitForNode asks of a button.
