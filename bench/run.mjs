@@ -22,6 +22,22 @@ if (want('build')) {
   };
   walk('dist');
   console.log(`build: JavaScript ${(js / 1024).toFixed(1)} KiB, gzipped ${(jsGz / 1024).toFixed(1)} KiB; whole build ${(all / 1024).toFixed(1)} KiB, gzipped ${(allGz / 1024).toFixed(1)} KiB`);
+  // The entry and what it imports statically: the JavaScript that loads before anything is drawn.
+  const gz = (f) => gzipSync(readFileSync(join('dist', f)), { level: 9 }).length;
+  const entry = /<script[^>]+src="\.\/([^"]+\.js)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
+  if (entry) {
+    const seen = new Set();
+    const visit = (f) => {
+      if (seen.has(f)) return;
+      seen.add(f);
+      const code = readFileSync(join('dist', f), 'utf8');
+      for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(join('assets', m[1]));
+    };
+    visit(entry);
+    const chunks = readdirSync('dist/assets').filter((f) => f.endsWith('.js')).length;
+    const initial = [...seen].reduce((n, f) => n + gz(f), 0);
+    console.log(`build: entry ${(gz(entry) / 1024).toFixed(1)} KiB gzipped; loaded before the first page (entry and its static imports, ${seen.size} files) ${(initial / 1024).toFixed(1)} KiB; all JavaScript ${(jsGz / 1024).toFixed(1)} KiB in ${chunks} chunks`);
+  }
 }
 
 if (want('browser')) {

@@ -39,6 +39,9 @@ async function boot(): Promise<void> {
   };
   watchRatio();
   const renderer = new CanvasRenderer(canvas, view);
+  // ?backing=full keeps full sharpness through motion; ?backing=low always steps down (browser tests).
+  const backing = params.get('backing');
+  if (backing === 'full' || backing === 'low') renderer.backing.mode = backing;
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
@@ -66,6 +69,10 @@ async function boot(): Promise<void> {
         // Share of the canvas repainted by the last drawn frame, 0–1 (benchmarks).
         get repainted() { return renderer.repainted; },
         get usedBackdrop() { return renderer.usedBackdrop; },
+        // Backing-store pixels per CSS pixel of the last frame, and whether the renderer has settled at rest.
+        get backingRatio() { return renderer.ratio; },
+        get renderSettled() { return renderer.settled; },
+        get paints() { return renderer.paints; },
         pictureCache: () => pictureCacheStats(),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         // Resolves once the scene has stood still for a few frames: nothing that will end still moves.

@@ -2,7 +2,9 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { BackingScale } from './backingScale';
+import { motionHeld } from './motionHint';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
 import { markDirty } from '../core/dirty';
 import { Damage, longestIncreasing, type Box } from './damage';
@@ -14,6 +16,16 @@ import { boxOf, emptyBox, worldOf } from './worldBox';
 const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
+/**
+ * Whole frames drawn once the screen holds still after a large motion, so that every picture on
+ * it gets its exact-size surface: the resting screen is the same whatever the motion drew at, and
+ * however its last small movements fell. Nothing moves then, so these frames cost no smoothness.
+ */
+const SETTLE_FRAMES = STEADY_FRAMES + 2;
+/** Frames to wait for the screen to hold still before settling anyway (an idle shimmer never stops). */
+const SETTLE_WAIT = 120;
+/** Frames in a row with nothing to paint that count as holding still (a slow tween may skip one). */
+const STILL_FRAMES = 4;
 
 /** What one render component drew in the last frames, kept from frame to frame. */
 interface Drawing {
@@ -51,6 +63,8 @@ export class CanvasRenderer implements FrameRenderer {
   drawnNodes = 0;
   /** Share of the frame repainted last time, 0–1 (for benchmarks). */
   repainted = 0;
+  /** Frames that painted anything (tests wait for it to hold still). */
+  paints = 0;
   /** Repaint only what changed; off: the whole frame every time. */
   trackChanges = true;
   private readonly stack: Mat2D[] = [];
@@ -78,6 +92,20 @@ export class CanvasRenderer implements FrameRenderer {
   private noEdgeFor = 0;
   /** Whether the last frame copied the backdrop instead of drawing what is below the edge (for tests). */
   usedBackdrop = false;
+  /** Backing-store pixels per CSS pixel: the device's ratio at rest, less while much moves on a slow device. */
+  readonly backing = new BackingScale();
+  /** The ratio the last frame was drawn at. */
+  ratio = 1;
+  /** Share of the last frame repainted because something moved (not for a new size or a settling pass). */
+  private movedShare = 0;
+  private lastFrameAt = 0;
+  private settle = 0;
+  /** Frames waited since a large motion ended for a frame with nothing to paint (-1: not waiting). */
+  private waited = -1;
+  private quiet = 0;
+  private screenKey = '';
+  /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
+  get settled(): boolean { return !this.backing.inMotion && this.settle === 0 && this.waited < 0; }
 
   constructor(private readonly canvas: HTMLCanvasElement, private readonly view: View, ctx?: Ctx2D) {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
@@ -88,7 +116,18 @@ export class CanvasRenderer implements FrameRenderer {
 
   render(scene: Node): void {
     const t0 = performance.now();
+    const interval = this.lastFrameAt > 0 ? t0 - this.lastFrameAt : 0;
+    const wasMoving = this.backing.inMotion;
+    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0));
+    if (wasMoving && !this.backing.inMotion) this.waited = 0;
+    if (this.backing.inMotion) this.waited = -1;
     this.draw(scene);
+    if (this.settle > 0) this.settle -= 1;
+    else if (this.waited >= 0 && (this.quiet >= STILL_FRAMES || ++this.waited > SETTLE_WAIT)) { this.settle = SETTLE_FRAMES; this.waited = -1; }
+    // Frames keep coming until the motion has been seen to end and the rest is settled.
+    const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0;
+    if (more) markDirty();
+    this.lastFrameAt = more ? t0 : 0;
     // A light frame leaves time to draw pictures ahead of their first show.
     const spent = performance.now() - t0;
     if (spent < LIGHT_FRAME_MS && pendingWarmups() > 0) drainWarmups(LIGHT_FRAME_MS - spent);
@@ -96,7 +135,13 @@ export class CanvasRenderer implements FrameRenderer {
 
   private draw(scene: Node): void {
     const v = this.view;
-    const dpr = v.devicePixelRatio;
+    const dpr = this.ratio;
+    const screenKey = `${v.frameWidth}x${v.frameHeight}@${v.devicePixelRatio}`;
+    if (screenKey !== this.screenKey) {
+      this.screenKey = screenKey;
+      setScreenPixels(Math.round(v.frameWidth * v.devicePixelRatio) * Math.round(v.frameHeight * v.devicePixelRatio));
+    }
+    setDrawRatio(dpr);
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);
     if (this.canvas.width !== pw || this.canvas.height !== ph) { this.canvas.width = pw; this.canvas.height = ph; }
     nextPictureFrame();
@@ -116,7 +161,7 @@ export class CanvasRenderer implements FrameRenderer {
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
     const resized = key !== this.sizeKey;
-    if (!this.trackChanges || resized) damage.addAll();
+    if (!this.trackChanges || resized || this.settle > 0) damage.addAll();
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -124,8 +169,11 @@ export class CanvasRenderer implements FrameRenderer {
     const useBackdrop = this.trackChanges && this.settleBackdrop(changedBelow, pw, ph);
     const full = damage.settle();
     this.usedBackdrop = false;
-    if (damage.empty) { this.repainted = 0; return; }
+    this.quiet = damage.empty ? this.quiet + 1 : 0;
+    if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
     this.paint(full, pw, ph, useBackdrop);
+    this.paints += 1;
+    this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
   }
 
   /**

@@ -7,11 +7,17 @@ import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
  * A size that changes every frame (a zoom, a pulse) is served from a few rounded-up scale steps,
  * so no picture is redrawn per frame. A box that keeps its device size for a few drawn frames gets
  * the picture drawn at exactly that size: put on whole pixels that is a plain copy, several times
- * cheaper than a resampled draw. The newest surfaces are kept within a count and a pixel budget.
+ * cheaper than a resampled draw. The newest surfaces are kept within a count and a pixel budget
+ * that follows the screen's size; a picture too large for that budget is drawn straight each time.
  */
 const LIMIT = 1200;
-/** About 128 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
-const PIXEL_BUDGET = 32 * 1024 * 1024;
+/** The budget in screens' worth of pixels, and its floor and ceiling. */
+const BUDGET_SCREENS = 10;
+const MIN_BUDGET = 8 * 1024 * 1024;
+/** About 160 MB of surfaces: phone browsers refuse canvases well before they run out of memory. */
+const MAX_BUDGET = 40 * 1024 * 1024;
+/** A surface larger than this share of the budget would push out most others: such a picture is drawn straight. */
+const LARGEST_SHARE = 1 / 8;
 /** Drawn frames in a row at one size before a picture gets its exact-size surface (a slow zoom moves on sooner). */
 export const STEADY_FRAMES = 6;
 /** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
@@ -25,14 +31,54 @@ const ids = new WeakMap<PictureSource, number>();
 const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
 /** Exact-size key → the frame it was last asked for and for how many frames in a row. */
 const steady = new Map<string, { frame: number; run: number }>();
-/** Pictures (with tint) that have had an exact-size surface. */
+/**
+ * Pictures (with tint) that have had an exact-size surface, per backing-store ratio: after a
+ * motion drawn at a lower ratio, the first draw back at full sharpness gets its exact size at once.
+ */
 const sized = new Set<string>();
+let ratio = 1;
+
+/** The renderer tells the backing-store ratio of the frame it draws. */
+export function setDrawRatio(r: number): void { ratio = r; }
+const sizedKey = (group: string): string => `${group}@${ratio}`;
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
 let nextId = 1;
 let frame = 0;
 let pixels = 0;
 let made = 0;
+const DEFAULT_BUDGET = 32 * 1024 * 1024;
+let budget = DEFAULT_BUDGET;
+let hits = 0;
+let misses = 0;
+let straight = 0;
+
+/** Sizes the pixel budget for a backing store of this many pixels (the renderer calls it on resize). */
+export function setScreenPixels(screen: number): void {
+  budget = Math.min(MAX_BUDGET, Math.max(MIN_BUDGET, Math.round(screen * BUDGET_SCREENS)));
+  while (cache.size > 1 && pixels > budget) drop(cache.keys().next().value as string);
+}
+
+/** Whether a surface of w × h device pixels is too large to keep: the picture is then drawn straight. */
+export function tooLargeToCache(w: number, h: number): boolean {
+  return w * h > budget * LARGEST_SHARE;
+}
+
+/** The pixel size cachedPicture would give the picture at this scale. */
+export function bucketSize(p: PictureSource, pxScale: number): { w: number; h: number } {
+  const s = scaleBucket(pxScale);
+  return { w: Math.ceil(p.width * s), h: Math.ceil(p.height * s) };
+}
+
+/** Draws the picture into the box (x0, y0, w, h) of a y-up node space, without a surface. */
+export function drawPictureStraight(ctx: CanvasRenderingContext2D, p: PictureSource, x0: number, y0: number, w: number, h: number): void {
+  straight += 1;
+  ctx.save();
+  ctx.transform(1, 0, 0, -1, x0, y0 + h);
+  ctx.scale(w / Math.max(1e-6, p.width), h / Math.max(1e-6, p.height));
+  try { p.draw(ctx); } catch (e) { console.error('picture draw failed', e); }
+  ctx.restore();
+}
 
 function idOf(p: PictureSource): number {
   let id = ids.get(p);
@@ -85,7 +131,7 @@ export function pictureFor(p: PictureSource, pxScale: number, tint: string | und
     const hit = touch(key);
     if (hit) return hit;
     const group = `${id}#${t}`;
-    if (!sized.has(group)) { sized.add(group); return make(key, p, id, w, h, t); }
+    if (!sized.has(sizedKey(group))) { sized.add(sizedKey(group)); return make(key, p, id, w, h, t); }
   }
   return cachedPicture(p, pxScale, tint);
 }
@@ -99,7 +145,7 @@ export function warmPicture(p: PictureSource, w: number, h: number): boolean {
   const id = idOf(p);
   const key = `${id}=${w}x${h}`;
   if (cache.has(key)) return false;
-  sized.add(`${id}#`);
+  sized.add(sizedKey(`${id}#`));
   make(key, p, id, w, h, '');
   return true;
 }
@@ -117,9 +163,9 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): S
   // The first exact size of a picture is made at once (a stepped surface not yet drawn costs
   // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
   const group = `${o.id}#${o.tint}`;
-  const first = !sized.has(group);
+  const first = !sized.has(sizedKey(group));
   if (!first && !isSteady(key)) return null;
-  sized.add(group);
+  sized.add(sizedKey(group));
   return make(key, o.p, o.id, w, h, o.tint);
 }
 
@@ -134,7 +180,7 @@ function isSteady(key: string): boolean {
 
 function touch(key: string): Surface | undefined {
   const hit = cache.get(key);
-  if (hit) { cache.delete(key); cache.set(key, hit); }
+  if (hit) { cache.delete(key); cache.set(key, hit); hits += 1; }
   return hit;
 }
 
@@ -148,6 +194,7 @@ function draw(p: PictureSource, w: number, h: number): Surface {
 
 function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): Surface {
   surfaceMade();
+  misses += 1;
   const surface = draw(p, w, h);
   if (tint) {
     // Multiply the tint into the picture while keeping its alpha (the plain picture as the mask).
@@ -176,7 +223,7 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
       if (k !== key && k.includes('=')) { drop(k); exact -= 1; }
     }
   }
-  while (cache.size > 1 && (cache.size > LIMIT || pixels > PIXEL_BUDGET)) drop(cache.keys().next().value as string);
+  while (cache.size > 1 && (cache.size > LIMIT || pixels > budget)) drop(cache.keys().next().value as string);
   return surface;
 }
 
@@ -193,9 +240,12 @@ function drop(key: string): void {
   if (keys?.size === 0) variants.delete(group);
 }
 
-/** Surfaces held now and their pixels (for tests and benchmarks). */
-export function pictureCacheStats(): { surfaces: number; pixels: number } {
-  return { surfaces: cache.size, pixels };
+/**
+ * Surfaces held now and their pixels, the budget, and since the start how many asks found their
+ * surface, how many drew a new one and how many pictures were drawn straight (tests, benchmarks).
+ */
+export function pictureCacheStats(): { surfaces: number; pixels: number; budget: number; hits: number; misses: number; straight: number } {
+  return { surfaces: cache.size, pixels, budget, hits, misses, straight };
 }
 
 export function clearPictureCache(): void {
@@ -204,4 +254,6 @@ export function clearPictureCache(): void {
   variants.clear();
   sized.clear();
   pixels = 0;
+  hits = 0; misses = 0; straight = 0;
+  budget = DEFAULT_BUDGET;
 }

@@ -3,7 +3,9 @@ import { Node } from '../core/Node';
 import { multiply, type Mat2D } from '../core/math';
 import { CanvasRenderer } from './CanvasRenderer';
 import { worldOf } from './worldBox';
-import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, STEADY_FRAMES, surfaceMade } from './PictureCache';
+import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, setScreenPixels, STEADY_FRAMES, surfaceMade } from './PictureCache';
+import { Sprite } from '../ui/Sprite';
+import { SpriteFrame } from './SpriteFrame';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
 import { View } from './View';
 import { drainWarmups, pendingWarmups, warmLater } from './pictureWarmer';
@@ -137,6 +139,44 @@ describe('picture cache', () => {
     expect(big[11].draws).toBe(1);
     cachedPicture(big[0], 1);
     expect(big[0].draws).toBe(before + 1);
+  });
+
+  it('sizes its budget from the screen and sheds surfaces when the screen shrinks', () => {
+    const phone3x = 1170 * 2532;
+    setScreenPixels(phone3x);
+    const pics = Array.from({ length: 40 }, () => picture(375, 667));
+    for (const p of pics) cachedPicture(p, 2);
+    const { budget, pixels, surfaces } = pictureCacheStats();
+    expect(budget).toBeGreaterThanOrEqual(8 * phone3x);
+    expect(pixels).toBeLessThanOrEqual(budget);
+    // A whole screen's worth of surfaces at 3× is kept, not two of them.
+    expect(surfaces).toBeGreaterThanOrEqual(24);
+    setScreenPixels(390 * 844);
+    const after = pictureCacheStats();
+    expect(after.pixels).toBeLessThanOrEqual(after.budget);
+    expect(after.budget).toBeLessThan(budget);
+  });
+
+  it.each([
+    { name: 'a picture far larger than its share of the budget is drawn straight every frame', size: 4000, straight: true },
+    { name: 'a screen-sized picture is cached and drawn once', size: 1000, straight: false },
+  ])('$name', ({ size, straight }) => {
+    setScreenPixels(1170 * 2532);
+    const p = picture(size, size);
+    const n = new Node('Big');
+    Object.assign(n, { width: size, height: size });
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame('Big', p);
+    for (let f = 0; f < 3; f++) {
+      const ctx = new FakeContext();
+      ctx.setTransform(1, 0, 0, -1, 0, size);
+      s.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1 });
+      nextPictureFrame();
+    }
+    const stats = pictureCacheStats();
+    expect(p.draws).toBe(straight ? 3 : 1);
+    expect([stats.surfaces, stats.straight]).toEqual(straight ? [0, 3] : [1, 0]);
+    if (!straight) expect(stats.hits).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { RenderComponent, drawIntoBox, type RenderContext } from '../render/RenderComponent';
 import type { SpriteFrame } from '../render/SpriteFrame';
-import { cachedPicture, pictureFor } from '../render/PictureCache';
+import { bucketSize, cachedPicture, drawPictureStraight, pictureFor, tooLargeToCache } from '../render/PictureCache';
 import { Color } from '../core/math';
 import { markDirty } from '../core/dirty';
 
@@ -25,6 +25,11 @@ export class Sprite extends RenderComponent {
   /** The picture is round (a glow, a burst of rays): when turned it only repaints its circle's square. */
   round = false;
   override get roundContent(): boolean { return this.round; }
+  /**
+   * Device pixels per picture unit kept at most: a soft picture (a glow) drawn large on a dense
+   * screen is cached at this detail and stretched, which looks the same and holds far fewer pixels.
+   */
+  maxDetail = Infinity;
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
@@ -53,19 +58,25 @@ export class Sprite extends RenderComponent {
     const w = n.width, h = n.height;
     const x0 = -n.anchorX * w, y0 = -n.anchorY * h;
     const tint = this._color.isWhite() ? undefined : this._color.toHex().slice(0, 7);
-    const scale = pxScale * Math.max(w / f.width, h / f.height);
+    const fullScale = pxScale * Math.max(w / f.width, h / f.height);
+    const scale = Math.min(fullScale, this.maxDetail);
     // Unturned and unmirrored, the box's device size is known before anything is drawn.
     const m = ctx.getTransform();
-    const upright = m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0;
-    const surface = upright
-      ? pictureFor(f.picture, scale, tint, Math.round(m.a * w), Math.round(-m.d * h))
-      : cachedPicture(f.picture, scale, tint);
+    const upright = m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0 && scale === fullScale;
+    const exactW = Math.round(m.a * w), exactH = Math.round(-m.d * h);
+    const size = upright ? { w: exactW, h: exactH } : bucketSize(f.picture, scale);
+    // Too large to keep without pushing out everything else: drawn from its own code each time.
+    const direct = !tint && tooLargeToCache(size.w, size.h);
     ctx.save();
     ctx.globalAlpha = a;
     if (this.blend === 'additive') ctx.globalCompositeOperation = 'lighter';
     if (this._grayscale) ctx.filter = 'grayscale(1)';
     if (this.type === 'filled') this.clipFill(ctx, x0, y0, w, h);
-    drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h);
+    if (direct) drawPictureStraight(ctx, f.picture, x0, y0, w, h);
+    else {
+      const surface = upright ? pictureFor(f.picture, scale, tint, exactW, exactH) : cachedPicture(f.picture, scale, tint);
+      drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h);
+    }
     ctx.restore();
   }
 

@@ -1,5 +1,5 @@
 // Starting a game: resetting the page, choosing the deal, dealing, turning up the column tops, starting play.
-import { DeviceClock } from '../../engine';
+import { DeviceClock, holdMotion } from '../../engine';
 import { IsValidDealRecord } from '../../cards/CardUtil';
 import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
 import { numberField } from '../../economy/guards';
@@ -154,6 +154,8 @@ function GameStart_Stage1(g: JielongGame): void {
 /** 0.02 s a card: the seven columns face down, then the stock from off the table. */
 function GameStart_Stage2(g: JielongGame): void {
   EnsureValidDeal(g);
+  // The deal flies over the whole table: the renderer may draw it lighter, and sharp again once it lands.
+  holdMotion(52 * DEAL_INTERVAL + 0.6);
   g.cardArray.forEach((code, s) => {
     const delay = DEAL_INTERVAL * s + (s >= 28 ? 0.2 : 0);
     const card = g.CreateCard(code, true);

@@ -1,4 +1,5 @@
 // The shuffle: hidden tableau cards, waste and stock gather in the middle, spin out and are dealt again.
+import { holdMotion } from '../../engine';
 import { MainNodeDeck } from '../../cards/MainNodeDeck';
 import { Audio } from '../../platform/Audio';
 import { UseItem_Shuffle_Logic } from '../rules/Shuffle';
@@ -35,6 +36,7 @@ export function UseItem_Shuffle(g: JielongGame): void {
   const laid = Ordered(g);
   const lastO = LAYOUT_STEP * Math.max(0, laid.length - 1);
   g.cooldown = 1.4 + lastO;
+  holdMotion(g.cooldown + 0.3);
   g.Later(() => {
     const m = spread.length;
     spread.forEach((card, k) => {

@@ -1,11 +1,12 @@
 // The daily gift pop-up's node tree: the title group, three gift packs on a velvet stage,
 // the hint line and the close button.
 
-import { Button, EventHandler, Sprite, tween, type Node } from '../../engine';
+import { Button, EventHandler, tween, type Node } from '../../engine';
 import { packPlinth, velvetStage } from '../../art/daily/attendanceArt';
 import { dailyFrame } from '../../art/daily/frames';
 import { iconFrame } from '../../art/pages/items';
 import { lightRays } from '../../art/pages/marks';
+import { turningRays } from '../win/anim';
 import { giftPack, type PackType } from '../../art/pages/packs';
 import { backdrop, buttonText, child, empty, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
 
@@ -26,9 +27,8 @@ function titleGroup(): Node {
 function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
   const n = empty(p.name, { x: p.x, y: p.y, w: p.size, h: p.size + 40 });
   const rays = child(n, sprite('Rays', dailyFrame('PackRays', lightRays), { y: 10, w: p.size * 1.45, h: p.size * 1.45 }));
-  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 150;
-  tween(rays).by(20, { angle: -360 }).repeatForever().start();
+  turningRays(rays, 20);
   child(n, sprite('Plinth', dailyFrame('PackPlinth', packPlinth), { y: -p.size / 2 + 4, w: p.size * 1.05, h: p.size * 0.37 }));
   const box = child(n, sprite('Pack', dailyFrame(`Pack${p.type}`, () => giftPack(p.type)), { y: 16, w: p.size, h: p.size }));
   // A gentle bob, each pack a little out of step, so the shelf feels alive.

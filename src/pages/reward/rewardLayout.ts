@@ -6,7 +6,7 @@ import { infinityBadge, lightRays } from '../../art/pages/marks';
 import { rewardCell } from '../../art/pages/rewardArt';
 import { backdrop, buttonText, child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
 import { FireworkEmitter } from '../win/FireworkEmitter';
-import { spin } from '../win/anim';
+import { turningRays } from '../win/anim';
 import { packOpenClip } from './rewardClips';
 
 const handler = (root: Node, data = ''): { target: Node; component: string; method: string; data: string } =>
@@ -16,9 +16,8 @@ export function buildRewardPage(root: Node): void {
   child(root, backdrop());
   const pack = child(root, empty('RewardPack'));
   const rays = child(pack, sprite('Rays', pageFrame('WinRays', lightRays), { y: 40, w: 820, h: 820 }));
-  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 170;
-  spin(rays, 30);
+  turningRays(rays, 30);
   const packRoot = child(pack, empty('Root', { y: -120 }));
   packRoot.opacity = 0;
   child(packRoot, sprite('Pack', null));

@@ -1,6 +1,6 @@
 // Small motion helpers on the director's clock: eased progress callbacks, fades, Bézier points.
 
-import { resolveEasing, tween, type EasingFn, type Node } from '../../engine';
+import { resolveEasing, Sprite, tween, type EasingFn, type Node } from '../../engine';
 
 /**
  * Calls `step` with the progress 0 … 1 every frame for `duration` seconds; resolves when done.
@@ -40,7 +40,25 @@ export function quadBezier(p0: number, p1: number, p2: number, t: number): numbe
   return u * u * p0 + 2 * u * t * p1 + t * t * p2;
 }
 
-/** Turns a node round forever, slowly. */
+/** Degrees a slow turn moves at once: a soft glow looks the same, and is redrawn a few times less often. */
+const SPIN_STEP = 0.75;
+
+/** Turns a node round forever, slowly, in small steps (a tween of the node, so stopping its tweens stops it). */
 export function spin(n: Node, secondsPerTurn: number): void {
-  tween(n).by(secondsPerTurn, { angle: -360 }).repeatForever().start();
+  const start = n.angle;
+  tween(n).to(secondsPerTurn, {}, {
+    onUpdate: (_target, ratio) => {
+      const a = start - Math.round((360 * ratio) / SPIN_STEP) * SPIN_STEP;
+      if (a !== n.angle) n.angle = a;
+    },
+  }).repeatForever().start();
+}
+
+/** Device pixels per picture unit the soft rays keep: on a dense screen they are stretched, which looks the same. */
+const RAYS_DETAIL = 1.5;
+
+/** Light rays behind a prize: added onto what is below and turning slowly in steps. */
+export function turningRays(rays: Node, secondsPerTurn: number): void {
+  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true, maxDetail: RAYS_DETAIL });
+  spin(rays, secondsPerTurn);
 }

@@ -10,7 +10,7 @@ import {
 } from '../../art/pages/winArt';
 import { panel } from '../../art/ui';
 import { buttonText, child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
-import { spin } from './anim';
+import { turningRays } from './anim';
 import { FireworkEmitter } from './FireworkEmitter';
 import { PART_COLORS, PART_MULTIPLIERS } from './doubleBar';
 import { chestPart1Clip, chestPart2Clip, goldBounceClip } from './winClips';
@@ -101,9 +101,8 @@ function rewardCard(): Node {
 export function buildGroup3(root: Node): Node {
   const g = empty('Group3');
   const rays = child(g, sprite('Rays', pageFrame('WinRays', lightRays), { y: -40, w: 760, h: 760 }));
-  Object.assign(rays.getComponent(Sprite)!, { blend: 'additive', round: true });
   rays.opacity = 150;
-  spin(rays, 26);
+  turningRays(rays, 26);
   // The cards rise out of the chest and settle above it, clear of its lid.
   const chest = child(g, empty('Chest', { y: -150 }));
   child(chest, sprite('Chest1', pageFrame('BigChest', () => icon('Chest')), { w: 250, h: 250 }));

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { BackingScale, backingLevels, REST_FRAMES, type BackingMode } from './backingScale';
+
+/** Runs frames of a given repainted share and interval; returns the ratios drawn at. */
+function run(b: BackingScale, frames: number, share: number, ms: number, dpr = 3): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < frames; i++) out.push(b.next(dpr, share, ms));
+  return out;
+}
+
+describe('backing scale', () => {
+  it('offers steps down to one pixel per CSS pixel, and none below', () => {
+    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1]);
+    expect(backingLevels(2)).toEqual([2, 1.5, 1]);
+    expect(backingLevels(1)).toEqual([1]);
+  });
+
+  it.each<{ name: string; mode: BackingMode; ms: number; lowest: number }>([
+    { name: 'a device that keeps up stays sharp through a deal', mode: 'adaptive', ms: 16.7, lowest: 3 },
+    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 1 },
+    { name: 'switched off, even a slow device stays sharp', mode: 'full', ms: 50, lowest: 3 },
+    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 1 },
+  ])('$name, and is back at full once the table holds still', ({ mode, ms, lowest }) => {
+    const b = new BackingScale();
+    b.mode = mode;
+    const moving = run(b, 60, 0.9, ms);
+    expect(Math.min(...moving)).toBe(lowest);
+    const rest = run(b, REST_FRAMES + 12, 0, ms);
+    expect(rest.at(-1)).toBe(3);
+    expect(b.inMotion).toBe(false);
+  });
+
+  it('steps down a slow device while the game holds a motion on that repaints only part of the screen', () => {
+    const b = new BackingScale();
+    const held = Array.from({ length: 40 }, () => b.next(3, 0.2, 50, true));
+    expect(Math.min(...held)).toBe(1);
+    expect(run(b, REST_FRAMES + 12, 0.2, 50).at(-1)).toBe(3);
+  });
+
+  it('does not count a glow turning a step every few frames as motion', () => {
+    const b = new BackingScale();
+    for (let i = 0; i < 120; i++) b.next(3, i % 3 === 0 ? 0.5 : 0.26, 50);
+    expect(b.inMotion).toBe(false);
+  });
+
+  it('starts an announced motion at the level a slow device needed, and tries sharper once one kept up', () => {
+    const b = new BackingScale();
+    const held = (n: number, ms: number): number[] => Array.from({ length: n }, () => b.next(3, 0.2, ms, true));
+    held(60, 50);
+    run(b, REST_FRAMES + 12, 0, 50);
+    expect(held(1, 50)[0]).toBe(1);
+    run(b, REST_FRAMES + 12, 0, 50);
+    // A motion seen only in the pixels starts sharp all the same.
+    expect(run(b, 3, 0.9, 50).at(-1)).toBe(3);
+    run(b, REST_FRAMES + 12, 0, 50);
+    // This motion holds the budget at its level: the next one starts a step sharper.
+    const level = held(60, 16.7).at(-1)!;
+    run(b, REST_FRAMES + 12, 0, 16.7);
+    expect(held(1, 16.7)[0]).toBeGreaterThan(level);
+  });
+
+  it('keeps one level through bursts of motion close together instead of switching per burst', () => {
+    const b = new BackingScale();
+    run(b, 40, 0.9, 50);
+    const bursts: number[] = [];
+    for (let k = 0; k < 4; k++) { bursts.push(...run(b, 10, 0, 50)); bursts.push(...run(b, 6, 0.95, 50)); }
+    expect(new Set(bursts).size).toBe(1);
+  });
+});

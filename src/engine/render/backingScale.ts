@@ -1,0 +1,99 @@
+/**
+ * How many backing-store pixels the canvas gets per CSS pixel, frame by frame.
+ *
+ * At rest it is the device's pixel ratio. While a large part of the screen moves (a deal, a
+ * shuffle, a fade) and the frames measured take longer than the budget, it steps down, and it
+ * steps back to full once the screen has held still for a moment. A device that keeps up never
+ * leaves full sharpness. The level a slow device needed is remembered: a motion the game
+ * announces (a deal) starts there at once, and the next is tried a step sharper when one kept
+ * within the budget. A motion seen only in the pixels starts sharp and steps down once measured.
+ */
+export type BackingMode = 'adaptive' | 'full' | 'low';
+
+/** Frame interval aimed at, and the margins that move a step down or up. */
+export const FRAME_BUDGET_MS = 18;
+const SLOWER = 1.15;
+const FASTER = 0.7;
+/**
+ * Share of the screen repainted, averaged over the last few frames, that counts as a large
+ * motion: a whole-screen fade or a deal, not a glow that turns a step now and then
+ * or the home page's idle shimmer and the win page at rest (a quarter to a half of the screen).
+ */
+export const MOTION_SHARE = 0.6;
+const SHARE_WEIGHT = 0.25;
+/** Still frames before returning to full sharpness: a motion that comes back soon keeps its level, not a switch per burst. */
+export const REST_FRAMES = 30;
+/** Frames between two steps, so each level is measured before the next. */
+const HOLD_FRAMES = 6;
+/** Shares of the pixel ratio tried, sharpest first; never below one pixel per CSS pixel. */
+const SHARES = [1, 0.75, 0.5];
+
+export function backingLevels(dpr: number): number[] {
+  const out: number[] = [];
+  for (const s of SHARES) {
+    const r = Math.max(1, dpr * s);
+    if (!out.includes(r)) out.push(r);
+  }
+  if (dpr > 1 && !out.includes(1)) out.push(1);
+  return out;
+}
+
+export class BackingScale {
+  mode: BackingMode = 'adaptive';
+  /** Index into the levels now, and the level the last motion ended at. */
+  private level = 0;
+  private learned = 0;
+  private moving = 0;
+  private still = REST_FRAMES;
+  private held = 0;
+  private avg = 0;
+  private overBudget = false;
+  private share = 0;
+
+  /** True while a large motion is on or the screen has not yet held still long enough. */
+  get inMotion(): boolean { return this.still < REST_FRAMES; }
+
+  /**
+   * The ratio to draw this frame at, from the last frame's repainted share, the time since
+   * the frame before (ms; 0 when the frames were not consecutive) and whether the game holds a
+   * large motion on.
+   */
+  next(dpr: number, share: number, intervalMs: number, held = false): number {
+    const levels = backingLevels(dpr);
+    this.share += (share - this.share) * SHARE_WEIGHT;
+    if (held || this.share >= MOTION_SHARE) {
+      if (this.still >= REST_FRAMES) this.startMotion(levels, held);
+      this.still = 0;
+      this.moving += 1;
+    } else if (this.still < REST_FRAMES) {
+      this.still += 1;
+      if (this.still === REST_FRAMES) this.endMotion();
+    }
+    if (this.mode === 'full') this.level = 0;
+    else if (this.mode === 'low') this.level = this.inMotion ? levels.length - 1 : 0;
+    else if (this.inMotion && intervalMs > 0 && intervalMs < 250) this.measure(intervalMs, levels.length);
+    this.level = Math.min(this.level, levels.length - 1);
+    return levels[this.level];
+  }
+
+  private startMotion(levels: number[], announced: boolean): void {
+    this.moving = 0;
+    this.held = 0;
+    this.avg = 0;
+    this.overBudget = false;
+    if (this.mode === 'adaptive') this.level = announced ? Math.min(this.learned, levels.length - 1) : 0;
+  }
+
+  private endMotion(): void {
+    if (this.mode === 'adaptive' && this.moving > HOLD_FRAMES) this.learned = this.overBudget ? this.level : Math.max(0, this.level - 1);
+    this.level = 0;
+  }
+
+  private measure(ms: number, count: number): void {
+    this.avg = this.avg === 0 ? ms : this.avg * 0.7 + ms * 0.3;
+    if (this.avg > FRAME_BUDGET_MS) this.overBudget = true;
+    if (++this.held < HOLD_FRAMES) return;
+    if (this.avg > FRAME_BUDGET_MS * SLOWER && this.level < count - 1) { this.level += 1; this.held = 0; this.avg = 0; }
+    else if (this.avg < FRAME_BUDGET_MS * FASTER && this.level > 0) { this.level -= 1; this.held = 0; this.avg = 0; }
+  }
+}
