@@ -132,7 +132,7 @@ async function startUp(browser: Browser): Promise<void> {
   for (let i = 0; i < 5; i++) {
     const { context, page } = await newPage(browser, 1);
     await page.goto('about:blank');
-    await page.goto(`${url}/?automation=1`);
+    await page.goto(`${url}/?automation=1&backing=adaptive`);
     await until(page, "performance.getEntriesByName('home-interactive').length > 0 && window.__homeDrawn !== undefined");
     marks.push(await page.evaluate(() => performance.getEntriesByName('home-interactive')[0].startTime));
     drawn.push(await page.evaluate(() => window.__homeDrawn ?? NaN));
@@ -147,7 +147,7 @@ async function startUp(browser: Browser): Promise<void> {
 
 async function phases(browser: Browser, dpr: number): Promise<void> {
   const { context, page, errors } = await newPage(browser, 5, dpr);
-  await page.goto(`${url}/?automation=1`);
+  await page.goto(`${url}/?automation=1&backing=adaptive`);
   await onHome(page);
   const at = `pixel ratio ${dpr}`;
   const start = (): Promise<void> => page.evaluate(() => window.__frames.start());
@@ -173,7 +173,7 @@ async function phases(browser: Browser, dpr: number): Promise<void> {
 /** The gift-pack reward page: the pack bursts open over turning rays. */
 async function giftPackPage(browser: Browser, dpr: number): Promise<void> {
   const { context, page } = await newPage(browser, 5, dpr);
-  await page.goto(`${url}/?automation=1`);
+  await page.goto(`${url}/?automation=1&backing=adaptive`);
   await onHome(page);
   await scene(page, `pixel ratio ${dpr}: gift-pack reward page (first 3 s)`, async () => {
     await page.evaluate(() => window.__frames.start());
@@ -189,7 +189,7 @@ async function jigsawDrag(browser: Browser, dpr: number): Promise<void> {
     localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
     localStorage.setItem('JL_JigsawTemp', '');
   });
-  await page.goto(`${url}/?automation=1`);
+  await page.goto(`${url}/?automation=1&backing=adaptive`);
   await onHome(page);
   await page.evaluate(() => {
     window.automation!.assignField('InventoryData', 'Pieces', 3);
@@ -243,7 +243,7 @@ async function memory(browser: Browser): Promise<void> {
   const { context, page, cdp, errors } = await newPage(browser, 5);
   // Memory does not depend on the CPU speed; full speed keeps the 20 games short.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`${url}/?automation=1`);
+  await page.goto(`${url}/?automation=1&backing=adaptive`);
   await onHome(page);
   await page.evaluate(() => { window.automation!.assignField('InventoryData', 'Energy', 999); });
   await press(page, 'JielongHolder/JielongButton');

@@ -39,9 +39,11 @@ async function boot(): Promise<void> {
   };
   watchRatio();
   const renderer = new CanvasRenderer(canvas, view);
-  // ?backing=full keeps full sharpness through motion; ?backing=low always steps down (browser tests).
+  // Full sharpness through motion unless asked: the step back up after a lowered deal still
+  // costs a long frame on slow devices. ?backing=adaptive follows the frame times (bench),
+  // ?backing=low always steps down (browser tests).
   const backing = params.get('backing');
-  if (backing === 'full' || backing === 'low') renderer.backing.mode = backing;
+  renderer.backing.mode = backing === 'adaptive' || backing === 'low' ? backing : 'full';
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
