@@ -14,7 +14,7 @@ import { switchToggle } from './switchToggle';
 import { dialogShell } from './dialogShell';
 import { FitBoard } from './FitBoard';
 import { MIN_TOUCH } from '../../shell/orientation';
-import { Pages } from './pagePaths';
+import { Pages, type PageAddress } from './pagePaths';
 
 const WIDTH = 560;
 
@@ -50,35 +50,29 @@ function pageButtons(content: Node, root: Node): void {
   wire(winnable, root, 'SettingDialog', 'OnWinnable').node.addComponent(ButtonAudio);
 }
 
+/** A half-width button of the settings card that opens a page over it. */
+function opener(row: Node, name: string, x: number, color: 'purple' | 'blue', key: string, page: PageAddress, icon?: Parameters<typeof glossyButton>[2]['icon']): Node {
+  const b = glossyButton(name, row, { x, w: 272, h: MIN_TOUCH, color, key, size: 30, icon, iconSize: 54 });
+  b.addComponent(ButtonAudio);
+  const open = b.addComponent(ButtonPopup);
+  open.DeferLoadBundle = page.bundle;
+  open.DeferLoadUrl = page.path;
+  return b;
+}
+
 /** Statistics and accessibility side by side, so the card fits a small phone. */
 function playerButtons(content: Node): void {
   const row = node('PlayerButtons', content, { w: WIDTH, h: MIN_TOUCH });
-  const stats = glossyButton('StatisticsButton', row, { x: -142, w: 272, h: MIN_TOUCH, color: 'purple', key: 'SettingDialog.Statistics', size: 30, icon: 'Chart', iconSize: 54 });
-  stats.addComponent(ButtonAudio);
-  const toStats = stats.addComponent(ButtonPopup);
-  toStats.DeferLoadBundle = Pages.Statistics.bundle;
-  toStats.DeferLoadUrl = Pages.Statistics.path;
-  const access = glossyButton('AccessButton', row, { x: 142, w: 272, h: MIN_TOUCH, color: 'blue', key: 'SettingDialog.Access', size: 30, icon: frameOf('SettingAccessBadge', () => accessBadge(64)), iconSize: 54 });
-  access.addComponent(ButtonAudio);
-  const toAccess = access.addComponent(ButtonPopup);
-  toAccess.DeferLoadBundle = Pages.Access.bundle;
-  toAccess.DeferLoadUrl = Pages.Access.path;
+  opener(row, 'StatisticsButton', -142, 'purple', 'SettingDialog.Statistics', Pages.Statistics, 'Chart');
+  opener(row, 'AccessButton', 142, 'blue', 'SettingDialog.Access', Pages.Access, frameOf('SettingAccessBadge', () => accessBadge(64)));
 }
 
 function smallButtons(content: Node): void {
   const row = node('Buttons', content, { w: WIDTH, h: MIN_TOUCH });
-  const lang = glossyButton('LanguageButton', row, { x: -142, w: 272, h: MIN_TOUCH, color: 'purple', key: 'Language.Lang', size: 30, icon: 'Language', iconSize: 54 });
-  lang.addComponent(ButtonAudio);
-  const toLang = lang.addComponent(ButtonPopup);
-  toLang.DeferLoadBundle = Pages.Language.bundle;
-  toLang.DeferLoadUrl = Pages.Language.path;
-  const feedback = glossyButton('FeedbackButton', row, { x: 142, w: 272, h: MIN_TOUCH, color: 'blue', key: 'SettingDialog.Button4', size: 30 });
+  opener(row, 'LanguageButton', -142, 'purple', 'Language.Lang', Pages.Language, 'Language');
+  const feedback = opener(row, 'FeedbackButton', 142, 'blue', 'SettingDialog.Button4', Pages.Feedback);
   sprite('Icon', feedback, frameOf('FeedbackMail', () => envelopePicture(54)), { x: -272 / 2 + 27 + 19, y: 3, w: 54, h: 54 });
   feedback.getChildByName('Label')!.x = 27;
-  feedback.addComponent(ButtonAudio);
-  const toFeedback = feedback.addComponent(ButtonPopup);
-  toFeedback.DeferLoadBundle = Pages.Feedback.bundle;
-  toFeedback.DeferLoadUrl = Pages.Feedback.path;
 }
 
 function footer(content: Node, root: Node, dialog: SettingDialog): void {
