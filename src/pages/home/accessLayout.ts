@@ -1,12 +1,11 @@
 // The ways-of-playing pop-up of the settings: four switches, one a row, each with its name.
 
-import { Layout, Prefab, type Node } from '../../engine';
+import { Prefab, type Node } from '../../engine';
 import { AccessDialog } from '../../platform/AccessDialog';
 import { frameOf, sprite, text, TEXT_DARK } from '../../shell/first/uiKit';
 import { rowPicture } from './dialogArt';
 import { switchToggle } from './switchToggle';
-import { dialogShell } from './dialogShell';
-import { FitBoard } from './FitBoard';
+import { dialogShell, stackContent } from './dialogShell';
 
 const ROW_W = 520;
 const ROW_H = 104;
@@ -35,10 +34,6 @@ export const accessDialogPrefab = new Prefab('AccessDialog', () => {
   motion.getChildByName('Label')!.y = 14;
   const note = text('Note', motion, { key: 'AccessDialog.FollowDevice', x: -60, y: -22, size: 22, color: TEXT_DARK, width: 360, height: 30, align: 'left' });
   note.opacity = 160;
-  const layout = content.addComponent(Layout);
-  layout.type = 'vertical';
-  layout.resizeMode = 'container';
-  layout.spacingY = 18;
-  shell.board.addComponent(FitBoard);
+  stackContent(shell, 18);
   return root;
 });

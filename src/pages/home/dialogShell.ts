@@ -1,7 +1,7 @@
 // The frame every dialog of the settings family shares: a cream card, a ribbon title and a
 // close cross, with the page's own nodes under "Group/Board/Content".
 
-import { BlockInput, Node } from '../../engine';
+import { BlockInput, Layout, Node } from '../../engine';
 import { panel, ribbon, roundButton } from '../../art/ui';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { PopupPage } from '../../shell/PopupPage';
@@ -9,6 +9,7 @@ import { frameOf, iconFrame, node, sprite, text, wire } from '../../shell/first/
 import { touchFrame } from '../../shell/nodeBuilders';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { DialogCloser } from './DialogCloser';
+import { FitBoard } from './FitBoard';
 
 interface DialogShell { root: Node; board: Node; content: Node; title: Node }
 
@@ -28,4 +29,13 @@ export function dialogShell(name: string, w: number, h: number, titleKey: string
   wire(close, root, 'DialogCloser', 'OnClose');
   const content = node('Content', board, { y: -40, w: w - 80, h: h - 200 });
   return { root, board, content, title };
+}
+
+/** Stacks the content top to bottom and sizes the card to it, for dialogs whose rows come and go. */
+export function stackContent(shell: DialogShell, spacingY: number): void {
+  const layout = shell.content.addComponent(Layout);
+  layout.type = 'vertical';
+  layout.resizeMode = 'container';
+  layout.spacingY = spacingY;
+  shell.board.addComponent(FitBoard);
 }

@@ -1,7 +1,7 @@
 // The settings dialog: a grid of four switches, the page buttons, language and feedback,
 // the privacy link and the version.
 
-import { Button, EventHandler, Layout, Prefab, type Node } from '../../engine';
+import { Button, EventHandler, Prefab, type Node } from '../../engine';
 import type { IconName } from '../../art/icons';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { SettingDialog } from '../../platform/SettingDialog';
@@ -11,8 +11,7 @@ import { L10nLabel } from '../../shell/L10nLabel';
 import { frameOf, glossyButton, iconFrame, node, sprite, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
 import { accessBadge, envelopePicture, linePicture, playBadge, rowPicture } from './dialogArt';
 import { switchToggle } from './switchToggle';
-import { dialogShell } from './dialogShell';
-import { FitBoard } from './FitBoard';
+import { dialogShell, stackContent } from './dialogShell';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { Pages, type PageAddress } from './pagePaths';
 
@@ -109,10 +108,6 @@ export const settingDialogPrefab = new Prefab('SettingDialog', () => {
   playerButtons(content);
   smallButtons(content);
   footer(content, root, dialog);
-  const layout = content.addComponent(Layout);
-  layout.type = 'vertical';
-  layout.resizeMode = 'container';
-  layout.spacingY = 22;
-  shell.board.addComponent(FitBoard);
+  stackContent(shell, 22);
   return root;
 });
