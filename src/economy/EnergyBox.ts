@@ -4,7 +4,8 @@ import { GetMainScene } from '../shell/navigation';
 import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
 import { WindowSecondsLeft } from './InfinityWindow';
 import { TimeUtil } from './TimeUtil';
-import { iconFrame, infinityFrame, touchPillFrame } from './hudArt';
+import { iconFrame } from '../art/icons/iconFrame';
+import { infinityFrame, touchPillFrame } from './hudArt';
 import { MIN_TOUCH } from '../shell/orientation';
 
 /** Energy count and refill timer; a tap offers more energy while it regenerates. */

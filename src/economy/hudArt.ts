@@ -68,7 +68,6 @@ function frame(name: string, make: () => Picture): SpriteFrame {
   return f;
 }
 
-export const iconFrame = (name: IconName): SpriteFrame => frame(`icon:${name}`, () => icon(name));
 export const pillFrame = (w: number, h: number): SpriteFrame => frame(`pill:${w}x${h}`, () => pill(w, h));
 /** A w × h pill centred in a taller clear box that a finger can press. */
 export const touchPillFrame = (w: number, h: number, touchH: number): SpriteFrame =>

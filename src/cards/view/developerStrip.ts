@@ -1,6 +1,6 @@
 // The developer strip under the top bar: a row of small buttons calling the table's debug handlers.
 import { Widget, type Node, type SpriteFrame } from '../../engine';
-import { labelNode, node, spriteNode, wire } from './nodeKit';
+import { labelNode, node, spriteNode, wire } from './tableNodes';
 
 /** [text, handler, data] of one button. */
 export type DebugButton = readonly [string, string, string];

@@ -1,7 +1,7 @@
 // The piece marker a card carries: a jigsaw piece or, online, a milestone fish, under "Display".
 import { Animation, AnimationClip, Node, type Keyframe, type SpriteFrame } from '../../engine';
 import { CardPiece } from '../CardPiece';
-import { spriteNode } from './nodeKit';
+import { spriteNode } from './tableNodes';
 
 interface PieceMarkerLook {
   size: number;

@@ -11,7 +11,7 @@ import { cachedFrame } from '../../cards/view/frameCache';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,
   receiverPicture, withIcon,
-} from '../../cards/view/tableArtKit';
+} from '../../art/cards/tablePictures';
 
 /** The dark glass band of the top bar, fading out at its lower edge. */
 export const topBarFrame = (): SpriteFrame => cachedFrame('TopBar', () => {

@@ -1,8 +1,8 @@
 // The table's back half: pile markers, piece receivers, the card, hint and effect layers, the stock counter.
 import type { Node} from '../../engine';
 import { Animation, AnimationClip, Label, Opacity, Widget } from '../../engine';
-import { labelNode, node, spriteNode } from '../../cards/view/nodeKit';
-import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
+import { labelNode, node, spriteNode } from '../../cards/view/tableNodes';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackNodes';
 import { ParticleManager } from '../../themes/ParticleManager';
 import { handFrame } from './guideArt';
 import { counterFrame, markerFrame, receiverFrame, wandFrame, type MarkerKind } from './tableArt';

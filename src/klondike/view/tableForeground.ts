@@ -2,8 +2,8 @@
 import type { Node } from '../../engine';
 import { Animation, AnimationClip, Color, Opacity, RichText, Widget } from '../../engine';
 import { developerStrip } from '../../cards/view/developerStrip';
-import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
-import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
+import { labelNode, node, spriteNode, wire } from '../../cards/view/tableNodes';
+import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarNodes';
 import { createPriceManager } from '../../economy/PriceManager';
 import {
   badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, confirmButtonFrame, debugButtonFrame,

@@ -4,11 +4,15 @@
 import { Button, EventHandler, tween, type Node } from '../../engine';
 import { packPlinth, velvetStage } from '../../art/daily/attendanceArt';
 import { dailyFrame } from '../../art/daily/frames';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { lightRays } from '../../art/pages/marks';
 import { turningRays } from '../win/anim';
 import { giftPack, type PackType } from '../../art/pages/packs';
-import { backdrop, buttonText, child, empty, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
+import { backdrop } from '../dialogs/backdrop';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, sprite, text } from '../dialogs/detachedNodes';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 
 /** The three packs: node name, the pack type its click passes, and where it stands. */
 export const GIFT_PACKS: ReadonlyArray<{ name: string; type: PackType; x: number; y: number; size: number }> = [
@@ -19,7 +23,7 @@ export const GIFT_PACKS: ReadonlyArray<{ name: string; type: PackType; x: number
 
 function titleGroup(): Node {
   const g = empty('DailyAttendance', { y: 330 });
-  child(g, ribbonTitle('Ribbon', 'DailyAttendancePage.Label1', 560, { y: 0 }, 'red'));
+  ribbonTitle('Ribbon', g, { key: 'DailyAttendancePage.Label1', w: 560, y: 0, color: 'red' });
   child(g, sprite('Gift', iconFrame('Gift'), { y: 110, w: 140, h: 140 }));
   return g;
 }
@@ -47,7 +51,7 @@ export function buildAttendancePage(root: Node): void {
   child(root, text('Label', {
     key: 'DailyAttendancePage.Label2', y: -230, size: 31, color: '#fff4dc', width: 660, height: 96, overflow: 'resize', shadow: true,
   }));
-  const close = child(root, pill('Button1', { y: -380, w: 300, h: 104, color: 'orange' }));
+  const close = pill('Button1', root, { y: -380, w: 300, h: 104, color: 'orange' });
   close.getComponent(Button)!.clickEvents.push(new EventHandler(root, 'DailyAttendancePage', 'OnClose'));
-  child(close, buttonText({ key: 'DailyAttendancePage.Label3', y: 4, width: 240, height: 56 }));
+  buttonText('Label', close, { key: 'DailyAttendancePage.Label3', y: 4, width: 240, height: 56 });
 }

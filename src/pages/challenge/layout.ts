@@ -7,9 +7,15 @@ import { Button, EventHandler, Label, Layout, Sprite } from '../../engine';
 import { Localization } from '../../shell/Localization';
 import { calendarBoard, CELL, dayTile, headerGlow, medalFill, medalPlate, medalTrack, monthArrow, todayRing } from '../../art/daily/calendarArt';
 import { dailyFrame, medalFrame } from '../../art/daily/frames';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { BAR_STOPS, weekdayNames } from './calendar';
-import { buttonText, child, closeCross, empty, panelNode, pill, ribbonTitle, sprite, text, TEXT_DARK } from '../dialogs/pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, sprite, text } from '../dialogs/detachedNodes';
+import { closeCross } from '../../shell/pageBuilders/closeCross';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
+import { TEXT_DARK } from '../../shell/nodeBuilders';
 
 const GAP = 6;
 const GRID_W = 7 * CELL + 6 * GAP;
@@ -87,11 +93,11 @@ function medalBar(): Node {
 
 /** Builds the page's panel and content under its root. */
 export function buildChallengePage(root: Node): void {
-  child(root, panelNode('Panel', 710, 1170, { y: -10 }));
+  panelNode('Panel', root, { w: 710, h: 1170, y: -10 });
   child(root, sprite('Glow', dailyFrame('ChallengeGlow', headerGlow), { x: -250, y: 590, w: 200, h: 200 }));
-  child(root, ribbonTitle('Title', 'ChallengePage.Label1', 560, { y: 560 }, 'orange'));
+  ribbonTitle('Title', root, { key: 'ChallengePage.Label1', w: 560, y: 560 });
   child(root, sprite('Emblem', iconFrame('Calendar'), { x: -250, y: 590, w: 120, h: 120 }));
-  child(root, closeCross(root, { x: 312, y: 530 }));
+  closeCross(root, root, { x: 312, y: 530 });
   const content = child(root, empty('Content'));
   child(content, monthCaption(root));
   child(content, weekRow());
@@ -101,7 +107,7 @@ export function buildChallengePage(root: Node): void {
   child(content, medalBar());
   child(content, text('Summary', { y: -372, size: 28, color: '#8a5a2c', width: 620, height: 44, key: 'ChallengePage.Label2', args: ['0', '30'] }));
   const shell = child(content, empty('Shell', { y: -478 }));
-  const start = child(shell, pill('Button5', { w: 340, h: 112, color: 'green' }));
+  const start = pill('Button5', shell, { w: 340, h: 112, color: 'green' });
   start.getComponent(Button)!.clickEvents.push(handler(root, 'OnGameStart_Challenge'));
-  child(start, buttonText({ key: 'ChallengePage.Button', size: 42, y: 4, width: 280, height: 60 }));
+  buttonText('Label', start, { key: 'ChallengePage.Button', size: 42, y: 4, width: 280, height: 60 });
 }

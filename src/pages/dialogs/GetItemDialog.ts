@@ -4,7 +4,11 @@ import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
 import { itemFrame } from '../../art/pages/items';
 import { WatchRewardVideo } from '../win/WinPageExits';
-import { buttonText, child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, iconOn, sprite, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot } from '../../shell/nodeBuilders';
 
 /** Offers one item for a watched video; its opener sets `RewardItem` before it loads. */
 export class GetItemDialog extends Component {
@@ -48,8 +52,8 @@ export const getItemDialogPrefab = new Prefab('GetItemDialog', () => {
   shadow.scaleY = 0.92;
   child(board, sprite('Icon', null, { y: 80, w: 190, h: 190 }));
   child(board, text('CountLabel', { size: 50, bold: true, y: -50, color: '#f08d1b', outline: ['#ffffff', 4] }));
-  const b = child(board, pill('Button', { y: -180, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'GetItemDialog', method: 'OnClick' } }));
+  const b = pill('Button', board, { y: -180, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'GetItemDialog', method: 'OnClick' } });
   iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
-  child(b, buttonText({ key: 'GetItemDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  buttonText('Label', b, { key: 'GetItemDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 });
   return root;
 });

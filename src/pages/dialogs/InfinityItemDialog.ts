@@ -1,9 +1,14 @@
 import { Prefab } from '../../engine';
 import { PopupPage } from '../../shell/PopupPage';
 import { itemFrame } from '../../art/pages/items';
-import { pageFrame } from '../../art/pages/kit';
+import { frameOf } from '../../art/frameOf';
 import { infinityBadge } from '../../art/pages/marks';
-import { buttonText, child, dialogPanel, empty, itemTile, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, sprite, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { itemTile } from './itemTile';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot } from '../../shell/nodeBuilders';
 
 const ITEMS = ['Wand', 'Shuffle', 'Hint', 'Undo'] as const;
 
@@ -17,10 +22,10 @@ export const infinityItemDialogPrefab = new Prefab('InfinityItemDialog', () => {
   ITEMS.forEach((id, i) => {
     const tile = child(row, itemTile(`Item${i}`, itemFrame(id), '', { x: -222 + 148 * i }));
     tile.getChildByName('Label')?.destroy();
-    child(tile, sprite('InfPoint', pageFrame('InfinityBadge', infinityBadge), { x: 44, y: 48 }));
+    child(tile, sprite('InfPoint', frameOf('InfinityBadge', infinityBadge), { x: 44, y: 48 }));
     child(tile, text('Name', { key: `InfinityItemDialog.Item${i}`, size: 24, bold: true, y: -46, width: 116, color: '#ffffff', outline: ['rgba(120,60,0,0.65)', 3] }));
   });
-  const ok = child(board, pill('Button', { y: -200, w: 360, h: 112, onClick: close }));
-  child(ok, buttonText({ key: 'InfinityItemDialog.Button', size: 42, y: 4, width: 300, height: 64 }));
+  const ok = pill('Button', board, { y: -200, w: 360, h: 112, onClick: close });
+  buttonText('Label', ok, { key: 'InfinityItemDialog.Button', size: 42, y: 4, width: 300, height: 64 });
   return root;
 });

@@ -1,9 +1,12 @@
 import { Component, Prefab } from '../../engine';
 import { GameCommon } from '../../economy/GameCommon';
 import { GetMainScene } from '../../shell/navigation';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { GoHome } from '../win/WinPageExits';
-import { child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { child, iconOn, sprite, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot } from '../../shell/nodeBuilders';
 
 /** Tells a player short of golds to go and win some, and takes them to a game. */
 export class MoreCoinDialog extends Component {
@@ -30,7 +33,7 @@ export const moreCoinDialogPrefab = new Prefab('MoreCoinDialog', () => {
   const board = child(root, dialogPanel(root, 'Board', { w: 600, h: 580, titleKey: 'MoreCoinDialog.Title' }));
   child(board, sprite('Icon', iconFrame('Golds'), { y: 84, w: 190, h: 190 }));
   child(board, text('Label', { key: 'MoreCoinDialog.Label', size: 30, y: -60, width: 520, height: 84, overflow: 'resize' }));
-  const b = child(board, pill('Button', { y: -180, w: 300, h: 116, color: 'orange', handler: { target: root, component: 'MoreCoinDialog', method: 'OnPlay' } }));
+  const b = pill('Button', board, { y: -180, w: 300, h: 116, color: 'orange', handler: { target: root, component: 'MoreCoinDialog', method: 'OnPlay' } });
   iconOn(b, 'Icon', 'Play', { y: 4, size: 80 });
   return root;
 });

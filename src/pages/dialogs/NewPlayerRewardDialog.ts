@@ -8,7 +8,12 @@ import { itemFrame } from '../../art/pages/items';
 import { OpenRewardPage } from '../reward/OpenRewardPage';
 import { WatchRewardVideo } from '../win/WinPageExits';
 import { showItemName } from '../reward/itemName';
-import { buttonText, child, dialogPanel, empty, iconOn, itemTile, pill, popupRoot, text, TEXT_WARM } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, iconOn, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { itemTile } from './itemTile';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, TEXT_WARM } from '../../shell/nodeBuilders';
 
 /** What the newcomer pack holds, in the order shown. */
 const NEWCOMER_PACK: readonly RewardEntry[] = [
@@ -51,8 +56,8 @@ export const newPlayerRewardDialogPrefab = new Prefab('NewPlayerRewardDialog', (
     showItemName(name, e);
   });
   child(board, text('Label', { key: 'NewPlayerRewardDialog.Label', size: 30, y: -82, width: 520, height: 84, overflow: 'resize' }));
-  const b = child(board, pill('Button', { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'NewPlayerRewardDialog', method: 'OnClick' } }));
+  const b = pill('Button', board, { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'NewPlayerRewardDialog', method: 'OnClick' } });
   iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
-  child(b, buttonText({ key: 'NewPlayerRewardDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  buttonText('Label', b, { key: 'NewPlayerRewardDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 });
   return root;
 });

@@ -3,7 +3,11 @@ import { ReadAccess } from '../../economy/accessStore';
 import { MarkTongseRulesSeen } from '../../economy/tongseRules';
 import { PopupPage } from '../../shell/PopupPage';
 import { Theme } from '../../themes/Theme';
-import { buttonText, child, dialogPanel, empty, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, sprite, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot } from '../../shell/nodeBuilders';
 
 const CARD_W = 70, CARD_H = 100;
 
@@ -46,8 +50,8 @@ export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {
     card(p, 'Back', -52, 0);
     card(p, 'V2Club5', 8, 6, 8); card(p, 'V2Diamond9', 30, 2, 0); card(p, 'Heart12', 52, -2, -8);
   });
-  const ok = child(board, pill('ConfirmButton', { y: -310, w: 300, h: 100, color: 'green' }));
+  const ok = pill('ConfirmButton', board, { y: -310, w: 300, h: 100, color: 'green' });
   ok.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'TongseRulesDialog', 'OnConfirm'));
-  child(ok, buttonText({ key: 'TongseRules.Confirm', size: 36, y: 4, width: 260, height: 56 }));
+  buttonText('Label', ok, { key: 'TongseRules.Confirm', size: 36, y: 4, width: 260, height: 56 });
   return root;
 });

@@ -7,9 +7,13 @@ import { WinningHints } from '../../economy/winningHints';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
-import { frameOf } from '../../shell/nodeBuilders';
+import { frameOf } from '../../art/frameOf';
 import { rowPicture, switchPicture, SWITCH_H, SWITCH_W } from '../home/dialogArt';
-import { buttonText, child, dialogPanel, empty, pill, popupRoot, setText, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, setText, sprite, text } from './detachedNodes';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot } from '../../shell/nodeBuilders';
 
 const BOARD = 'Group/Board';
 const ANSWER_Y_WITH_BUTTON = 80;
@@ -76,8 +80,8 @@ export const winnableDialogPrefab = new Prefab('WinnableDialog', () => {
   const group = child(root, empty('Group'));
   const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 500, titleKey: 'Winnable.Title', ribbon: 'blue' }));
   child(board, text('Answer', { size: 32, bold: true, y: ANSWER_Y_WITH_BUTTON, width: 520, height: 120, overflow: 'resize', lineHeight: 44 }));
-  const undo = child(board, pill('UndoButton', { y: -40, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } }));
-  child(undo, buttonText({ size: 34, y: 4, width: 280, height: 56 }));
+  const undo = pill('UndoButton', board, { y: -40, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } });
+  buttonText('Label', undo, { size: 34, y: 4, width: 280, height: 56 });
   undo.addComponent(ButtonAudio);
   hintsRow(board, root);
   return root;

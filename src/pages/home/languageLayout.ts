@@ -4,7 +4,9 @@ import { Layout, Prefab, ScrollView } from '../../engine';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { LanguageDialog } from '../../platform/LanguageDialog';
 import { PopupPage } from '../../shell/PopupPage';
-import { frameOf, iconFrame, node, sprite, text } from '../../shell/first/uiKit';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { node, sprite, text } from '../../shell/nodeBuilders';
 import { checkboxPicture, rowPicture } from './dialogArt';
 import { dialogShell } from './dialogShell';
 

@@ -5,10 +5,16 @@ import type { Node } from '../../engine';
 import { Button, EventHandler, ScrollView, Sprite } from '../../engine';
 import { dailyFrame, gemFrame, trackFillFrame } from '../../art/daily/frames';
 import { claimedStamp, devStrip, GEM_SIZE, rewardWell, rowCard, trackGroove } from '../../art/daily/milestoneArt';
-import { iconFrame, itemFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { itemFrame } from '../../art/pages/items';
 import { infinityBadge } from '../../art/pages/marks';
 import { progressFill, progressTrack } from '../../art/ui';
-import { buttonText, child, closeCross, empty, panelNode, pill, ribbonTitle, sprite, text } from '../dialogs/pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { child, empty, sprite, text } from '../dialogs/detachedNodes';
+import { closeCross } from '../../shell/pageBuilders/closeCross';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 import { MILESTONES } from './tables';
 import { SparkBurst } from './SparkBurst';
 
@@ -30,11 +36,11 @@ function rewardBox(name: string, x: number, video: boolean): Node {
   child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 32, y: -18, w: 36, h: 36 }));
   child(box, text('Name', { x: 44, y: 46, size: 24, bold: true, color: video ? '#5b3a9a' : '#8a4b12', width: 104, height: 34 }));
   child(box, text('Label', { x: 44, y: 8, size: 30, bold: true, color: '#ffffff', outline: ['rgba(110,60,10,0.8)', 3], width: 104, text: '×1' }));
-  const button = child(box, pill('Button', { y: -70, w: 176, h: 70, color: video ? 'purple' : 'green' }));
+  const button = pill('Button', box, { y: -70, w: 176, h: 70, color: video ? 'purple' : 'green' });
   if (video) {
     child(button, sprite('Video', iconFrame('Video'), { x: -56, y: 3, w: 46, h: 46 }));
-    child(button, buttonText({ key: 'OnlineRewardPage.Button', size: 28, x: 16, y: 3, width: 96, height: 44 }));
-  } else child(button, buttonText({ key: 'OnlineRewardPage.Button', size: 30, y: 3, width: 140, height: 44 }));
+    buttonText('Label', button, { key: 'OnlineRewardPage.Button', size: 28, x: 16, y: 3, width: 96, height: 44 });
+  } else buttonText('Label', button, { key: 'OnlineRewardPage.Button', size: 30, y: 3, width: 140, height: 44 });
   button.getComponent(Button)!.zoomScale = 0.92;
   return box;
 }
@@ -54,8 +60,8 @@ function milestoneRow(): Node {
 
 function header(root: Node): Node {
   const menu = empty('BackMenu', { y: 540 });
-  child(menu, ribbonTitle('Title', 'OnlineRewardPage.Title', 560, { y: 44 }, 'blue'));
-  child(menu, closeCross(root, { x: 318, y: 40 }));
+  ribbonTitle('Title', menu, { key: 'OnlineRewardPage.Title', w: 560, y: 44, color: 'blue' });
+  closeCross(root, menu, { x: 318, y: 40 });
   child(menu, sprite('Fish', iconFrame('Fish'), { x: -250, y: -64, w: 96, h: 96 }));
   child(menu, sprite('Progress3Track', dailyFrame(`HeaderTrack${HEADER_BAR_W}`, () => progressTrack(HEADER_BAR_W, 40)), { x: 6, y: -64 }));
   const bar = child(menu, sprite('Progress3', dailyFrame(`HeaderFill${HEADER_BAR_W}`, () => progressFill(HEADER_BAR_W - 8, 32, 'orange')), {
@@ -98,7 +104,7 @@ function list(): Node {
 function debugStrip(root: Node): Node {
   const strip = sprite('Banner', dailyFrame('DevStrip', () => devStrip(520, 84)), { y: -612 });
   const add = (name: string, label: string, x: number, method: string, data = ''): void => {
-    const b = child(strip, pill(name, { x, w: 150, h: 64, color: 'grey' }));
+    const b = pill(name, strip, { x, w: 150, h: 64, color: 'grey' });
     b.getComponent(Button)!.clickEvents.push(new EventHandler(root, 'OnlineRewardPage', method, data));
     child(b, text('Label', { size: 26, bold: true, color: '#ffffff', y: 3, text: label }));
   };
@@ -110,7 +116,7 @@ function debugStrip(root: Node): Node {
 
 /** Builds the page under its root. */
 export function buildOnlineRewardPage(root: Node): void {
-  child(root, panelNode('Panel', 730, 1290, { y: -14 }));
+  panelNode('Panel', root, { w: 730, h: 1290, y: -14 });
   child(root, header(root));
   child(root, list());
   const particle = child(root, empty('Particle'));

@@ -18,7 +18,7 @@ import { ShuffleLogic } from '../rules/Shuffle';
 import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType } from '../rules/TongseOperation';
 import { UndoStep } from '../rules/Undo';
-import { spriteNode } from '../../cards/view/nodeKit';
+import { spriteNode } from '../../cards/view/tableNodes';
 import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
 import { AnswerAsToast, WinningHint } from './CanIWin';

@@ -30,7 +30,7 @@ import type { TongseTrend } from '../rules/TongseTrend';
 import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
 import { ITEM_NAMES, itemBarClips } from '../view/tongseLayout';
-import { orderItemSlots } from '../../cards/view/tableBarKit';
+import { orderItemSlots } from '../../cards/view/tableBarNodes';
 import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';

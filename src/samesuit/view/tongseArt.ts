@@ -12,7 +12,7 @@ import { cachedFrame } from '../../cards/view/frameCache';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,
   receiverPicture, withIcon,
-} from '../../cards/view/tableArtKit';
+} from '../../art/cards/tablePictures';
 
 export const topBarFrame = (): SpriteFrame => cachedFrame('TS.TopBar', () =>
   bandPicture(130, [[0, 'rgba(0,0,0,0.5)'], [0.7, 'rgba(0,0,0,0.28)'], [1, 'rgba(0,0,0,0)']]));

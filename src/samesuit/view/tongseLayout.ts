@@ -2,9 +2,9 @@
 // Node names and paths are the ones the table component looks up.
 import { Animation, AnimationClip, Node, Opacity, Widget } from '../../engine';
 import { developerStrip } from '../../cards/view/developerStrip';
-import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
-import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
-import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
+import { labelNode, node, spriteNode, wire } from '../../cards/view/tableNodes';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackNodes';
+import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarNodes';
 import { createPriceManager } from '../../economy/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { MIN_TOUCH } from '../../shell/orientation';

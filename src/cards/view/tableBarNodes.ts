@@ -1,7 +1,7 @@
 // Builders for the parts of the top bar and item bar that both card tables share.
 import { Animation, AnimationClip, type Node, type SpriteFrame, type Track } from '../../engine';
 import { CountPoint } from './CountPoint';
-import { labelNode, node, spriteNode, wire } from './nodeKit';
+import { labelNode, node, spriteNode, wire } from './tableNodes';
 
 export interface StatLook { frame: SpriteFrame; w: number; h: number; captionY: number; valueY: number }
 

@@ -1,6 +1,6 @@
 // Builders for the back half both card tables share: pile markers, piece receivers and world layers.
 import type { Node, SpriteFrame } from '../../engine';
-import { node, spriteNode } from './nodeKit';
+import { node, spriteNode } from './tableNodes';
 
 /** A pile's faint outline, card-sized. */
 export function markerNode(name: string, frame: SpriteFrame, parent: Node): Node {

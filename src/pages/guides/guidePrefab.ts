@@ -5,11 +5,13 @@ import { Button, Component, Prefab, tween, type Node } from '../../engine';
 import type { Picture } from '../../art/types';
 import { dailyFrame } from '../../art/daily/frames';
 import { STEP_H, STEP_W } from '../../art/daily/guideArt';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import type { IconName } from '../../art/icons';
 import { badge, ribbon } from '../../art/ui';
 import { PopupPage } from '../../shell/PopupPage';
-import { child, empty, panelNode, popupRoot, sprite, text, TEXT_DARK } from '../dialogs/pageKit';
+import { child, empty, sprite, text } from '../dialogs/detachedNodes';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
+import { popupRoot, TEXT_DARK } from '../../shell/nodeBuilders';
 
 /** Closes its pop-up on the first tap on the page or on the mask beside it. */
 class TapToClose extends Component {
@@ -46,7 +48,7 @@ export function guidePrefab(guide: GuideContent): Prefab {
   return new Prefab(guide.name, () => {
     const root = popupRoot(guide.name);
     root.addComponent(TapToClose);
-    const card = child(root, panelNode('Panel', 660, 960, { y: -20 }));
+    const card = panelNode('Panel', root, { w: 660, h: 960, y: -20 });
     // The whole card is one big close button; it does not shrink when pressed.
     const b = card.addComponent(Button);
     b.zoomScale = 1;
