@@ -3,7 +3,7 @@
 
 import { Button, EventHandler, tween, type Node } from '../../engine';
 import { packPlinth, velvetStage } from '../../art/daily/attendanceArt';
-import { dailyFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
 import { iconFrame } from '../../art/icons/iconFrame';
 import { lightRays } from '../../art/pages/marks';
 import { turningRays } from '../win/anim';
@@ -30,11 +30,11 @@ function titleGroup(): Node {
 
 function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
   const n = empty(p.name, { x: p.x, y: p.y, w: p.size, h: p.size + 40 });
-  const rays = child(n, sprite('Rays', dailyFrame('PackRays', lightRays), { y: 10, w: p.size * 1.45, h: p.size * 1.45 }));
+  const rays = child(n, sprite('Rays', frameOf('PackRays', lightRays), { y: 10, w: p.size * 1.45, h: p.size * 1.45 }));
   rays.opacity = 150;
   turningRays(rays, 20);
-  child(n, sprite('Plinth', dailyFrame('PackPlinth', packPlinth), { y: -p.size / 2 + 4, w: p.size * 1.05, h: p.size * 0.37 }));
-  const box = child(n, sprite('Pack', dailyFrame(`Pack${p.type}`, () => giftPack(p.type)), { y: 16, w: p.size, h: p.size }));
+  child(n, sprite('Plinth', frameOf('PackPlinth', packPlinth), { y: -p.size / 2 + 4, w: p.size * 1.05, h: p.size * 0.37 }));
+  const box = child(n, sprite('Pack', frameOf(`Pack${p.type}`, () => giftPack(p.type)), { y: 16, w: p.size, h: p.size }));
   // A gentle bob, each pack a little out of step, so the shelf feels alive.
   tween(box).delay(0.3 * i).by(0.9, { y: 10 }, { easing: 'sineInOut' }).by(0.9, { y: -10 }, { easing: 'sineInOut' }).repeatForever().start();
   n.addComponent(Button).clickEvents.push(new EventHandler(root, 'DailyAttendancePage', 'OnOpenGiftPack', p.type));
@@ -45,7 +45,7 @@ function pack(root: Node, p: (typeof GIFT_PACKS)[number], i: number): Node {
 export function buildAttendancePage(root: Node): void {
   child(root, backdrop());
   const group = child(root, empty('Group', { y: 60 }));
-  child(group, sprite('Stage', dailyFrame('VelvetStage', () => velvetStage(700, 400)), { y: 0 }));
+  child(group, sprite('Stage', frameOf('VelvetStage', () => velvetStage(700, 400)), { y: 0 }));
   child(group, titleGroup());
   GIFT_PACKS.forEach((p, i) => child(group, pack(root, p, i)));
   child(root, text('Label', {

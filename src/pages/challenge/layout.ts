@@ -6,7 +6,8 @@ import type { Node } from '../../engine';
 import { Button, EventHandler, Label, Layout, Sprite } from '../../engine';
 import { Localization } from '../../shell/Localization';
 import { calendarBoard, CELL, dayTile, headerGlow, medalFill, medalPlate, medalTrack, monthArrow, todayRing } from '../../art/daily/calendarArt';
-import { dailyFrame, medalFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
+import { medalFrame } from '../../art/daily/frames';
 import { iconFrame } from '../../art/icons/iconFrame';
 import { BAR_STOPS, weekdayNames } from './calendar';
 import { buttonText } from '../../shell/pageBuilders/buttonText';
@@ -29,9 +30,9 @@ function handler(root: Node, method: string): EventHandler {
 
 /** One day cell: the tile with its number, today's ring and the medal. */
 function dayCell(): Node {
-  const cell = sprite('DateBox1', dailyFrame('DayTile', dayTile), { w: CELL, h: CELL });
+  const cell = sprite('DateBox1', frameOf('DayTile', dayTile), { w: CELL, h: CELL });
   // The ring's glow goes under the number, which stays crisp white on today's cell.
-  child(cell, sprite('DateBox1', dailyFrame('TodayRing', todayRing), { w: CELL, h: CELL }));
+  child(cell, sprite('DateBox1', frameOf('TodayRing', todayRing), { w: CELL, h: CELL }));
   child(cell, text('Label', { size: 36, bold: true, color: '#ffffff', y: 2, text: '1' })).getComponent(Label)!.setShadow('rgba(90,40,0,0.45)', 3, 0, -2);
   child(cell, sprite('DateBox2', medalFrame('V1'), { w: 74, h: 74 }));
   return cell;
@@ -40,7 +41,7 @@ function dayCell(): Node {
 function monthCaption(root: Node): Node {
   const daily = text('Daily', { y: 438, size: 44, bold: true, color: TEXT_DARK, width: 380, height: 64 });
   const arrow = (name: string, dir: -1 | 1, method: string): Node => {
-    const n = sprite(name, dailyFrame(`MonthArrow${dir}`, () => monthArrow(dir)), { x: dir * 250 });
+    const n = sprite(name, frameOf(`MonthArrow${dir}`, () => monthArrow(dir)), { x: dir * 250 });
     n.addComponent(Button).clickEvents.push(handler(root, method));
     return n;
   };
@@ -61,7 +62,7 @@ function weekRow(): Node {
 }
 
 function calendar(): { board: Node; grid: Node } {
-  const board = sprite('Board', dailyFrame(`CalendarBoard${GRID_W}`, () => calendarBoard(GRID_W + 40, GRID_H + 40)), { y: 58 });
+  const board = sprite('Board', frameOf(`CalendarBoard${GRID_W}`, () => calendarBoard(GRID_W + 40, GRID_H + 40)), { y: 58 });
   const grid = empty('Calendar', { y: 60, w: GRID_W, h: GRID_H });
   const layout = grid.addComponent(Layout);
   layout.type = 'grid';
@@ -74,8 +75,8 @@ function calendar(): { board: Node; grid: Node } {
 
 function medalBar(): Node {
   const progress = empty('Progress', { y: -276 });
-  child(progress, sprite('Track', dailyFrame(`MedalTrack${BAR_W}`, () => medalTrack(BAR_W, BAR_H, BAR_STOPS.map((s) => s.at)))));
-  const fill = child(progress, sprite('Progress1', dailyFrame(`MedalFill${BAR_W}`, () => medalFill(BAR_W - 8, BAR_H - 8)), { w: BAR_W - 8, h: BAR_H - 8 }));
+  child(progress, sprite('Track', frameOf(`MedalTrack${BAR_W}`, () => medalTrack(BAR_W, BAR_H, BAR_STOPS.map((s) => s.at)))));
+  const fill = child(progress, sprite('Progress1', frameOf(`MedalFill${BAR_W}`, () => medalFill(BAR_W - 8, BAR_H - 8)), { w: BAR_W - 8, h: BAR_H - 8 }));
   const s = fill.getComponent(Sprite)!;
   s.type = 'filled';
   s.fillType = 'horizontal';
@@ -84,7 +85,7 @@ function medalBar(): Node {
   for (const stop of BAR_STOPS) {
     const x = -BAR_W / 2 + stop.at * BAR_W;
     const mark = child(marks, empty(`Mark${stop.days}`, { x }));
-    child(mark, sprite('Plate', dailyFrame('MedalPlate', medalPlate), { y: 4, w: 66, h: 66 }));
+    child(mark, sprite('Plate', frameOf('MedalPlate', medalPlate), { y: 4, w: 66, h: 66 }));
     child(mark, sprite('Medal', medalFrame(stop.medal), { y: 6, w: 56, h: 56 }));
     child(mark, text('Days', { y: -50, size: 26, bold: true, color: '#8a5a2c', text: String(stop.days) }));
   }
@@ -94,7 +95,7 @@ function medalBar(): Node {
 /** Builds the page's panel and content under its root. */
 export function buildChallengePage(root: Node): void {
   panelNode('Panel', root, { w: 710, h: 1170, y: -10 });
-  child(root, sprite('Glow', dailyFrame('ChallengeGlow', headerGlow), { x: -250, y: 590, w: 200, h: 200 }));
+  child(root, sprite('Glow', frameOf('ChallengeGlow', headerGlow), { x: -250, y: 590, w: 200, h: 200 }));
   ribbonTitle('Title', root, { key: 'ChallengePage.Label1', w: 560, y: 560 });
   child(root, sprite('Emblem', iconFrame('Calendar'), { x: -250, y: 590, w: 120, h: 120 }));
   closeCross(root, root, { x: 312, y: 530 });

@@ -1,5 +1,5 @@
 import { Prefab } from '../../engine';
-import { dailyFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
 import { morePiecesEmblem } from '../../art/daily/guideArt';
 import { MoreCoinDialog } from '../dialogs/MoreCoinDialog';
 import { child, iconOn, sprite, text } from '../dialogs/detachedNodes';
@@ -12,7 +12,7 @@ export const moreJigsawDialogPrefab = new Prefab('MoreJigsawDialog', () => {
   const root = popupRoot('MoreJigsawDialog');
   root.addComponent(MoreCoinDialog);
   const board = child(root, dialogPanel(root, 'Board', { w: 600, h: 600, titleKey: 'MorePieceDialog.Title', ribbon: 'green' }));
-  child(board, sprite('Icon', dailyFrame('MorePiecesEmblem', morePiecesEmblem), { y: 90 }));
+  child(board, sprite('Icon', frameOf('MorePiecesEmblem', morePiecesEmblem), { y: 90 }));
   child(board, text('Label', { key: 'MorePieceDialog.Label', size: 30, y: -60, width: 480, height: 84, overflow: 'resize' }));
   const b = pill('Button', board, { y: -190, w: 300, h: 116, color: 'orange', handler: { target: root, component: 'MoreCoinDialog', method: 'OnPlay' } });
   iconOn(b, 'Icon', 'Play', { y: 4, size: 80 });

@@ -3,7 +3,7 @@
 
 import { Button, Component, Prefab, tween, type Node } from '../../engine';
 import type { Picture } from '../../art/types';
-import { dailyFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
 import { STEP_H, STEP_W } from '../../art/daily/guideArt';
 import { iconFrame } from '../../art/icons/iconFrame';
 import type { IconName } from '../../art/icons';
@@ -34,8 +34,8 @@ interface GuideContent {
 
 function step(guide: GuideContent, i: number, y: number): Node {
   const row = empty(`Step${i + 1}`, { y });
-  child(row, sprite('Picture', dailyFrame(`${guide.name}Step${i}`, guide.steps[i]), { x: -160, w: STEP_W, h: STEP_H }));
-  const num = child(row, sprite('Number', dailyFrame(`GuideBadge${guide.color}`, () => badge(56, guide.color)), { x: -250, y: 70 }));
+  child(row, sprite('Picture', frameOf(`${guide.name}Step${i}`, guide.steps[i]), { x: -160, w: STEP_W, h: STEP_H }));
+  const num = child(row, sprite('Number', frameOf(`GuideBadge${guide.color}`, () => badge(56, guide.color)), { x: -250, y: 70 }));
   child(num, text('Label', { size: 30, bold: true, color: '#ffffff', y: 1, text: String(i + 1) }));
   child(row, text(`Label${i + 1}`, {
     key: `${guide.keyPrefix}.Label${i + 1}`, x: 118, size: 30, bold: true, color: TEXT_DARK, width: 320, height: 120, overflow: 'resize', align: 'left',
@@ -53,7 +53,7 @@ export function guidePrefab(guide: GuideContent): Prefab {
     const b = card.addComponent(Button);
     b.zoomScale = 1;
     b.onClick(() => root.getComponent(TapToClose)?.Close());
-    child(root, sprite('Ribbon', dailyFrame(`GuideRibbon${guide.color}`, () => ribbon(520, 110, guide.color)), { y: 460 }));
+    child(root, sprite('Ribbon', frameOf(`GuideRibbon${guide.color}`, () => ribbon(520, 110, guide.color)), { y: 460 }));
     child(root, sprite('Emblem', iconFrame(guide.emblem), { y: 500, w: 150, h: 150 }));
     guide.steps.forEach((_, i) => child(card, step(guide, i, 270 - i * 240)));
     const prompt = child(card, text('Label4', { key: `${guide.keyPrefix}.Label4`, y: -400, size: 30, color: '#a0561c', width: 560, height: 48 }));

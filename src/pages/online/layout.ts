@@ -3,7 +3,8 @@
 
 import type { Node } from '../../engine';
 import { Button, EventHandler, ScrollView, Sprite } from '../../engine';
-import { dailyFrame, gemFrame, trackFillFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
+import { gemFrame, trackFillFrame } from '../../art/daily/frames';
 import { claimedStamp, devStrip, GEM_SIZE, rewardWell, rowCard, trackGroove } from '../../art/daily/milestoneArt';
 import { iconFrame } from '../../art/icons/iconFrame';
 import { itemFrame } from '../../art/pages/items';
@@ -29,11 +30,11 @@ const HEADER_BAR_W = 360;
 
 function rewardBox(name: string, x: number, video: boolean): Node {
   const box = empty(name, { x, y: 4, w: 200, h: 190 });
-  child(box, sprite('Well', dailyFrame(`RewardWell${video ? 'Video' : 'Free'}`, () => rewardWell(196, 128, video)), { y: 24 }));
+  child(box, sprite('Well', frameOf(`RewardWell${video ? 'Video' : 'Free'}`, () => rewardWell(196, 128, video)), { y: 24 }));
   // The picture on the left; the item's name and its amount beside it.
   const icon = child(box, empty('Icon', { x: -46, y: 26, w: 84, h: 84 }));
   const pic = child(icon, sprite('RewardIcon', itemFrame('Golds'), { w: 84, h: 84 }));
-  child(pic, sprite('CountPointInf', dailyFrame('InfinityBadge', infinityBadge), { x: 32, y: -18, w: 36, h: 36 }));
+  child(pic, sprite('CountPointInf', frameOf('InfinityBadge', infinityBadge), { x: 32, y: -18, w: 36, h: 36 }));
   child(box, text('Name', { x: 44, y: 46, size: 24, bold: true, color: video ? '#5b3a9a' : '#8a4b12', width: 104, height: 34 }));
   child(box, text('Label', { x: 44, y: 8, size: 30, bold: true, color: '#ffffff', outline: ['rgba(110,60,10,0.8)', 3], width: 104, text: '×1' }));
   const button = pill('Button', box, { y: -70, w: 176, h: 70, color: video ? 'purple' : 'green' });
@@ -48,13 +49,13 @@ function rewardBox(name: string, x: number, video: boolean): Node {
 /** The template row ("Item1"); the page copies it for the other 23 milestones. */
 function milestoneRow(): Node {
   const row = empty('Item1', { w: VIEW_W, h: ROW_HEIGHT });
-  child(row, sprite('Card', dailyFrame('RowCard', () => rowCard(540, 204)), { x: 62 }));
+  child(row, sprite('Card', frameOf('RowCard', () => rowCard(540, 204)), { x: 62 }));
   const gem = child(row, sprite('Gemstone', gemFrame('Locked'), { x: TRACK_X, w: GEM_SIZE, h: GEM_SIZE }));
   child(gem, text('Label', { size: 36, bold: true, color: '#ffffff', outline: ['rgba(20,40,80,0.8)', 3], y: 1, text: '1' }));
   child(row, rewardBox('RewardBox1', -64, false));
   child(row, rewardBox('RewardBox2', 190, true));
-  child(row, sprite('Claimed1', dailyFrame('ClaimedStamp', claimedStamp), { x: -64, y: -40, w: 96, h: 96 }));
-  child(row, sprite('Claimed2', dailyFrame('ClaimedStamp', claimedStamp), { x: 190, y: -40, w: 96, h: 96 }));
+  child(row, sprite('Claimed1', frameOf('ClaimedStamp', claimedStamp), { x: -64, y: -40, w: 96, h: 96 }));
+  child(row, sprite('Claimed2', frameOf('ClaimedStamp', claimedStamp), { x: 190, y: -40, w: 96, h: 96 }));
   return row;
 }
 
@@ -63,8 +64,8 @@ function header(root: Node): Node {
   ribbonTitle('Title', menu, { key: 'OnlineRewardPage.Title', w: 560, y: 44, color: 'blue' });
   closeCross(root, menu, { x: 318, y: 40 });
   child(menu, sprite('Fish', iconFrame('Fish'), { x: -250, y: -64, w: 96, h: 96 }));
-  child(menu, sprite('Progress3Track', dailyFrame(`HeaderTrack${HEADER_BAR_W}`, () => progressTrack(HEADER_BAR_W, 40)), { x: 6, y: -64 }));
-  const bar = child(menu, sprite('Progress3', dailyFrame(`HeaderFill${HEADER_BAR_W}`, () => progressFill(HEADER_BAR_W - 8, 32, 'orange')), {
+  child(menu, sprite('Progress3Track', frameOf(`HeaderTrack${HEADER_BAR_W}`, () => progressTrack(HEADER_BAR_W, 40)), { x: 6, y: -64 }));
+  const bar = child(menu, sprite('Progress3', frameOf(`HeaderFill${HEADER_BAR_W}`, () => progressFill(HEADER_BAR_W - 8, 32, 'orange')), {
     x: 6, y: -64, w: HEADER_BAR_W - 8, h: 32,
   }));
   const s = bar.getComponent(Sprite)!;
@@ -82,7 +83,7 @@ function list(): Node {
   const content = child(view, empty('Content', { w: VIEW_W, h: CONTENT_HEIGHT }));
   content.anchorY = 1;
   content.y = VIEW_H / 2;
-  child(content, sprite('ProgressTrack', dailyFrame(`TrackGroove${TRACK_HEIGHT}`, () => trackGroove(44, TRACK_HEIGHT + 24)), {
+  child(content, sprite('ProgressTrack', frameOf(`TrackGroove${TRACK_HEIGHT}`, () => trackGroove(44, TRACK_HEIGHT + 24)), {
     x: TRACK_X, y: -TRACK_HEIGHT / 2,
   }));
   // Turned over so that the fill grows downwards from the top of the list.
@@ -102,7 +103,7 @@ function list(): Node {
 }
 
 function debugStrip(root: Node): Node {
-  const strip = sprite('Banner', dailyFrame('DevStrip', () => devStrip(520, 84)), { y: -612 });
+  const strip = sprite('Banner', frameOf('DevStrip', () => devStrip(520, 84)), { y: -612 });
   const add = (name: string, label: string, x: number, method: string, data = ''): void => {
     const b = pill(name, strip, { x, w: 150, h: 64, color: 'grey' });
     b.getComponent(Button)!.clickEvents.push(new EventHandler(root, 'OnlineRewardPage', method, data));
