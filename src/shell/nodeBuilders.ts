@@ -25,6 +25,12 @@ export function node(name: string, parent: Node | null, p: Box = {}): Node {
   return n;
 }
 
+/** Hangs a node built on its own (a row, a group) under parent. */
+export function child<T extends Node>(parent: Node, n: T): T {
+  parent.addChild(n);
+  return n;
+}
+
 /** A node showing a frame; with w/h the frame is stretched to that box. */
 export function sprite(name: string, parent: Node | null, frame: SpriteFrame | null, p: Box = {}): Node {
   const n = node(name, parent, { x: p.x, y: p.y });

@@ -4,10 +4,9 @@ import { MarkTongseRulesSeen } from '../../economy/tongseRules';
 import { PopupPage } from '../../shell/PopupPage';
 import { Theme } from '../../themes/Theme';
 import { buttonText } from '../../shell/pageBuilders/buttonText';
-import { child, empty, sprite, text } from './detachedNodes';
 import { dialogPanel } from './dialogPanel';
 import { pill } from '../../shell/pageBuilders/pill';
-import { popupRoot } from '../../shell/nodeBuilders';
+import { popupRoot, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 const CARD_W = 70, CARD_H = 100;
 
@@ -24,22 +23,22 @@ export class TongseRulesDialog extends Component {
 /** Small cards drawn with the faces in use (the alternate clubs and diamonds, as on the table). */
 function card(parent: Node, name: string, x: number, y: number, angle = 0): void {
   const frame: SpriteFrame | null = name === 'Back' ? Theme.CardBack : Theme.CardFace?.getSpriteFrame(name) ?? null;
-  const n = child(parent, sprite(name, frame, { x, y, w: CARD_W, h: CARD_H }));
+  const n = sprite(name, parent, frame, { x, y, w: CARD_W, h: CARD_H });
   n.angle = angle;
 }
 
 function rule(board: Node, i: number, y: number, draw: (pic: Node) => void): void {
-  const row = child(board, empty(`Rule${i}`, { y }));
-  draw(child(row, empty('Picture', { x: -175 })));
+  const row = node(`Rule${i}`, board, { y });
+  draw(node('Picture', row, { x: -175 }));
   // Left-handed, the stock stands in the top-left corner and the rule says so.
   const key = i === 3 && ReadAccess().LeftHand ? 'TongseRules.Rule3Left' : `TongseRules.Rule${i}`;
-  child(row, text('Label', { key, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' }));
+  text('Label', row, { key, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' });
 }
 
 export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {
   const root = popupRoot('TongseRulesDialog');
   root.addComponent(TongseRulesDialog);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 640, h: 820, titleKey: 'TongseRules.Title', ribbon: 'blue' }));
   // A suit climbing its collect pile.
   rule(board, 1, 215, (p) => { card(p, 'Heart1', -44, 0); card(p, 'Heart2', -6, 0); card(p, 'Heart3', 32, 0); });

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { frameOf } from '../../art/frameOf';
-import { sprite } from './detachedNodes';
+import { sprite } from '../../shell/nodeBuilders';
 
 /**
  * An extra dimming layer for pages without a panel of their own, so the home page
@@ -11,5 +11,5 @@ export function backdrop(alpha = 0.45): Node {
     width: 8, height: 8,
     draw(ctx: CanvasRenderingContext2D) { ctx.fillStyle = `rgba(0,0,0,${alpha})`; ctx.fillRect(0, 0, 8, 8); },
   }));
-  return sprite('Backdrop', frame, { w: 4000, h: 4000 });
+  return sprite('Backdrop', null, frame, { w: 4000, h: 4000 });
 }

@@ -9,9 +9,8 @@ import { iconFrame } from '../../art/icons/iconFrame';
 import type { IconName } from '../../art/icons';
 import { badge, ribbon } from '../../art/ui';
 import { PopupPage } from '../../shell/PopupPage';
-import { child, empty, sprite, text } from '../dialogs/detachedNodes';
 import { panelNode } from '../../shell/pageBuilders/panelNode';
-import { popupRoot, TEXT_DARK } from '../../shell/nodeBuilders';
+import { popupRoot, TEXT_DARK, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 /** Closes its pop-up on the first tap on the page or on the mask beside it. */
 class TapToClose extends Component {
@@ -33,13 +32,13 @@ interface GuideContent {
 }
 
 function step(guide: GuideContent, i: number, y: number): Node {
-  const row = empty(`Step${i + 1}`, { y });
-  child(row, sprite('Picture', frameOf(`${guide.name}Step${i}`, guide.steps[i]), { x: -160, w: STEP_W, h: STEP_H }));
-  const num = child(row, sprite('Number', frameOf(`GuideBadge${guide.color}`, () => badge(56, guide.color)), { x: -250, y: 70 }));
-  child(num, text('Label', { size: 30, bold: true, color: '#ffffff', y: 1, text: String(i + 1) }));
-  child(row, text(`Label${i + 1}`, {
+  const row = node(`Step${i + 1}`, null, { y });
+  sprite('Picture', row, frameOf(`${guide.name}Step${i}`, guide.steps[i]), { x: -160, w: STEP_W, h: STEP_H });
+  const num = sprite('Number', row, frameOf(`GuideBadge${guide.color}`, () => badge(56, guide.color)), { x: -250, y: 70 });
+  text('Label', num, { size: 30, bold: true, color: '#ffffff', y: 1, text: String(i + 1) });
+  text(`Label${i + 1}`, row, {
     key: `${guide.keyPrefix}.Label${i + 1}`, x: 118, size: 30, bold: true, color: TEXT_DARK, width: 320, height: 120, overflow: 'resize', align: 'left',
-  }));
+  });
   return row;
 }
 
@@ -53,10 +52,10 @@ export function guidePrefab(guide: GuideContent): Prefab {
     const b = card.addComponent(Button);
     b.zoomScale = 1;
     b.onClick(() => root.getComponent(TapToClose)?.Close());
-    child(root, sprite('Ribbon', frameOf(`GuideRibbon${guide.color}`, () => ribbon(520, 110, guide.color)), { y: 460 }));
-    child(root, sprite('Emblem', iconFrame(guide.emblem), { y: 500, w: 150, h: 150 }));
+    sprite('Ribbon', root, frameOf(`GuideRibbon${guide.color}`, () => ribbon(520, 110, guide.color)), { y: 460 });
+    sprite('Emblem', root, iconFrame(guide.emblem), { y: 500, w: 150, h: 150 });
     guide.steps.forEach((_, i) => child(card, step(guide, i, 270 - i * 240)));
-    const prompt = child(card, text('Label4', { key: `${guide.keyPrefix}.Label4`, y: -400, size: 30, color: '#a0561c', width: 560, height: 48 }));
+    const prompt = text('Label4', card, { key: `${guide.keyPrefix}.Label4`, y: -400, size: 30, color: '#a0561c', width: 560, height: 48 });
     tween(prompt).to(0.8, { opacity: 120 }, { easing: 'sineInOut' }).to(0.8, { opacity: 255 }, { easing: 'sineInOut' }).repeatForever().start();
     return root;
   });
