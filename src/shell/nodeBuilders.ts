@@ -53,6 +53,8 @@ export interface TextOptions extends Place {
   bold?: boolean;
   outline?: [string, number];
   shadow?: boolean;
+  /** Colour of the shadow (a soft black unless said). */
+  shadowColor?: string;
   /** Blur of the shadow (4 unless said). */
   shadowBlur?: number;
   width?: number;
@@ -76,7 +78,7 @@ export function text(name: string, parent: Node | null, o: TextOptions = {}): No
   l.color = Color.fromHex(o.color ?? TEXT_DARK);
   if (o.align) l.horizontalAlign = o.align;
   if (o.outline) l.setOutline(o.outline[0], o.outline[1]);
-  if (o.shadow) l.setShadow('rgba(0,0,0,0.35)', o.shadowBlur ?? 4, 0, -2);
+  if (o.shadow) l.setShadow(o.shadowColor ?? 'rgba(0,0,0,0.35)', o.shadowBlur ?? 4, 0, -2);
   if (o.text !== undefined) l.string = o.text;
   if (o.key) {
     const t = n.addComponent(L10nLabel);
