@@ -26,9 +26,9 @@ export function GameStart_Tutorial(g: JielongGame): void {
     return;
   }
   GameStart_ResumeGame(g, state);
-  g.tutorialFocusTimer = 1;
+  g.state.tutorialFocusTimer = 1;
   const cards = g.mainNode.Cards;
-  g.tutorialFocusTrends = ReadTutorialScript(json).flatMap((step): TutorialFocusItem[] => {
+  g.state.tutorialFocusTrends = ReadTutorialScript(json).flatMap((step): TutorialFocusItem[] => {
     if (step.kind === 'message') return [{ Message: step.message, CanSkip: step.canSkip }];
     const card = cards.get(step.card);
     if (!card) { console.error('教程卡牌不在牌桌上', step.card); return []; }
@@ -41,22 +41,22 @@ export function GameStart_Tutorial(g: JielongGame): void {
 /** Lays out a fixed table: every card flies to its place, then play starts after 0.7 s. */
 export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
   g.GameStart_Init();
-  g.playerTime = state.playerTime ?? 0;
-  g.playerStep = state.playerStep ?? 0;
-  g.playerScore = state.playerScore ?? 0;
-  g.playerItemUsed = state.playerItemUsed ?? 0;
-  g.hintEmphasizeTimer = state.hintEmphasizeTimer ?? 0;
-  g.hintFreeCooldown = state.hintFreeCooldown ?? 120;
-  if (state.challengeIndex !== undefined) g.challengeIndex = state.challengeIndex;
-  if (state.challengeDate !== undefined) g.challengeDate = state.challengeDate;
-  g.pieceCardName = state.piece ?? -1;
-  g.onlinePieceCardName = state.onlinePiece ?? -1;
+  g.state.playerTime = state.playerTime ?? 0;
+  g.state.playerStep = state.playerStep ?? 0;
+  g.state.playerScore = state.playerScore ?? 0;
+  g.state.playerItemUsed = state.playerItemUsed ?? 0;
+  g.state.hintEmphasizeTimer = state.hintEmphasizeTimer ?? 0;
+  g.state.hintFreeCooldown = state.hintFreeCooldown ?? 120;
+  if (state.challengeIndex !== undefined) g.state.challengeIndex = state.challengeIndex;
+  if (state.challengeDate !== undefined) g.state.challengeDate = state.challengeDate;
+  g.state.pieceCardName = state.piece ?? -1;
+  g.state.onlinePieceCardName = state.onlinePiece ?? -1;
   const t = g.mainNode;
   const laid: Card[] = [];
   for (const { deck, code, back } of ResumeEntries(state)) {
     const card = g.CreateCard(code, back);
-    if (!IsCollectDeck(deck) && code === g.pieceCardName) g.AddPiece(card, false);
-    else if (!IsCollectDeck(deck) && code === g.onlinePieceCardName) g.AddPiece(card, true);
+    if (!IsCollectDeck(deck) && code === g.state.pieceCardName) g.AddPiece(card, false);
+    else if (!IsCollectDeck(deck) && code === g.state.onlinePieceCardName) g.AddPiece(card, true);
     t.LoadCardOnly(card, deck);
     const from = t.piles.DealOrigin;
     card.node.setPosition(from.x, from.y);
@@ -66,24 +66,24 @@ export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
     const delay = 0.01 * k;
     const to = t.GetCardAlignPosition(card);
     card.Animation.PlayMoveTo(to.x, to.y, true, delay);
-    if (t.GetOwnerDeck(card) === MainNodeDeck.ReverseDeck) g.Later(() => { g.reverseCount += 1; }, delay + 0.1);
+    if (t.GetOwnerDeck(card) === MainNodeDeck.ReverseDeck) g.Later(() => { g.state.reverseCount += 1; }, delay + 0.1);
     if (k % 12 === 0) g.Later(() => Audio.PlayMove(), Math.max(0, delay - 0.05));
   });
   g.Later(() => {
     t.SettingButtonEnabled = true;
-    g.isRunning = true;
+    g.state.isRunning = true;
     g.GameChanged();
   }, 0.7);
 }
 
 function NextMove(g: JielongGame): CardTrend<Card> | null {
-  return g.tutorialFocusTrends?.[0]?.Trend ?? null;
+  return g.state.tutorialFocusTrends?.[0]?.Trend ?? null;
 }
 
 /** Takes the next step off the script. */
 function Consume(g: JielongGame): CardTrend<Card> | null {
-  const step = g.tutorialFocusTrends?.shift();
-  g.tutorialFocusTimer = 0.5;
+  const step = g.state.tutorialFocusTrends?.shift();
+  g.state.tutorialFocusTimer = 0.5;
   return step?.Trend ?? null;
 }
 
@@ -114,7 +114,7 @@ export function TutorialAllowsDrop(g: JielongGame, card: Card, target: MainNodeD
 
 /** After every change: messages shown, the next card lit above the mask, confirm or skip offered. */
 export function TutorialPresent(g: JielongGame): void {
-  const script = g.tutorialFocusTrends;
+  const script = g.state.tutorialFocusTrends;
   if (!script) return;
   const t = g.mainNode;
   let skippable = false;
@@ -123,7 +123,7 @@ export function TutorialPresent(g: JielongGame): void {
     t.DisplayTutorial(msg.Message ?? null);
     t.DisplayTutorialPilot(true);
     if (msg.CanSkip) skippable = true;
-    g.tutorialFocusTimer = 0.5;
+    g.state.tutorialFocusTimer = 0.5;
   }
   const next = script[0];
   if (next?.CanSkip) skippable = true;
@@ -141,8 +141,8 @@ export function TutorialPresent(g: JielongGame): void {
 
 /** Points at the next move half a second after each step, then every 2 s. */
 export function TutorialPoint(g: JielongGame): void {
-  if (g.cooldown > 0 || g.tutorialFocusTimer <= 1) return;
-  g.tutorialFocusTimer = -1;
+  if (g.state.cooldown > 0 || g.state.tutorialFocusTimer <= 1) return;
+  g.state.tutorialFocusTimer = -1;
   const next = NextMove(g);
   // The pointing hand recurs until the player moves: not something to wait for.
   if (next) ambient(() => PlayHintAnim(g, next, true));
@@ -150,7 +150,7 @@ export function TutorialPoint(g: JielongGame): void {
 
 /** Confirm (done) or skip: the rest of the script plays itself out and every card is collected. */
 export function OnTutorialConfirm(g: JielongGame): void {
-  if (!g.isRunning || g.tutorialFocusTrends === null) return;
+  if (!g.state.isRunning || g.state.tutorialFocusTrends === null) return;
   const t = g.mainNode;
   t.TutorialConfirmActive = false;
   t.DisplayTutorialPilot(false);
@@ -163,10 +163,10 @@ export function OnTutorialConfirm(g: JielongGame): void {
 
 /** Level 2 starts with the beginner-privilege notice, then points out the piece card. */
 export function StartPieceLesson(g: JielongGame): void {
-  g.cooldown = 1.89;
+  g.state.cooldown = 1.89;
   g.Later(() => {
     const afterDialog = (): void => {
-      g.cooldown = 1.5;
+      g.state.cooldown = 1.5;
       g.mainNode.PlayItemBarEnter();
       g.Later(() => ShowPieceCard(g), 1.5);
     };
@@ -178,11 +178,11 @@ export function StartPieceLesson(g: JielongGame): void {
 }
 
 function ShowPieceCard(g: JielongGame): void {
-  const card = g.mainNode.Cards.get(g.pieceCardName);
+  const card = g.mainNode.Cards.get(g.state.pieceCardName);
   if (!card || g.mainNode.GetOwnerDeck(card) !== MainNodeDeck.EmptyDeck4) return;
   const trend = new CardTrend(card, MainNodeDeck.EmptyDeck4, g.Deck(MainNodeDeck.EmptyDeck4), null,
     MainNodeDeck.CollectDeck2, g.Deck(MainNodeDeck.CollectDeck2));
-  g.disableUseItem = true;
+  g.state.disableUseItem = true;
   g.mainNode.EmphasizeCardMask(true, card);
   g.mainNode.DisplayTutorial('JielongGame.Tutorial.Message7');
   const repeat = (): void => ambient(() => PlayHintAnim(g, trend, true));
@@ -197,10 +197,10 @@ export function LessonTouched(g: JielongGame, card: Card): void {
   if (!lesson || lesson.card !== card) return;
   StopPieceLesson(g);
   g.scheduleOnce(() => {
-    g.hintEmphasizeTimer = 2.5;
+    g.state.hintEmphasizeTimer = 2.5;
     g.mainNode.EmphasizeCardMask(false);
     g.mainNode.DisplayTutorial(null);
-    g.disableUseItem = false;
+    g.state.disableUseItem = false;
   }, 0);
 }
 
