@@ -15,6 +15,7 @@ import { DailyDealIndex, DealPile, NormalDealIndex } from '../rules/DealLayout';
 import { CloseAllPopups, interstitial, TitleOf } from './common';
 import { CancelWinWait } from './EndGame';
 import type { JielongGame } from './JielongGame';
+import type { KlondikeTableState } from './KlondikeTableState';
 import { KlondikeRandom } from './random';
 import { GameStart_Tutorial, StartPieceLesson, StopPieceLesson } from './Tutorial';
 
@@ -130,17 +131,17 @@ export function LoadLevel(g: JielongGame): void {
 }
 
 /** A damaged record must not deal a broken table: it becomes a shuffled pack, with the error logged. */
-function EnsureValidDeal(g: JielongGame): void {
-  if (IsValidDealRecord(g.state.cardArray)) return;
-  const distinct = new Set(g.state.cardArray).size;
-  g.state.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
+function EnsureValidDeal(state: KlondikeTableState): void {
+  if (IsValidDealRecord(state.cardArray)) return;
+  const distinct = new Set(state.cardArray).size;
+  state.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
   console.error('cardArray包含重复元素！已使用混乱牌组(set.size:' + distinct + ', cardArray.length:' + 52 + ')');
 }
 
 /** Normal levels: the deal's jigsaw piece and milestone piece cards. */
 function GameStart_Stage1(g: JielongGame): void {
   g.mainNode.Title = TitleOf(g.GameType);
-  EnsureValidDeal(g);
+  EnsureValidDeal(g.state);
   const level = numberField(LevelData, 'LevelsJL');
   if (level === 2) g.state.pieceCardName = g.state.cardArray[9] as number;
   else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.state.pieceCardName = Math.floor(10000 * KlondikeRandom.next()) % 52;
@@ -153,7 +154,7 @@ function GameStart_Stage1(g: JielongGame): void {
 
 /** 0.02 s a card: the seven columns face down, then the stock from off the table. */
 function GameStart_Stage2(g: JielongGame): void {
-  EnsureValidDeal(g);
+  EnsureValidDeal(g.state);
   // The deal flies over the whole table: the renderer may draw it lighter, and sharp again once it lands.
   holdMotion(52 * DEAL_INTERVAL + 0.6);
   g.state.cardArray.forEach((code, s) => {

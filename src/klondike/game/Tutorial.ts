@@ -6,6 +6,7 @@ import { Audio } from '../../platform/Audio';
 import { Text, type Card } from './common';
 import { PlayHintAnim } from './HintAnim';
 import type { JielongGame } from './JielongGame';
+import type { KlondikeTableState } from './KlondikeTableState';
 import { OpenInfinityItemDialog } from './pages';
 import { ReadTutorialScript, ReadTutorialTable, ResumeEntries, type ResumeState } from './TutorialData';
 
@@ -18,14 +19,14 @@ export interface PieceLesson { card: Card; repeat: () => void }
 
 export function GameStart_Tutorial(g: JielongGame): void {
   const json = g.tutorialGameData?.json;
-  let state: ResumeState;
+  let saved: ResumeState;
   try {
-    state = ReadTutorialTable(json);
+    saved = ReadTutorialTable(json);
   } catch (e) {
     console.error('教程数据无效', e);
     return;
   }
-  GameStart_ResumeGame(g, state);
+  GameStart_ResumeGame(g, saved);
   g.state.tutorialFocusTimer = 1;
   const cards = g.mainNode.Cards;
   g.state.tutorialFocusTrends = ReadTutorialScript(json).flatMap((step): TutorialFocusItem[] => {
@@ -39,21 +40,21 @@ export function GameStart_Tutorial(g: JielongGame): void {
 }
 
 /** Lays out a fixed table: every card flies to its place, then play starts after 0.7 s. */
-export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
+export function GameStart_ResumeGame(g: JielongGame, saved: ResumeState): void {
   g.GameStart_Init();
-  g.state.playerTime = state.playerTime ?? 0;
-  g.state.playerStep = state.playerStep ?? 0;
-  g.state.playerScore = state.playerScore ?? 0;
-  g.state.playerItemUsed = state.playerItemUsed ?? 0;
-  g.state.hintEmphasizeTimer = state.hintEmphasizeTimer ?? 0;
-  g.state.hintFreeCooldown = state.hintFreeCooldown ?? 120;
-  if (state.challengeIndex !== undefined) g.state.challengeIndex = state.challengeIndex;
-  if (state.challengeDate !== undefined) g.state.challengeDate = state.challengeDate;
-  g.state.pieceCardName = state.piece ?? -1;
-  g.state.onlinePieceCardName = state.onlinePiece ?? -1;
+  g.state.playerTime = saved.playerTime ?? 0;
+  g.state.playerStep = saved.playerStep ?? 0;
+  g.state.playerScore = saved.playerScore ?? 0;
+  g.state.playerItemUsed = saved.playerItemUsed ?? 0;
+  g.state.hintEmphasizeTimer = saved.hintEmphasizeTimer ?? 0;
+  g.state.hintFreeCooldown = saved.hintFreeCooldown ?? 120;
+  if (saved.challengeIndex !== undefined) g.state.challengeIndex = saved.challengeIndex;
+  if (saved.challengeDate !== undefined) g.state.challengeDate = saved.challengeDate;
+  g.state.pieceCardName = saved.piece ?? -1;
+  g.state.onlinePieceCardName = saved.onlinePiece ?? -1;
   const t = g.mainNode;
   const laid: Card[] = [];
-  for (const { deck, code, back } of ResumeEntries(state)) {
+  for (const { deck, code, back } of ResumeEntries(saved)) {
     const card = g.CreateCard(code, back);
     if (!IsCollectDeck(deck) && code === g.state.pieceCardName) g.AddPiece(card, false);
     else if (!IsCollectDeck(deck) && code === g.state.onlinePieceCardName) g.AddPiece(card, true);
@@ -76,39 +77,39 @@ export function GameStart_ResumeGame(g: JielongGame, state: ResumeState): void {
   }, 0.7);
 }
 
-function NextMove(g: JielongGame): CardTrend<Card> | null {
-  return g.state.tutorialFocusTrends?.[0]?.Trend ?? null;
+function NextMove(state: KlondikeTableState): CardTrend<Card> | null {
+  return state.tutorialFocusTrends?.[0]?.Trend ?? null;
 }
 
 /** Takes the next step off the script. */
-function Consume(g: JielongGame): CardTrend<Card> | null {
-  const step = g.state.tutorialFocusTrends?.shift();
-  g.state.tutorialFocusTimer = 0.5;
+function Consume(state: KlondikeTableState): CardTrend<Card> | null {
+  const step = state.tutorialFocusTrends?.shift();
+  state.tutorialFocusTimer = 0.5;
   return step?.Trend ?? null;
 }
 
 /** Only the next step's card may be touched; once the script is done, none. */
 export function TutorialAllowsTouch(g: JielongGame, card: Card): boolean {
-  const next = NextMove(g);
+  const next = NextMove(g.state);
   return next !== null && next.Card === card;
 }
 
 /** A click carries out the next step when it is on that step's card. */
 export function TutorialAllowsClick(g: JielongGame, card: Card): CardTrend<Card> | null {
-  const next = NextMove(g);
+  const next = NextMove(g.state);
   if (!next || next.Card !== card) return null;
-  return Consume(g);
+  return Consume(g.state);
 }
 
 /** Whether the script's next move is that card onto that pile (nothing is used up). */
 export function TutorialExpectsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
-  const next = NextMove(g);
+  const next = NextMove(g.state);
   return !!next && next.Card === card && next.TargetDeck === target;
 }
 
 export function TutorialAllowsDrop(g: JielongGame, card: Card, target: MainNodeDeck): boolean {
   if (!TutorialExpectsDrop(g, card, target)) return false;
-  Consume(g);
+  Consume(g.state);
   return true;
 }
 
@@ -143,7 +144,7 @@ export function TutorialPresent(g: JielongGame): void {
 export function TutorialPoint(g: JielongGame): void {
   if (g.state.cooldown > 0 || g.state.tutorialFocusTimer <= 1) return;
   g.state.tutorialFocusTimer = -1;
-  const next = NextMove(g);
+  const next = NextMove(g.state);
   // The pointing hand recurs until the player moves: not something to wait for.
   if (next) ambient(() => PlayHintAnim(g, next, true));
 }
