@@ -23,3 +23,8 @@ export function NewTableState(): TableState {
     pieceCardName: -1, onlinePieceCardName: -1,
   };
 }
+
+/** A new game: the shared counters, timers and piece cards back to their start values. */
+export function ResetTableState(state: TableState): void {
+  Object.assign(state, NewTableState());
+}

@@ -2,6 +2,7 @@
 import { DeviceClock, holdMotion } from '../../engine';
 import { IsValidDealRecord } from '../../cards/CardUtil';
 import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
+import { ResetTableState } from '../../cards/table/TableState';
 import { numberField } from '../../economy/guards';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
@@ -71,18 +72,13 @@ export function GameStart_Init(g: JielongGame): void {
   g.state.operationStack.Clear();
   Audio.ClearCombo();
   Audio.StopSound();
-  g.state.playerTime = g.state.playerStep = g.state.playerScore = g.state.playerItemUsed = 0;
-  g.state.cooldown = 0;
+  ResetTableState(g.state);
   g.state.reverseCount = 0;
-  g.state.hintFreeCooldown = 120;
-  g.state.hintEmphasizeTimer = 0;
   g.state.tutorialFocusTimer = 0;
   g.state.disableUseItem = false;
   g.state.tutorialFocusTrends = null;
   g.state.magicsCache = [];
   g.state.hintsCache = [];
-  g.state.pieceCardName = -1;
-  g.state.onlinePieceCardName = -1;
   t.DisplayTutorial(null);
   t.DisplayStep(0);
   t.DisplayTime(0);

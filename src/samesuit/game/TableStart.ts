@@ -1,6 +1,7 @@
 import { instantiate } from '../../engine';
 import { CardPiece } from '../../cards/CardPiece';
 import type { CardManager } from '../../cards/CardManager';
+import { ResetTableState } from '../../cards/table/TableState';
 import { numberField } from '../../economy/guards';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { GameRandom } from '../../economy/random';
@@ -104,17 +105,8 @@ export class TableStart {
   GameStartInitial(): void {
     const host = this.host;
     if (SettingData.EnableMusic === true) Audio.DeferPlayBgm().catch((e: unknown) => console.warn('背景音乐播放失败', e));
-    host.state.isRunning = false;
-    host.state.cooldown = 0;
-    host.state.hintFreeCooldown = 120;
-    host.state.hintEmphasizeTimer = 0;
+    ResetTableState(host.state);
     host.SettingButtonEnabled = false;
-    host.state.playerStep = 0;
-    host.state.playerTime = 0;
-    host.state.playerScore = 0;
-    host.state.playerItemUsed = 0;
-    host.state.pieceCardName = -1;
-    host.state.onlinePieceCardName = -1;
     host.showCounters(true);
     host.ClearHints();
     host.CloseRecycle(true);
