@@ -2,7 +2,7 @@ import { Color, Component, Label, Node, Sprite, Tween, tween } from '../engine';
 import { InventoryData } from './stores';
 import { GameCommon } from './GameCommon';
 import { TimeUtil } from './TimeUtil';
-import { infinityFrame, itemAtlas, pillFrame } from './hudArt';
+import { infinityFrame, itemAtlas, pillFrame } from '../art/hud/hudFrames';
 import { nowMs } from './clock';
 import { WindowEnd } from './InfinityWindow';
 

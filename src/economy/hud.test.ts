@@ -6,7 +6,7 @@ import { buildRootScene } from '../shell/RootScene';
 import { Localization } from '../shell/Localization';
 import { forgetMainScene, GetMainScene } from '../shell/navigation';
 import { PopupPage } from '../shell/PopupPage';
-import { createEnergyBox } from './EnergyBox';
+import { createEnergyBox } from '../pages/home/EnergyBox';
 import { createPriceManager } from './PriceManager';
 import { GameCommon } from './GameCommon';
 import { InventoryData, TimestampData } from './stores';

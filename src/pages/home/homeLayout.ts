@@ -4,7 +4,7 @@
 import { Color, Label, Layout, Prefab, Sprite, Widget, type Node } from '../../engine';
 import { roundButton, badge, type UiColor } from '../../art/ui';
 import type { IconName } from '../../art/icons';
-import { createEnergyBox } from '../../economy/EnergyBox';
+import { createEnergyBox } from './EnergyBox';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { ContentConfig } from '../../shell/ContentConfig';
 import { L10nLabel } from '../../shell/L10nLabel';
