@@ -7,7 +7,7 @@ import { Localization } from '../shell/Localization';
 import { forgetMainScene, GetMainScene } from '../shell/navigation';
 import { PopupPage } from '../shell/PopupPage';
 import { createEnergyBox } from '../pages/home/EnergyBox';
-import { createPriceManager } from './PriceManager';
+import { createPriceManager } from '../cards/view/PriceManager';
 import { GameCommon } from './GameCommon';
 import { InventoryData, TimestampData } from './stores';
 import { economyStage, MIN } from './testStores';

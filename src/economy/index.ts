@@ -21,4 +21,3 @@ export { GameRandom, pickIndex } from './random';
 export { GameCommon, IsBeginnerLevel, type GameTypeName, type ScoreInput } from './GameCommon';
 export { RewardUtil } from './RewardUtil';
 export type { ItemId, InfinityKind, RewardEntry, RewardPoolEntry } from './RewardTypes';
-export { PriceManager, createPriceManager } from './PriceManager';

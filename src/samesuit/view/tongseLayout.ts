@@ -6,7 +6,7 @@ import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
 import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
 import { RECYCLE_CAP, RECYCLE_W } from '../../art/samesuit/recycleMarks';
-import { createPriceManager } from '../../economy/PriceManager';
+import { createPriceManager } from '../../cards/view/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { ParticleManager } from '../../themes/ParticleManager';
