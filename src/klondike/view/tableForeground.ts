@@ -8,7 +8,7 @@ import { createPriceManager } from '../../cards/view/PriceManager';
 import {
   badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, confirmButtonFrame, debugButtonFrame,
   ITEM_BUTTON_SIZE, itemBarFrame, itemButtonFrame, statPillFrame, toastFrame, topBarFrame, tutorialImage, tutorialPanelFrame,
-} from './tableArt';
+} from './tableFrames';
 import { ITEM_BAR_HEIGHT, TOP_BAR_HEIGHT } from './tableGeometry';
 import { MIN_TOUCH } from '../../shell/orientation';
 

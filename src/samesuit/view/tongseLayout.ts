@@ -14,7 +14,7 @@ import {
   arrowFrame, badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, debugButtonFrame, ITEM_BUTTON, itemBarFrame,
   itemButtonFrame, markerFrame, notePillFrame, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
   trayFrame, type ItemArt, type MarkKind,
-} from './tongseArt';
+} from './tongseFrames';
 import { ITEM_BAR, TOP_BAR } from './tongseGeometry';
 
 const TABLE = 'TongseNode';
