@@ -5,11 +5,11 @@ import { developerStrip } from '../../cards/view/developerStrip';
 import { node, sprite, text, wire } from '../../shell/nodeBuilders';
 import { TABLE_SHADOW } from '../../cards/view/tableShadow';
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarNodes';
-import { createPriceManager } from '../../economy/PriceManager';
+import { createPriceManager } from '../../cards/view/PriceManager';
 import {
   badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, confirmButtonFrame, debugButtonFrame,
   ITEM_BUTTON_SIZE, itemBarFrame, itemButtonFrame, statPillFrame, toastFrame, topBarFrame, tutorialImage, tutorialPanelFrame,
-} from './tableArt';
+} from './tableFrames';
 import { ITEM_BAR_HEIGHT, TOP_BAR_HEIGHT } from './tableGeometry';
 import { MIN_TOUCH } from '../../shell/orientation';
 

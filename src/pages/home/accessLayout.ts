@@ -4,7 +4,7 @@ import { Prefab, type Node } from '../../engine';
 import { AccessDialog } from '../../platform/AccessDialog';
 import { frameOf } from '../../art/frameOf';
 import { sprite, text, TEXT_DARK } from '../../shell/nodeBuilders';
-import { rowPicture } from './dialogArt';
+import { rowPicture } from '../../art/ui/listRow';
 import { switchToggle } from './switchToggle';
 import { dialogShell, stackContent } from './dialogShell';
 

@@ -7,7 +7,8 @@ import { PopupPage } from '../../shell/PopupPage';
 import { frameOf } from '../../art/frameOf';
 import { iconFrame } from '../../art/icons/iconFrame';
 import { node, sprite, text } from '../../shell/nodeBuilders';
-import { checkboxPicture, rowPicture } from './dialogArt';
+import { checkboxPicture } from '../../art/ui/checkbox';
+import { rowPicture } from '../../art/ui/listRow';
 import { dialogShell } from './dialogShell';
 
 export const languageDialogPrefab = new Prefab('LanguageDialog', () => {

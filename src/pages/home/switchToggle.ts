@@ -5,7 +5,7 @@ import { ButtonAudio } from '../../platform/ButtonAudio';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { frameOf } from '../../art/frameOf';
 import { sprite } from '../../shell/nodeBuilders';
-import { switchPicture, SWITCH_W } from './dialogArt';
+import { SWITCH_W, switchPicture } from '../../art/ui/switch';
 
 /** A "Toggle" node with its "Checkmark", calling component.handler on the root when it flips. */
 export function switchToggle(cell: Node, root: Node, component: string, handler: string, x: number, y: number): Node {

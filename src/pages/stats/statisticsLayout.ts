@@ -4,7 +4,7 @@
 import { Prefab, type Node } from '../../engine';
 import { frameOf } from '../../art/frameOf';
 import { legendSwatch } from '../../art/pages/statsChart';
-import { rowPicture } from '../home/dialogArt';
+import { rowPicture } from '../../art/ui/listRow';
 import { dialogShell } from '../home/dialogShell';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { glossyButton } from '../../shell/pageBuilders/glossyButton';

@@ -6,15 +6,16 @@ import { node, sprite, text, wire } from '../../shell/nodeBuilders';
 import { TABLE_SHADOW } from '../../cards/view/tableShadow';
 import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackNodes';
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarNodes';
-import { createPriceManager } from '../../economy/PriceManager';
+import { RECYCLE_CAP, RECYCLE_W } from '../../art/samesuit/recycleMarks';
+import { createPriceManager } from '../../cards/view/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { ParticleManager } from '../../themes/ParticleManager';
 import {
   arrowFrame, badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, debugButtonFrame, ITEM_BUTTON, itemBarFrame,
-  itemButtonFrame, markerFrame, notePillFrame, RECYCLE_CAP, RECYCLE_W, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
+  itemButtonFrame, markerFrame, notePillFrame, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
   trayFrame, type ItemArt, type MarkKind,
-} from './tongseArt';
+} from './tongseFrames';
 import { ITEM_BAR, TOP_BAR } from './tongseGeometry';
 
 const TABLE = 'TongseNode';
