@@ -31,4 +31,19 @@ describe('keyboard play on the same-suit table', () => {
     await rest();
     expect(said.at(-1)).toMatch(/^Moved Four of clubs to column \d/);
   });
+
+  it('tells the card a draw buried, shown by its hop, after the draw itself', async () => {
+    Localization.UseTable(table);
+    const s = await tongseStage({ deals: dealFile(buildDeal({ collected: [0, 0, 0, 0], columns: [['S9', 'C5'], ['D5', 'H8']], randoms: [['C4']] })) });
+    await s.untilRunning();
+    await s.advance(0.5);
+    Localization.LangCode = 'en-us';
+    const said: string[] = [];
+    const keys = new AccessSession(() => director.scene, s.input, (t) => said.push(t));
+    const rest = async (): Promise<void> => { for (let i = 0; i < 12; i++) { await s.advance(0.1); keys.Tick(0.1); } };
+    await rest();
+    keys.Key({ key: 'd' });
+    await rest();
+    expect(said.filter((t) => t.includes('Hint'))).toEqual([expect.stringMatching(/^Drew .*, Hint: Four of clubs$/)]);
+  });
 });

@@ -72,6 +72,7 @@ export class AccessSession {
           ms?.OverlapLayer?.getChildByName('Toast') ?? ms?.OverlapLayer?.getChildByPath('ToastHolder/Toast') ?? null,
           this.Scene.scope?.getChildByPath('MainNode/Foreground/TopToast') ?? null,
         ],
+        toastCount: ms?.ToastCount ?? 0,
       });
     }
     this.placeRing();
