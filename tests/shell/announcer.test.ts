@@ -5,7 +5,7 @@ import { AccessSession } from '../../src/shell/access/AccessSession';
 import { shellStage } from './fixtures';
 
 /** Toasts shown at the given times (seconds from the start, with their words); what the live region said. */
-async function toastsTold(shows: readonly [number, string][]): Promise<string[]> {
+async function toastsTold(shows: readonly (readonly [number, string])[]): Promise<string[]> {
   const { main, advance, input } = await shellStage();
   const said: string[] = [];
   const session = new AccessSession(() => director.scene, input, (t) => { if (t === 'A' || t === 'B') said.push(t); });

@@ -75,6 +75,21 @@ function titleOf(scope: Node): string {
   return title || (Localization.GetString(`Access.Page.${scope.name}`) ?? '');
 }
 
+/** How far below a row's first button another still counts as in that row (design units). */
+const ROW = 40;
+
+/** Reading order: rows from the top, left to right inside a row (a row's buttons may stand a little staggered). */
+function readingOrder<T extends { at: Vec2 }>(buttons: T[]): void {
+  buttons.sort((a, b) => b.at.y - a.at.y || a.at.x - b.at.x);
+  let start = 0;
+  const rows: T[][] = [];
+  for (let i = 0; i < buttons.length; i++) {
+    if (buttons[start]!.at.y - buttons[i]!.at.y >= ROW) { rows.push(buttons.slice(start, i)); start = i; }
+  }
+  if (buttons.length) rows.push(buttons.slice(start));
+  buttons.splice(0, buttons.length, ...rows.flatMap((r) => r.sort((a, b) => a.at.x - b.at.x)));
+}
+
 /** Everything the player can reach on the page in front, in reading order. */
 export function WalkAccess(scene: Node, layers: Layers): AccessScene {
   const scope = ScopeOf(layers);
@@ -93,8 +108,7 @@ export function WalkAccess(scene: Node, layers: Layers): AccessScene {
     const b = n.getBoundingBoxToWorld();
     buttons.push({ node: n, at: { x: b.x + b.width / 2, y: b.y + b.height / 2 } });
   });
-  // Reading order: rows from the top (a row is 40 units), left to right inside a row.
-  buttons.sort((a, b) => Math.round((b.at.y - a.at.y) / 40) || a.at.x - b.at.x);
+  readingOrder(buttons);
   const pageRegions: string[] = [];
   buttons.forEach((btn, i) => {
     const region = regionOf(btn.node, scope, found !== null) ?? `b${i}`;

@@ -4,9 +4,18 @@ import { Localization } from '../Localization';
 
 const NUMBER_ONLY = /^[\s\d+×x:./%-]*$/;
 
+/** A table text for the button: one for its name on its own page ("Access.Button.Page.Name") first, else for its name anywhere. */
+function ownName(node: Node): string | null {
+  for (let p = node.parent; p; p = p.parent) {
+    const scoped = Localization.GetString(`Access.Button.${p.name}.${node.name}`);
+    if (scoped) return scoped;
+  }
+  return Localization.GetString(`Access.Button.${node.name}`);
+}
+
 /** The words a button says: its own table text, else the first label in it that is more than a number. */
 export function ButtonName(node: Node): string {
-  const own = Localization.GetString(`Access.Button.${node.name}`);
+  const own = ownName(node);
   if (own) return own;
   let text = '';
   const visit = (n: Node): void => {
