@@ -130,7 +130,7 @@ export class Announcer {
 
   private tell(places: Map<number, CardPlace>, sig: string): void {
     if (!this.settled) return;
-    const text = SummarizeMove(this.settled, places, this.cause);
+    const text = this.table?.summarize ? this.table.summarize(this.settled, places) : SummarizeMove(this.settled, places, this.cause);
     this.settled = places;
     this.settledSig = sig;
     this.cause = null;
