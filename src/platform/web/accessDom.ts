@@ -122,8 +122,11 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
     }
   };
 
+  /** A dialog of the page's own over the canvas (an advert) takes the keys: Tab must reach its close button. */
+  const pageDialogOpen = (): boolean => [...document.querySelectorAll('[role="dialog"]')].some((d) => !main.contains(d));
+
   window.addEventListener('keydown', (ev) => {
-    if (ev.altKey || ev.metaKey || TYPING.has((ev.target as HTMLElement | null)?.tagName ?? '')) return;
+    if (ev.altKey || ev.metaKey || TYPING.has((ev.target as HTMLElement | null)?.tagName ?? '') || pageDialogOpen()) return;
     if (session.Key({ key: ev.key, shift: ev.shiftKey, ctrl: ev.ctrlKey })) {
       ev.preventDefault();
       lastKey = performance.now();
