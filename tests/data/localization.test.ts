@@ -20,7 +20,7 @@ const expectedKeys = [
   'Access.ManyMoved', 'Access.ToFoundation', 'Access.Moved', 'Access.MovedRun', 'Access.Revealed', 'Access.Undone', 'Access.ItemUsed',
   'Access.Separator', 'Access.ListSeparator', 'Access.Hint', 'Access.HintDraw', 'Access.Won', 'Access.GameTitle', 'Access.Region.stock',
   'Access.Region.waste', 'Access.Region.foundations', 'Access.Region.columns', 'Access.Region.items',
-  'Access.Region.top', 'Access.On', 'Access.Off', 'Access.Page.HomeNode', 'Access.Page.JigsawList',
+  'Access.Region.top', 'Access.Link', 'Access.On', 'Access.Off', 'Access.Page.HomeNode', 'Access.Page.JigsawList',
   'Access.Page.JigsawNode', 'Access.Page.ShopPage', 'Access.Page.ThemePage', 'Access.Page.DailyAttendancePage',
   'Access.Region.pieces', 'Access.Region.board', 'Access.Piece', 'Access.Cell', 'Access.CellPiece', 'Access.CellPieces',
   'Access.CellGroup', 'Access.CellLocked', 'Access.HoldingPiece', 'Access.PiecePlaced', 'Access.GroupPlaced', 'Access.PieceBack',

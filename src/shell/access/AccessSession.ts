@@ -11,7 +11,7 @@ import { AccessText } from './accessText';
 /** How often the page is walked again (seconds); the ring follows its node every tick. */
 const WALK_EVERY = 0.15;
 /** Buttons that leave the page in front, by their node names. */
-const CLOSE = /close|back|cancel|return|exit/i;
+const CLOSE = /close|back|cancel|return|exit|iknow/i;
 
 function mainScene(): MainScene | null {
   try { return GetMainScene(); } catch { return null; }
@@ -82,7 +82,10 @@ export class AccessSession {
     const ms = mainScene();
     const root = this.scene();
     if (!ms || !root) return { scope: null, title: '', table: null, entries: [], regions: [] };
-    return WalkAccess(root, { content: ms.ContentLayer, popups: ms.PopupPageStack });
+    // A page added above the layers (the consent page) is in front of them all.
+    const layers = new Set([ms.BackgroundImage, ms.ContentLayer, ms.PopupLayer, ms.OverlapLayer]);
+    const overlays = ms.node.children.filter((n) => !layers.has(n));
+    return WalkAccess(root, { content: ms.ContentLayer, popups: ms.PopupPageStack, overlays });
   }
 
   private placeRing(): void {

@@ -17,10 +17,17 @@ export interface AccessScene {
   regions: string[];
 }
 
-interface Layers { content: Node | null; popups: readonly { node: Node; closing: boolean }[] }
+interface Layers {
+  content: Node | null;
+  popups: readonly { node: Node; closing: boolean }[];
+  /** Pages laid over every layer (the consent page), the last in front. */
+  overlays?: readonly Node[];
+}
 
-/** The page in front: the top pop-up that is not closing, else the content page. */
+/** The page in front: a page over every layer, else the top pop-up that is not closing, else the content page. */
 export function ScopeOf(layers: Layers): Node | null {
+  const over = (layers.overlays ?? []).filter((n) => n.isValid && n.activeInHierarchy);
+  if (over.length) return over[over.length - 1]!;
   for (let i = layers.popups.length - 1; i >= 0; i--) {
     const p = layers.popups[i]!;
     if (!p.closing && p.node.isValid) return p.node;

@@ -1,5 +1,6 @@
 import { Label, Toggle, type Node } from '../../engine';
 import { AccessText } from './accessText';
+import { AccessName } from './AccessName';
 import { Localization } from '../Localization';
 
 const NUMBER_ONLY = /^[\s\d+×x:./%-]*$/;
@@ -15,7 +16,7 @@ function ownName(node: Node): string | null {
 
 /** The words a button says: its own table text, else the first label in it that is more than a number. */
 export function ButtonName(node: Node): string {
-  const own = ownName(node);
+  const own = node.getComponent(AccessName)?.Text || ownName(node);
   if (own) return own;
   let text = '';
   const visit = (n: Node): void => {
