@@ -77,11 +77,13 @@ export class PrivacyPolicyClickHandler extends Component {
     const n = this.node;
     const l = this.Links[i]!;
     const b = new Node(`Link${i}`);
-    b.setContentSize(width + 12, height);
+    b.setContentSize(width, height);
     b.setPosition(-n.anchorX * n.width + x + width / 2, (1 - n.anchorY) * n.height - yDown - height / 2);
     const name = b.addComponent(AccessName);
     name.Key = 'Link';
     name.Args = [l.Text];
+    // The consent page shows before the text table loads, in the Chinese of its own words.
+    name.Fallback = `${l.Text}，链接`;
     const button = b.addComponent(Button);
     button.zoomScale = 1;
     button.onClick(() => this.onClicked(null, l.Param));

@@ -1,5 +1,5 @@
 import { Component } from '../../engine';
-import { AccessText } from './accessText';
+import { Localization } from '../Localization';
 
 /**
  * What a screen reader says for a pressable node that shows no label of its own (a link inside
@@ -9,5 +9,7 @@ export class AccessName extends Component {
   static override typeName = 'AccessName';
   Key = '';
   Args: readonly unknown[] = [];
-  get Text(): string { return this.Key ? AccessText(this.Key, ...this.Args) : ''; }
+  /** Said while the table is not loaded yet (the consent page shows before it). */
+  Fallback = '';
+  get Text(): string { return (this.Key && Localization.GetString(`Access.${this.Key}`, ...this.Args)) || this.Fallback; }
 }
