@@ -107,6 +107,8 @@ describe('ways of playing in the browser', () => {
     expect(stock).toBeLessThan(w / 2);
     expect(foundation).toBeGreaterThan(w / 2);
     expect(await centreX(page, 'ItemBar/ItemUndo')).toBeLessThan(await centreX(page, 'ItemBar/ItemWand'));
+    // The top bar turns too: settings under the left thumb.
+    expect(await centreX(page, 'JielongGame/MainNode/Foreground/Informations/SettingButton')).toBeLessThan(w / 2);
     await shot(page, `access/klondike-left-${w}x${h}.png`);
     // In a game the settings show restart and home as well: the card still fits the screen.
     await settingsFit(page, h, `access/settings-in-game-${w}x${h}.png`);
@@ -114,6 +116,7 @@ describe('ways of playing in the browser', () => {
     await openTable(page, 'TongseGame');
     expect(await centreX(page, 'TongseNode/Background/Randoms/ReverseDeck')).toBeLessThan(w / 2);
     expect(await centreX(page, 'TongseNode/Background/Decks/Collects/ColletDeck4')).toBeGreaterThan(w / 2);
+    expect(await centreX(page, 'TongseNode/Foreground/Informations/SettingButton')).toBeLessThan(w / 2);
     await shot(page, `access/samesuit-left-${w}x${h}.png`);
     // The same-suit settings carry the rules button too: still on the screen.
     await settingsFit(page, h, `access/settings-samesuit-${w}x${h}.png`);

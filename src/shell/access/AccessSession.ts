@@ -7,6 +7,7 @@ import { CreateFocusRing, type FocusRing } from './FocusRing';
 import { KeyboardPlay, type KeyPress } from './KeyboardPlay';
 import { ShowKeyList } from './keyList';
 import { AccessText } from './accessText';
+import { TurnPhoneNotice } from '../TurnPhoneNotice';
 
 /** How often the page is walked again (seconds); the ring follows its node every tick. */
 const WALK_EVERY = 0.15;
@@ -84,7 +85,8 @@ export class AccessSession {
     if (!ms || !root) return { scope: null, title: '', table: null, entries: [], regions: [] };
     // A page added above the layers (the consent page) is in front of them all.
     const layers = new Set([ms.BackgroundImage, ms.ContentLayer, ms.PopupLayer, ms.OverlapLayer]);
-    const overlays = ms.node.children.filter((n) => !layers.has(n));
+    // The turn-the-phone notice counts only while it shows.
+    const overlays = ms.node.children.filter((n) => !layers.has(n) && (n.getComponent(TurnPhoneNotice)?.Shown ?? true));
     return WalkAccess(root, { content: ms.ContentLayer, popups: ms.PopupPageStack, overlays });
   }
 
