@@ -25,6 +25,7 @@ const expectedKeys = [
   'Access.Region.pieces', 'Access.Region.board', 'Access.Piece', 'Access.Cell', 'Access.CellPiece', 'Access.CellPieces',
   'Access.CellGroup', 'Access.CellLocked', 'Access.HoldingPiece', 'Access.PiecePlaced', 'Access.GroupPlaced', 'Access.PieceBack',
   'Access.PieceJoined', 'Access.PieceAlone', 'Access.PieceLocked', 'Access.PuzzleDone', 'Access.PiecesLeft',
+  'Access.Puzzle', 'Access.PuzzleCompleted', 'Access.PuzzleReady', 'Access.PuzzleLocked',
   ...['Up', 'Down', 'Left', 'Right', 'UpLeft', 'UpRight', 'DownLeft', 'DownRight'].map((e) => `Access.PieceEdge.${e}`),
   'Access.Button.GoldBox', 'Access.Button.EnergyBox', 'Access.Button.SettingButton', 'Access.Button.CloseButton',
   'Access.Button.ReturnButton', 'Access.Button.ThemeButton',

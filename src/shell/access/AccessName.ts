@@ -11,5 +11,9 @@ export class AccessName extends Component {
   Args: readonly unknown[] = [];
   /** Said while the table is not loaded yet (the consent page shows before it). */
   Fallback = '';
-  get Text(): string { return (this.Key && Localization.GetString(`Access.${this.Key}`, ...this.Args)) || this.Fallback; }
+  /** Words that follow what the node shows now (a puzzle's state), asked for at each reading. */
+  Say: (() => string) | null = null;
+  get Text(): string {
+    return this.Say?.() || (this.Key && Localization.GetString(`Access.${this.Key}`, ...this.Args)) || this.Fallback;
+  }
 }

@@ -36,6 +36,8 @@ export function ButtonName(node: Node): string {
 
 /** A count shown on a button (an item's badge) is said after its name. */
 export function ButtonCount(node: Node): string {
+  // A node that names itself says its numbers in its own words.
+  if (node.getComponent(AccessName)) return '';
   let count = '';
   node.walk((n) => {
     if (count || !n.activeInHierarchy) return;
