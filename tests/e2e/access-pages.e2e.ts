@@ -40,6 +40,7 @@ describe('pages by keys', () => {
     expect(visited).toEqual(home.map((e) => e.id));
     for (const e of home) expect(e.name).not.toMatch(/Button|Box$/);
     const opened: string[] = [];
+    const giftNames: string[] = [];
     for (const entry of home) {
       await waitFor(page, HOME_READY);
       await waitForTouches(page);
@@ -52,6 +53,9 @@ describe('pages by keys', () => {
       await waitFor(page, 'window.access.entries().length > 0');
       const inner = await page.evaluate(() => window.access.entries());
       for (const x of inner) expect(x.name.trim().length).toBeGreaterThan(0);
+      // The daily gift's packs each have a name of their own.
+      const packs = inner.filter((x) => /GiftPack\d$/.test(x.id)).map((x) => x.name);
+      giftNames.push(...packs);
       await page.keyboard.press('Tab');
       expect(inner.map((x) => x.id)).toContain(await page.evaluate(() => window.access.focused()));
       opened.push(`${entry.name}: ${(await page.evaluate((n) => window.access.said().slice(n), before)).join(' / ')}`);
@@ -82,6 +86,7 @@ describe('pages by keys', () => {
       }
       expect(await onHome(page), `${entry.name} left by Escape: ${JSON.stringify(await page.evaluate(() => window.access.entries()))}`).toBe(true);
     }
+    expect(giftNames).toEqual(['礼包1（共3个），打开领取随机奖励', '礼包2（共3个），打开领取随机奖励', '礼包3（共3个），打开领取随机奖励']);
     console.log(opened.join('\n'));
     assertClean();
   }, 240000);
