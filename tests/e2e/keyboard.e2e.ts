@@ -213,6 +213,8 @@ describe('keyboard and screen-reader play', () => {
         await page.keyboard.press('Enter');
         expect(await page.evaluate(() => window.access.held())).toBe(`piece:${v}`);
         await focusByKeys(page, (e) => e.id === `cell:${v}`);
+        // With a piece held, an empty cell is a place to put it, not a dead button.
+        expect(await page.evaluate((c) => document.querySelector(`[data-id="cell:${c}"]`)?.getAttribute('aria-disabled') ?? null, v)).toBeNull();
         if (v === 7) await shot(page, `access/focus-cell-${w}x${h}-${lang}.png`);
         await page.keyboard.press('Enter');
         told.push((await nextSaid(page, before, en ? /^Piece placed/ : /^拼图块放到/)).join(' '));

@@ -106,7 +106,8 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
           const b = buttonFor(e);
           if (b.textContent !== e.name) b.textContent = e.name;
           if (e.canTake) b.setAttribute('aria-pressed', String(held === e.id)); else b.removeAttribute('aria-pressed');
-          if (e.tap === null && !e.canTake) b.setAttribute('aria-disabled', 'true'); else b.removeAttribute('aria-disabled');
+          // An empty pile or cell does nothing when pressed, unless something held can be placed there.
+          if (e.tap === null && !e.canTake && !(held && e.dropAt)) b.setAttribute('aria-disabled', 'true'); else b.removeAttribute('aria-disabled');
           g.append(b);
         }
       }
