@@ -3,7 +3,7 @@ import { SettingData } from '../economy/stores';
 import { UserService } from '../platform/UserService';
 import { GetMainScene, ShowToast } from './navigation';
 import { Res } from './Res';
-import { FixedData, IsStartupDone, RunStartup } from './first/startup';
+import { FixedData, IsStartupDone, RunStartup, WarmUpAfterStart } from './first/startup';
 import { ResumeRunningGame } from './resumeRunningGame';
 
 const LOGIN_GAP_MS = 3000;
@@ -51,8 +51,8 @@ export class FirstNode extends Component {
     }
     if (!IsStartupDone()) await RunStartup(GetMainScene());
     if (!this.isValid) return;
-    if (await ResumeRunningGame(GetMainScene())) return;
-    await GetMainScene().Content('HomeScene', 'Prefabs/HomeNode');
+    if (!(await ResumeRunningGame(GetMainScene()))) await GetMainScene().Content('HomeScene', 'Prefabs/HomeNode');
+    WarmUpAfterStart();
   }
 
   FixedData(): void { FixedData(); }

@@ -4,6 +4,7 @@ import { InventoryData, SettingData } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Theme } from '../../src/themes/Theme';
 import { Localization } from '../../src/shell/Localization';
+import { Audio } from '../../src/platform/Audio';
 import { content, homeStage, until, userHost, type HomeStage } from './fixtures';
 
 afterEach(() => { HostBridge.setAdapter(null); vi.restoreAllMocks(); });
@@ -25,6 +26,14 @@ describe('start flow on a platform without consent or login', () => {
     expect([InventoryData.HintItems, InventoryData.UndoItems, InventoryData.Golds]).toEqual([0, 0, 900]);
     // The stored language is applied once the table is loaded.
     expect(Localization.LangCode).toBe('en-us');
+  });
+
+  it('loads the sounds only once the home page is there, so they never hold it up', async () => {
+    const s = await homeStage({ platform: 'web' });
+    const pageAtSounds: (string | undefined)[] = [];
+    vi.mocked(Audio.LoadMainSceneAudio).mockImplementation(() => { pageAtSounds.push(content(s)?.name); return Promise.resolve(); });
+    await until(s, () => pageAtSounds.length > 0);
+    expect(pageAtSounds).toEqual(['HomeNode']);
   });
 });
 

@@ -90,6 +90,8 @@ export const firstPrefab = new Prefab('FirstNode', () => {
   const root = stretchedRoot('FirstNode');
   const cfg = root.addComponent(ContentConfig);
   cfg.ShowBanner = false;
+  // The splash fades out over it: a fade of its own would only repaint the whole screen.
+  cfg.UseFade = false;
   sprite('Background', root, frameOf('FirstBackground', () => background(0)), { w: 750, h: 1334 }).addComponent(Widget).stretch();
   logo(root);
   loading(root);
