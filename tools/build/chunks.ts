@@ -1,0 +1,132 @@
+// Route-sized chunks: the code a page family loads comes in one file instead of dozens of small
+// ones, and what the start does not draw stays out of the files the start loads.
+
+/** Where a lazily loaded module belongs, by the folder or file it lives in; first match wins. */
+const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
+  ['start', /\/src\/shell\/first\//],
+  ['privacy', /\/src\/platform\/privacy\//],
+  ['settings', /\/src\/pages\/(home\/(settings|language|feedback|access)Layout|stats)/],
+  ['home', /\/src\/pages\/(home\/|HomeNode)/],
+  ['klondike', /\/src\/(klondike|cards)\//],
+  ['samesuit', /\/src\/samesuit\//],
+  ['jigsaw', /\/src\/(jigsaw|art\/jigsaw)\//],
+  ['themes', /\/src\/themes\/(pages|shop)\//],
+  ['daily', /\/src\/pages\/(ChallengePage|DailyAttendancePage|OnlineRewardPage|guides\/)/],
+  ['pages', /\/src\/pages\//],
+  ['faces', /\/src\/art\/cards\/(atlas|face)/],
+  ['backs', /\/src\/art\/cards\/back/],
+  ['backgrounds', /\/src\/art\/scene\/(backgrounds|bg)/],
+  ['particles', /\/src\/art\/scene\/particles/],
+  ['previews', /\/src\/art\/scene\/particlePreview/],
+  ['sounds', /\/src\/(art\/sounds|platform\/sound)/],
+  ['gallery', /\/src\/(gallery\/|art\/.*gallery)/],
+];
+
+/** One kind of asset's picture or sound code: its own folder's modules stay with it. */
+const KINDS = new Set(['faces', 'backs', 'backgrounds', 'particles', 'previews', 'sounds', 'gallery']);
+
+/** Chunks every start loads, in the order it loads them: a module they need lives in the first. */
+const FIRST_LOADED = ['start', 'home'];
+
+/** Code shared by a few page families goes into one chunk of its own unless it is this small. */
+const SHARED_MIN_BYTES = 8000;
+
+interface ModuleInfo {
+  readonly code: string | null;
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+  readonly importers: readonly string[];
+  readonly dynamicImporters: readonly string[];
+  readonly isEntry: boolean;
+}
+
+interface ModuleGraph { getModuleInfo(id: string): ModuleInfo | null }
+
+function routeOf(id: string): string | null {
+  for (const [name, test] of ROUTES) if (test.test(id)) return name;
+  return null;
+}
+
+/** Adds the modules reachable from `from` by static imports alone. */
+function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): void {
+  const stack = [from];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (into.has(id)) continue;
+    into.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+}
+
+/** Every module of the graph that `any` belongs to, and the entries among them. */
+function wholeGraph(graph: ModuleGraph, any: string): { all: string[]; entries: string[] } {
+  const seen = new Set<string>();
+  const entries: string[] = [];
+  const stack = [any];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    if (info.isEntry) entries.push(id);
+    stack.push(...info.importedIds, ...info.dynamicallyImportedIds, ...info.importers, ...info.dynamicImporters);
+  }
+  return { all: [...seen], entries };
+}
+
+/** The chunk of one lazily loaded module, from its own folder and the page families that reach it. */
+function chunkOf(id: string, reached: ReadonlySet<string>): string | null {
+  for (const first of FIRST_LOADED) if (reached.has(first)) return first;
+  const own = routeOf(id);
+  if (own && KINDS.has(own)) return own;
+  // The developer gallery reaches most art: it never decides where shared code goes.
+  const named = [...reached].filter((r) => r !== 'gallery');
+  if (named.length === 0) return reached.size ? 'gallery' : null;
+  if (named.length === 1) return named[0].startsWith('lazy:') ? null : named[0];
+  return named.map((r) => (r.startsWith('lazy:') ? 'lazy' : r)).sort().join('+');
+}
+
+/**
+ * Names the chunk of each module (for the bundler's code-splitting groups): the entry's own
+ * modules go into "core", a lazily loaded module into the chunk of the page family that
+ * reaches it, or of the first loaded of several, or of the few families that share it.
+ */
+export function routeChunks(): (id: string, ctx: ModuleGraph) => string | null {
+  let names: Map<string, string | null> | null = null;
+  const plan = (graph: ModuleGraph, any: string): Map<string, string | null> => {
+    const { all, entries } = wholeGraph(graph, any);
+    const initial = new Set<string>();
+    for (const e of entries) staticClosure(graph, e, initial);
+    const reachedBy = new Map<string, Set<string>>();
+    for (const id of all) {
+      for (const root of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+        const route = routeOf(root) ?? `lazy:${root}`;
+        const reach = new Set<string>();
+        staticClosure(graph, root, reach);
+        for (const m of reach) {
+          if (initial.has(m)) continue;
+          let set = reachedBy.get(m);
+          if (!set) reachedBy.set(m, (set = new Set()));
+          set.add(route);
+        }
+      }
+    }
+    const out = new Map<string, string | null>();
+    const bytes = new Map<string, number>();
+    for (const id of all) {
+      const name = initial.has(id) ? 'core' : chunkOf(id, reachedBy.get(id) ?? new Set());
+      out.set(id, name);
+      if (name) bytes.set(name, (bytes.get(name) ?? 0) + (graph.getModuleInfo(id)?.code?.length ?? 0));
+    }
+    // Small shares would each cost a request and their own compression: they go together.
+    for (const [id, name] of out) {
+      if (name?.includes('+') && (bytes.get(name) ?? 0) < SHARED_MIN_BYTES) out.set(id, 'shared');
+    }
+    return out;
+  };
+  return (id, graph) => {
+    names ??= plan(graph, id);
+    return names.get(id) ?? null;
+  };
+}
