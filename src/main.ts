@@ -7,7 +7,6 @@ import { storeAutomation } from './economy/storeAutomation';
 import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
-import { installAccess } from './bundles/access';
 import { installWebPlatform } from './platform/installWebPlatform';
 import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
@@ -47,7 +46,10 @@ async function boot(): Promise<void> {
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
-  installAccess(canvas, () => director.scene, input);
+  // The accessible twin loads beside the first page rather than ahead of its first frame.
+  import('./bundles/access').then(({ installAccess }) => installAccess(canvas, () => director.scene, input), (e: unknown) => {
+    console.error('access failed to load', e);
+  });
   const platform = installWebPlatform(input, params);
   director.runScene(buildRootScene());
   director.startLoop();

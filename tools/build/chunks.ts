@@ -18,12 +18,14 @@ const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
   ['backgrounds', /\/src\/art\/scene\/(backgrounds|bg)/],
   ['particles', /\/src\/art\/scene\/particles/],
   ['previews', /\/src\/art\/scene\/particlePreview/],
-  ['sounds', /\/src\/(art\/sounds|platform\/sound)/],
+  ['sounds', /\/src\/platform\/sound/],
+  // Only the fallback for browsers without workers loads it on the page.
+  ['synthesis', /\/src\/art\/sounds\//],
   ['gallery', /\/src\/(gallery\/|art\/.*gallery)/],
 ];
 
 /** One kind of asset's picture or sound code: its own folder's modules stay with it. */
-const KINDS = new Set(['faces', 'backs', 'backgrounds', 'particles', 'previews', 'sounds', 'gallery']);
+const KINDS = new Set(['faces', 'backs', 'backgrounds', 'particles', 'previews', 'sounds', 'synthesis', 'gallery']);
 
 /** Chunks every start loads, in the order it loads them: a module they need lives in the first. */
 const FIRST_LOADED = ['start', 'home'];
