@@ -1,4 +1,6 @@
 import { Material, SpriteAtlas, SpriteFrame, type BufferAsset } from '../engine';
+import { numberField } from '../economy/guards';
+import { SettingData } from '../economy/stores';
 import { Res } from '../shell/Res';
 import { PathPoints } from '../themes/PathPoints';
 import { defineBundle } from './defineBundle';
@@ -89,6 +91,15 @@ const additive = once('Materials/Addition', () => new Material('Addition', 'addi
 
 /** Materials of bundle "MainSceneSubset"; the lead merges them into that bundle's registration. */
 export const themeMaterials: Record<string, () => Material> = { 'Materials/Addition': additive };
+
+/**
+ * The background the player chose, before the catalogue is read: the start page shows it, and
+ * the home page later gets the same frame from the catalogue. Null when it cannot be loaded.
+ */
+export function chosenBackgroundFrame(): Promise<SpriteFrame | null> {
+  const path = BACKGROUND_PATHS[numberField(SettingData, 'ThemeBackground')] ?? BACKGROUND_PATHS[0];
+  return Res.LoadRes<SpriteFrame>('Theme', path, 'spriteFrame').catch(() => null);
+}
 
 /** Bundle "Theme": the manifest, every theme asset, the finish paths and the previews. */
 export function registerThemeBundles(): void {

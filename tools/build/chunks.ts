@@ -3,6 +3,7 @@
 
 /** Where a lazily loaded module belongs, by the folder or file it lives in; first match wins. */
 const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
+  ['access', /\/src\/(bundles\/access|shell\/access\/|platform\/web\/access)/],
   ['start', /\/src\/shell\/first\//],
   ['privacy', /\/src\/platform\/privacy\//],
   ['settings', /\/src\/pages\/(home\/(settings|language|feedback|access)Layout|stats)/],
@@ -28,7 +29,7 @@ const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
 const KINDS = new Set(['faces', 'backs', 'backgrounds', 'particles', 'previews', 'sounds', 'synthesis', 'gallery']);
 
 /** Chunks every start loads, in the order it loads them: a module they need lives in the first. */
-const FIRST_LOADED = ['start', 'home'];
+const FIRST_LOADED = ['access', 'start', 'home'];
 
 /** Code shared by a few page families goes into one chunk of its own unless it is this small. */
 const SHARED_MIN_BYTES = 8000;
