@@ -86,8 +86,8 @@ function notice(root: Node): void {
 }
 
 /**
- * The start page over the table background the player chose (the same frame the home page
- * shows, so it is drawn once); none when it could not be loaded.
+ * The start page over the table background the player chose, shown as the scene's own
+ * background: the home page then keeps that very picture instead of painting another.
  */
 export const firstPrefab = (background: SpriteFrame | null): Prefab => new Prefab('FirstNode', () => {
   const root = stretchedRoot('FirstNode');
@@ -95,12 +95,11 @@ export const firstPrefab = (background: SpriteFrame | null): Prefab => new Prefa
   cfg.ShowBanner = false;
   // The splash fades out over it: a fade of its own would only repaint the whole screen.
   cfg.UseFade = false;
-  sprite('Background', root, background, { w: 750, h: 1334 }).addComponent(Widget).stretch();
   logo(root);
   loading(root);
   harmony(root);
   taptap(root);
   notice(root);
-  root.addComponent(FirstNode);
+  root.addComponent(FirstNode).Background = background;
   return root;
 });
