@@ -110,7 +110,7 @@ export function registerThemeBundles(): void {
     },
     frames: {
       ...table(CARD_BACK_PATHS, async (i, path) => new SpriteFrame(frameName(path), (await backArt()).cardBack(i))),
-      ...table(BACKGROUND_PATHS, async (i, path) => new SpriteFrame(frameName(path), (await backgroundArt()).background(i))),
+      ...table(BACKGROUND_PATHS, async (i, path) => new SpriteFrame(frameName(path), await (await backgroundArt()).loadBackground(i))),
       ...previewFrames(),
     },
     json: ['Manifest'],

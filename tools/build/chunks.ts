@@ -16,7 +16,12 @@ const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
   ['pages', /\/src\/pages\//],
   ['faces', /\/src\/art\/cards\/(atlas|face)/],
   ['backs', /\/src\/art\/cards\/back/],
-  ['backgrounds', /\/src\/art\/scene\/(backgrounds|bg)/],
+  ['backgrounds', /\/src\/art\/scene\/(backgrounds|bgKit)/],
+  // One chunk per family of table backgrounds: a start loads only the chosen one's.
+  ['background-cloth', /\/src\/art\/scene\/bgCloth/],
+  ['background-nature', /\/src\/art\/scene\/bgNature/],
+  ['background-pattern', /\/src\/art\/scene\/bgPattern/],
+  ['background-sky', /\/src\/art\/scene\/bgSky/],
   ['particles', /\/src\/art\/scene\/particles/],
   ['previews', /\/src\/art\/scene\/particlePreview/],
   ['sounds', /\/src\/platform\/sound/],
@@ -26,7 +31,10 @@ const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
 ];
 
 /** One kind of asset's picture or sound code: its own folder's modules stay with it. */
-const KINDS = new Set(['faces', 'backs', 'backgrounds', 'particles', 'previews', 'sounds', 'synthesis', 'gallery']);
+const KINDS = new Set([
+  'faces', 'backs', 'backgrounds', 'background-cloth', 'background-nature', 'background-pattern', 'background-sky',
+  'particles', 'previews', 'sounds', 'synthesis', 'gallery',
+]);
 
 /** Chunks every start loads, in the order it loads them: a module they need lives in the first. */
 const FIRST_LOADED = ['access', 'start', 'home'];

@@ -4,6 +4,7 @@ import { registerGallerySection } from '../../gallery/gallery';
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
+import { loadBackground } from './backgrounds';
 import { backgroundItems, drawSheet, iconItems, particleItems } from './galleryDraw';
 import { drawUiSheet } from './galleryUi';
 
@@ -11,7 +12,13 @@ function sheet(width: number, height: number, draw: (ctx: Ctx, w: number, h: num
   return () => picture(width, height, (ctx) => draw(ctx, width, height));
 }
 
-registerGallerySection('backgrounds', sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, backgroundItems())));
+registerGallerySection('backgrounds', async () => {
+  const items = await backgroundItems();
+  return sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, items))();
+});
 registerGallerySection('particles', sheet(1600, 1200, (ctx, w, h) => drawSheet(ctx, w, h, particleItems())));
 registerGallerySection('icons', sheet(1500, 1000, (ctx, w, h) => drawSheet(ctx, w, h, iconItems())));
-registerGallerySection('ui', sheet(1800, 1300, drawUiSheet));
+registerGallerySection('ui', async () => {
+  const table = await loadBackground(0);
+  return sheet(1800, 1300, (ctx, w, h) => drawUiSheet(ctx, w, h, table))();
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { drawProblems, fakeContext } from '../ui/testContext';
-import { BACKGROUND_COUNT, background } from './backgrounds';
+import { BACKGROUND_COUNT, loadBackground } from './backgrounds';
 import { GLOW_SIZE, PARTICLE_THEME_COUNT, particleAtlas } from './particles';
 import { PREVIEW_SIZE, finishAnimPreview, particlePreview, particlePreviewNone } from './particlePreview';
 
@@ -11,33 +11,33 @@ describe('backgrounds', () => {
     expect(BACKGROUND_COUNT).toBe(18);
   });
 
-  it.each(indices(18))('background %i is 750 × 1334 and draws cleanly', (i) => {
-    const pic = background(i);
+  it.each(indices(18))('background %i is 750 × 1334 and draws cleanly', async (i) => {
+    const pic = await loadBackground(i);
     expect([pic.width, pic.height]).toEqual([750, 1334]);
     expect(drawProblems(pic)).toEqual([]);
   });
 
-  it('a background draws the same way every time (the cache may redraw it)', () => {
+  it('a background draws the same way every time (the cache may redraw it)', async () => {
     for (const i of [0, 5, 13, 16]) {
       const a = fakeContext();
       const b = fakeContext();
-      background(i).draw(a.ctx);
-      background(i).draw(b.ctx);
+      (await loadBackground(i)).draw(a.ctx);
+      (await loadBackground(i)).draw(b.ctx);
       expect(a.calls).toEqual(b.calls);
     }
   });
 
-  it('no two backgrounds are drawn alike', () => {
-    const logs = indices(18).map((i) => {
+  it('no two backgrounds are drawn alike', async () => {
+    const logs = await Promise.all(indices(18).map(async (i) => {
       const f = fakeContext();
-      background(i).draw(f.ctx);
+      (await loadBackground(i)).draw(f.ctx);
       return f.calls.join(',');
-    });
+    }));
     expect(new Set(logs).size).toBe(18);
   });
 
-  it.each([-1, 18, 1.5, Number.NaN])('index %s is refused', (i) => {
-    expect(() => background(i)).toThrow(RangeError);
+  it.each([-1, 18, 1.5, Number.NaN])('index %s is refused', async (i) => {
+    await expect(loadBackground(i)).rejects.toThrow(RangeError);
   });
 });
 
