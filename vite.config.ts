@@ -40,6 +40,8 @@ export default defineConfig({
   build: {
     target: 'es2022', sourcemap: false, assetsInlineLimit: 0,
     rolldownOptions: {
+      // The engine's index and its widgets only declare: what a page does not use stays out of it.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/engine\/(index|ui\/[A-Za-z]+)\.ts$/.test(id) },
       output: {
         // Chunks follow the page families (see tools/build/chunks.ts); groups place only what
         // they name, so a page's shared helpers never drag another family's code along.

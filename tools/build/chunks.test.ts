@@ -17,15 +17,17 @@ function graphOf(rows: readonly Row[]) {
 }
 
 const GRAPH = graphOf([
-  ['/g/src/main.ts', ['/g/src/engine/Node.ts'], ['/g/src/pages/HomeNode.ts', '/g/src/klondike/game.ts', '/g/src/samesuit/game.ts', '/g/src/gallery/gallery.ts', '/g/src/pages/WinPage.ts']],
+  ['/g/src/main.ts', ['/g/src/engine/index.ts'], ['/g/src/pages/HomeNode.ts', '/g/src/klondike/game.ts', '/g/src/samesuit/game.ts', '/g/src/gallery/gallery.ts', '/g/src/pages/WinPage.ts']],
+  ['/g/src/engine/index.ts', ['/g/src/engine/Node.ts', '/g/src/engine/ui/ScrollView.ts'], []],
   ['/g/src/engine/Node.ts', [], []],
+  ['/g/src/engine/ui/ScrollView.ts', [], []],
   ['/g/src/pages/HomeNode.ts', ['/g/src/engine/Node.ts', '/g/src/pages/kit.ts'], []],
   ['/g/src/pages/kit.ts', [], []],
   ['/g/src/klondike/game.ts', ['/g/src/pages/kit.ts', '/g/src/cards/big.ts', '/g/src/art/cards/backs.ts'], []],
   ['/g/src/samesuit/game.ts', ['/g/src/cards/view.ts', '/g/src/cards/big.ts'], []],
   ['/g/src/cards/view.ts', [], []],
   ['/g/src/cards/big.ts', [], [], 9000],
-  ['/g/src/pages/WinPage.ts', ['/g/src/art/ribbon.ts', '/g/src/cards/view.ts'], []],
+  ['/g/src/pages/WinPage.ts', ['/g/src/art/ribbon.ts', '/g/src/cards/view.ts', '/g/src/engine/ui/ScrollView.ts'], []],
   ['/g/src/art/ribbon.ts', [], []],
   ['/g/src/gallery/gallery.ts', ['/g/src/art/ribbon.ts', '/g/src/art/cards/backs.ts'], []],
   ['/g/src/art/cards/backs.ts', [], []],
@@ -34,6 +36,7 @@ const GRAPH = graphOf([
 describe('route-sized chunks', () => {
   it.each([
     ['the entry\'s own modules stay together', '/g/src/engine/Node.ts', 'core'],
+    ['a widget the engine\'s index lists but only a page uses goes with that page', '/g/src/engine/ui/ScrollView.ts', 'pages'],
     ['a page goes with its family', '/g/src/pages/HomeNode.ts', 'home'],
     ['a helper of home and a game loads with home, which every start loads first', '/g/src/pages/kit.ts', 'home'],
     ['code only one game reaches goes with that game', '/g/src/klondike/game.ts', 'klondike'],

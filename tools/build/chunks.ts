@@ -39,6 +39,13 @@ const KINDS = new Set([
 /** Chunks every start loads, in the order it loads them: a module they need lives in the first. */
 const FIRST_LOADED = ['access', 'start', 'home'];
 
+/**
+ * Modules the engine's index lists but only lazily loaded pages use: the index alone would make
+ * them look like part of the start. (The index and the widgets have no side effects, so the
+ * bundler leaves them out of the entry.)
+ */
+const ONLY_LAZY = /\/src\/engine\/ui\/(ScrollView|Layout)\.ts$/;
+
 /** Code shared by a few page families goes into one chunk of its own unless it is this small. */
 const SHARED_MIN_BYTES = 8000;
 
@@ -109,6 +116,7 @@ export function routeChunks(): (id: string, ctx: ModuleGraph) => string | null {
     const { all, entries } = wholeGraph(graph, any);
     const initial = new Set<string>();
     for (const e of entries) staticClosure(graph, e, initial);
+    for (const id of initial) if (ONLY_LAZY.test(id)) initial.delete(id);
     const reachedBy = new Map<string, Set<string>>();
     for (const id of all) {
       for (const root of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
