@@ -120,7 +120,9 @@ export function routeChunks(): (id: string, ctx: ModuleGraph) => string | null {
     const reachedBy = new Map<string, Set<string>>();
     for (const id of all) {
       for (const root of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
-        const route = routeOf(root) ?? `lazy:${root}`;
+        // A family's own lazy part (the solver for browsers without workers) stays apart from it.
+        const own = routeOf(root);
+        const route = own && own !== routeOf(id) ? own : `lazy:${root}`;
         const reach = new Set<string>();
         staticClosure(graph, root, reach);
         for (const m of reach) {
