@@ -65,12 +65,12 @@ function routeOf(id: string): string | null {
   return null;
 }
 
-/** Adds the modules reachable from `from` by static imports alone. */
-function staticClosure(graph: ModuleGraph, from: string, into: Set<string>): void {
+/** Adds the modules reachable from `from` by static imports alone, not going past `stop`. */
+function staticClosure(graph: ModuleGraph, from: string, into: Set<string>, stop?: ReadonlySet<string>): void {
   const stack = [from];
   while (stack.length) {
     const id = stack.pop()!;
-    if (into.has(id)) continue;
+    if (into.has(id) || stop?.has(id)) continue;
     into.add(id);
     for (const next of graph.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
   }
@@ -123,10 +123,10 @@ export function routeChunks(): (id: string, ctx: ModuleGraph) => string | null {
         // A family's own lazy part (the solver for browsers without workers) stays apart from it.
         const own = routeOf(root);
         const route = own && own !== routeOf(id) ? own : `lazy:${root}`;
+        // What the start has loaded, and what only its index lists, is no page's to claim.
         const reach = new Set<string>();
-        staticClosure(graph, root, reach);
+        staticClosure(graph, root, reach, initial);
         for (const m of reach) {
-          if (initial.has(m)) continue;
           let set = reachedBy.get(m);
           if (!set) reachedBy.set(m, (set = new Set()));
           set.add(route);
