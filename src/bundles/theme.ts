@@ -2,6 +2,8 @@ import { Material, SpriteAtlas, SpriteFrame, type BufferAsset } from '../engine'
 import { numberField } from '../economy/guards';
 import { SettingData } from '../economy/stores';
 import { Res } from '../shell/Res';
+// Only the list of table backgrounds: every start needs one, and each family of painters loads by itself.
+import { loadBackground } from '../art/scene/backgrounds';
 import { PathPoints } from '../themes/PathPoints';
 import { defineBundle } from './defineBundle';
 
@@ -27,7 +29,6 @@ const FINISH_ANIM_PATHS: readonly string[] = [
 // carries none of it and the theme pages bring only what they show.
 const faceArt = () => import('../art/cards/atlas');
 const backArt = () => import('../art/cards/backs');
-const backgroundArt = () => import('../art/scene/backgrounds');
 const particleArt = () => import('../art/scene/particles');
 const previewArt = () => import('../art/scene/particlePreview');
 
@@ -110,7 +111,7 @@ export function registerThemeBundles(): void {
     },
     frames: {
       ...table(CARD_BACK_PATHS, async (i, path) => new SpriteFrame(frameName(path), (await backArt()).cardBack(i))),
-      ...table(BACKGROUND_PATHS, async (i, path) => new SpriteFrame(frameName(path), await (await backgroundArt()).loadBackground(i))),
+      ...table(BACKGROUND_PATHS, async (i, path) => new SpriteFrame(frameName(path), await loadBackground(i))),
       ...previewFrames(),
     },
     json: ['Manifest'],
