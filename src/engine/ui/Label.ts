@@ -85,8 +85,9 @@ export class Label extends RenderComponent {
       n.setContentSize(Math.ceil(widest()), Math.ceil(this.lines.length * lh()));
     } else if (this._overflow === 'resize') {
       n.height = Math.ceil(this.lines.length * lh());
-    } else if (this._overflow === 'shrink') {
-      // The largest size at which the text (wrapped at the box's width, when asked) fits the box.
+    } else if (this._overflow === 'shrink' && this._string !== '') {
+      // The largest size at which the text (wrapped at the box's width, when asked) fits the box;
+      // no text fits any box (measuring it at every size on the way down costs a font lookup each).
       for (let i = 0; i < 60 && this.drawSize > MIN_SHRINK; i++) {
         if (widest() <= n.width + 0.5 && this.lines.length * lh() <= n.height + 0.5) break;
         this.drawSize -= 1;
