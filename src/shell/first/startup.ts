@@ -62,15 +62,22 @@ export async function RunStartup(main: MainScene): Promise<void> {
 
 let warmed = false;
 
+/** Frames to wait at most for the first page to stand still before warming up anyway. */
+const SETTLE_FRAMES = 90;
+
 /**
- * Sounds and the first game's pages, once per process, after the first page the player sees
- * has drawn: none of it holds up that page, and each step waits for the one before so the
- * page keeps its frames.
+ * Sounds and the first game's pages, once per process, once the first page the player sees
+ * has come in and stands still (its fade done): none of it holds up that page or its first
+ * touches, and each step waits for the one before so the page keeps its frames.
  */
 export function WarmUpAfterStart(): void {
   if (warmed) return;
   warmed = true;
-  void director.nextFrame().then(() => director.nextFrame()).then(warmUp);
+  void (async () => {
+    await director.nextFrame();
+    for (let i = 0; i < SETTLE_FRAMES && !director.isSettled(); i++) await director.nextFrame();
+    await warmUp();
+  })();
 }
 
 async function warmUp(): Promise<void> {
