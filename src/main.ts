@@ -44,13 +44,14 @@ async function boot(): Promise<void> {
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
-  // The accessible twin loads beside the first page rather than ahead of its first frame.
-  import('./bundles/access').then(({ installAccess }) => installAccess(canvas, () => director.scene, input), (e: unknown) => {
-    console.error('access failed to load', e);
-  });
   const platform = installWebPlatform(input, params);
   director.runScene(buildRootScene());
   director.startLoop();
+  // The accessible twin comes once the start page has drawn: nothing there waits for it, and
+  // its code and its walks of the scene would only slow that page's first frames.
+  afterFirstPage().then(() => import('./bundles/access')).then(({ installAccess }) => installAccess(canvas, () => director.scene, input), (e: unknown) => {
+    console.error('access failed to load', e);
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') director.stopLoop(); else director.startLoop();
   });
@@ -94,6 +95,19 @@ async function boot(): Promise<void> {
   await director.nextFrame();
   performance.mark('first-frame');
   hideSplash();
+}
+
+/** Frames to wait at most for the start page before going on without it. */
+const FIRST_PAGE_FRAMES = 600;
+
+/** Resolves one frame after the first content page is in place. */
+async function afterFirstPage(): Promise<void> {
+  for (let i = 0; i < FIRST_PAGE_FRAMES && !pageShown(); i++) await director.nextFrame();
+  await director.nextFrame();
+}
+
+function pageShown(): boolean {
+  try { return GetMainScene().ContentName !== ''; } catch { return false; }
 }
 
 const CALM_FRAMES = 3;
