@@ -31,7 +31,9 @@ function touchClip(): AnimationClip {
 
 function effects(parent: Node): void {
   const layer = worldLayer('Effect', parent);
-  const wand = spriteNode('Wand', wandFrame(), layer, { w: 150, h: 150 });
+  // The holder is placed (and mirrored, left-handed); the swing inside it animates.
+  const holder = node('Wand', layer);
+  const wand = spriteNode('Swing', wandFrame(), holder, { w: 150, h: 150 });
   wand.addComponent(Opacity);
   wand.opacity = 0;
   wand.addComponent(Animation).addClip(wandClip());
