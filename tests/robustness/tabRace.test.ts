@@ -53,3 +53,40 @@ describe('two tabs changing the same field within one save window', () => {
     expect(storage.saved(key)).toMatchObject(expected);
   });
 });
+
+describe('two tabs acting on the same golds or energy one after the other', () => {
+  it('takes golds enough for one theme only once: the second tab is refused', async () => {
+    const { a, b, storage, advance } = await tabPair({ JLInventoryData: JSON.stringify({ Golds: 500 }) });
+    takeCardBack(a, 3);
+    await advance(0.05);
+    expect(b.golds.PayGolds(500)).toBe(false);
+    await advance(1);
+    expect(storage.saved('JLInventoryData')).toMatchObject({ Golds: 0, CardBacks: [0, 3] });
+    expect(b.stores.InventoryData.Golds).toBe(0);
+  });
+
+  const T = Date.UTC(2026, 2, 10, 9);
+
+  it('adds an energy unit that falls due in both tabs once', async () => {
+    const { a, b, storage, advance } = await tabPair({
+      JLInventoryData: JSON.stringify({ Energy: 3 }),
+      JLTimestampData: JSON.stringify({ DailyTimestamp: T + 3600000, EnergyTimestamp: T + 500 }),
+    }, T);
+    await advance(0.6);
+    a.energy.UpdateEnergy();
+    await advance(0.05);
+    b.energy.UpdateEnergy();
+    await advance(1);
+    expect(storage.saved('JLInventoryData')).toMatchObject({ Energy: 4 });
+    expect([a.energy.GetEnergy(), b.energy.GetEnergy()]).toEqual([4, 4]);
+  });
+
+  it('spends the last energy once: the other tab, asked next, finds none', async () => {
+    const { a, b, storage, advance } = await tabPair({ JLInventoryData: JSON.stringify({ Energy: 1 }) }, T);
+    a.energy.SpendEnergy();
+    await advance(0.05);
+    expect(b.energy.GetEnergy()).toBe(0);
+    await advance(1);
+    expect(storage.saved('JLInventoryData')).toMatchObject({ Energy: 0 });
+  });
+});
