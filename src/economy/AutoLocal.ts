@@ -54,9 +54,9 @@ function baseOf(e: Entry, known: Record<string, unknown> | null, name: string): 
  * Another tab of the game may have written the record since this one last read it: its
  * fields are taken over. A field also assigned here and not yet written keeps this tab's
  * change replayed over the other's (entries added or removed, counts moved: fieldMerge), so
- * two tabs saving within one save window lose neither change, whichever writes last. Saves stay
- * synchronous (a page going away writes at once), so there is no lock between tabs: each write
- * reads, merges and writes in one go.
+ * two tabs saving within one save window lose neither change, whichever writes last. Each write
+ * reads, merges and writes in one go; the timed saves of two tabs also take turns under a lock
+ * (lockedWrite), since a write in one tab reaches the other's storage only a moment later.
  */
 function merge(e: Entry): boolean {
   const text = readText(e.key);
@@ -89,6 +89,21 @@ function write(e: Entry): void {
     console.error('自动存储', e.key, '保存失败', err);
     saveFailed?.();
   }
+}
+
+interface LockManager { request(name: string, fn: () => void): Promise<unknown> }
+const tabLocks = (): LockManager | undefined => (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+
+/**
+ * The timed save, under a lock that the game's tabs share where the browser has one, so two
+ * tabs' saves falling due at the same moment do not both merge over the same older text. A page
+ * going away and a payment write at once, without waiting for it.
+ */
+function lockedWrite(e: Entry): void {
+  const locks = tabLocks();
+  if (!locks) { write(e); return; }
+  e.cancel = null;
+  locks.request(`AutoLocal ${e.key}`, () => { if (e.dirty) write(e); }).catch(() => { if (e.dirty) write(e); });
 }
 
 function schedule(e: Entry): void {
@@ -144,7 +159,7 @@ export const AutoLocal = {
       initial[name] = cloneValue(record[name]);
     }
     const e: Entry = {
-      key, record, values, defaults: initial, dirty: false, changed: new Set(), counters: new Set(counters), text: null, cancel: null, save: () => write(e),
+      key, record, values, defaults: initial, dirty: false, changed: new Set(), counters: new Set(counters), text: null, cancel: null, save: () => lockedWrite(e),
     };
     for (const name of Object.keys(values)) {
       Object.defineProperty(record, name, {
