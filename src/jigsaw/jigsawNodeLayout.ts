@@ -18,6 +18,7 @@ import { frameOf, iconFrame } from './jigsawFrames';
 import { roundIconButton } from './roundIconButton';
 import { JigsawPages } from './pages';
 import { jigsawPatchPrefab, pileNumPrefab } from './patchPrefab';
+import { CELL, IndexToBoardPosition, PIECE_COUNT } from './grid';
 
 const MANAGER = 'JigsawNodeManager';
 const SHELF_H = 210;
@@ -42,6 +43,12 @@ function board(root: Node): void {
   layer('HintParticle', b).addComponent(HintParticles);
   layer('PileNums', b);
   layer('Fore', b);
+  // Empty boxes over the cells: where the keyboard's focus ring and a screen reader's buttons go.
+  const cells = layer('Cells', b);
+  for (let i = 0; i < PIECE_COUNT; i++) {
+    const at = IndexToBoardPosition(i);
+    node(`Cell${i}`, cells, { x: at.x, y: at.y, w: CELL, h: CELL });
+  }
 }
 
 function bottom(root: Node, manager: Node): void {

@@ -7,6 +7,8 @@ import { PopupPage } from './PopupPage';
 import { Res } from './Res';
 import { Localization } from './Localization';
 import { AutoLocal } from '../economy/AutoLocal';
+import { SetGamePageOpener } from '../economy/GameCommon';
+import { openGamePage } from './openGamePage';
 import { SETTLE_SECONDS, TouchSettle } from './TouchSettle';
 
 /**
@@ -57,6 +59,7 @@ export class MainScene extends Component {
     this.PopupLayer?.on('PopupPageClosing', () => this.settle.hold(), this);
     if (this.BackgroundFrame) this.ChangeBackground(this.BackgroundFrame);
     AutoLocal.OnSaveFailed(() => this.OnSaveFailed());
+    SetGamePageOpener(openGamePage);
   }
 
   /**
@@ -276,7 +279,11 @@ export class MainScene extends Component {
     this.node.emit(show ? 'ShowBannerEvent' : 'HideBannerEvent');
   }
 
+  /** Counts the toasts shown, so one shown again with the same words is still told. */
+  ToastCount = 0;
+
   Toast(text?: string | null): void {
+    this.ToastCount += 1;
     if (this.toastLabel) this.toastLabel.string = text ?? '';
     this.toastAnim?.play();
   }

@@ -77,6 +77,17 @@ export function itemBarSlideClips(names: readonly string[], rest: number, low: n
 }
 
 /** Left-handed, the item buttons stand in the mirrored order (the last one on the left). */
+const topBarX = new WeakMap<Node, number>();
+
+/** Left-handed, the top bar's buttons and counters swap sides about its middle: settings under the left thumb. */
+export function mirrorTopBar(bar: Node | null, leftHand: boolean): void {
+  for (const c of bar?.children ?? []) {
+    if (!topBarX.has(c)) topBarX.set(c, c.x);
+    const x = topBarX.get(c)!;
+    c.x = leftHand ? -x : x;
+  }
+}
+
 export function orderItemSlots(bar: Node | null, names: readonly string[], leftHand: boolean): void {
   names.forEach((name, i) => {
     const slot = bar?.getChildByName(name);
