@@ -16,7 +16,7 @@ const ROUTES: ReadonlyArray<readonly [string, RegExp]> = [
   ['pages', /\/src\/pages\//],
   ['faces', /\/src\/art\/cards\/(atlas|face)/],
   ['backs', /\/src\/art\/cards\/back/],
-  ['backgrounds', /\/src\/art\/scene\/(backgrounds|bgKit)/],
+  ['backgrounds', /\/src\/art\/scene\/(backgrounds|backgroundBrushes)/],
   // One chunk per family of table backgrounds: a start loads only the chosen one's.
   ['background-cloth', /\/src\/art\/scene\/bgCloth/],
   ['background-nature', /\/src\/art\/scene\/bgNature/],

@@ -10,7 +10,7 @@ import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsItemFree } from '../../economy/ItemFree';
 import { numberField } from '../../economy/guards';
 import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
-import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarKit';
+import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarNodes';
 import { InventoryData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';

@@ -28,7 +28,7 @@ import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
 import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
 import { ITEM_NAMES, itemBarClips } from '../view/tongseLayout';
-import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarKit';
+import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarNodes';
 import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';
