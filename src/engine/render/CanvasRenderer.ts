@@ -2,7 +2,7 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setDrawRatio, setExactPass, setScreenPixels, surfacesMade } from './PictureCache';
 import { BackingScale } from './backingScale';
 import { motionHeld } from './motionHint';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
@@ -17,11 +17,11 @@ const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
 /**
- * Whole frames drawn once the screen holds still after a large motion, so that every picture on
- * it gets its exact-size surface: the resting screen is the same whatever the motion drew at, and
- * however its last small movements fell. Nothing moves then, so these frames cost no smoothness.
+ * Once the screen holds still after a large motion, what was painted since the last such pass is
+ * drawn once more with every picture at its exact-size surface: the resting screen is the same
+ * whatever the motion drew at, and however its last small movements fell.
  */
-const SETTLE_FRAMES = STEADY_FRAMES + 2;
+const SETTLE_FRAMES = 1;
 /** Frames to wait for the screen to hold still before settling anyway (an idle shimmer never stops). */
 const SETTLE_WAIT = 120;
 /** Frames in a row with nothing to paint that count as holding still (a slow tween may skip one). */
@@ -104,6 +104,8 @@ export class CanvasRenderer implements FrameRenderer {
   private waited = -1;
   private quiet = 0;
   private screenKey = '';
+  /** What was painted since the last pass that drew every picture at its exact size (null: nothing). */
+  private painted: Box | 'all' | null = null;
   /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
   get settled(): boolean { return !this.backing.inMotion && this.settle === 0 && this.waited < 0; }
 
@@ -111,7 +113,7 @@ export class CanvasRenderer implements FrameRenderer {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
     if (!c) throw new Error('Canvas 2D is not available');
     this.ctx = c;
-    this.rc = { ctx: c, alpha: 1, pxScale: 1 };
+    this.rc = { ctx: c, alpha: 1, pxScale: 1, detail: 1 };
   }
 
   render(scene: Node): void {
@@ -141,7 +143,9 @@ export class CanvasRenderer implements FrameRenderer {
       this.screenKey = screenKey;
       setScreenPixels(Math.round(v.frameWidth * v.devicePixelRatio) * Math.round(v.frameHeight * v.devicePixelRatio));
     }
-    setDrawRatio(dpr);
+    // Pictures are asked for at full sharpness whatever the store is drawn at, and drawn scaled.
+    setDrawRatio(v.devicePixelRatio);
+    this.rc.detail = v.devicePixelRatio / dpr;
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);
     if (this.canvas.width !== pw || this.canvas.height !== ph) { this.canvas.width = pw; this.canvas.height = ph; }
     nextPictureFrame();
@@ -161,7 +165,12 @@ export class CanvasRenderer implements FrameRenderer {
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
     const resized = key !== this.sizeKey;
-    if (!this.trackChanges || resized || this.settle > 0) damage.addAll();
+    // A still screen drawn anew (back at full sharpness, or settling) gets every picture exact.
+    const exact = !this.backing.inMotion && (resized || this.settle > 0);
+    if (!this.trackChanges || resized) damage.addAll();
+    else if (this.settle > 0 && this.painted !== null) {
+      if (this.painted === 'all') damage.addAll(); else damage.add(this.painted);
+    }
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -171,9 +180,22 @@ export class CanvasRenderer implements FrameRenderer {
     this.usedBackdrop = false;
     this.quiet = damage.empty ? this.quiet + 1 : 0;
     if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
+    setExactPass(exact);
     this.paint(full, pw, ph, useBackdrop);
+    setExactPass(false);
+    this.notePainted(exact, full);
     this.paints += 1;
     this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
+  }
+
+  /** An exact pass covers all painted since the last one (settle repaints that); others add to it. */
+  private notePainted(exact: boolean, full: boolean): void {
+    if (exact) { this.painted = null; return; }
+    if (full || this.painted === 'all') { this.painted = 'all'; return; }
+    for (const r of this.damage.rects) {
+      const p: Box | null = this.painted;
+      this.painted = p ? { x0: Math.min(p.x0, r.x0), y0: Math.min(p.y0, r.y0), x1: Math.max(p.x1, r.x1), y1: Math.max(p.y1, r.y1) } : { ...r };
+    }
   }
 
   /**
@@ -344,7 +366,7 @@ export class CanvasRenderer implements FrameRenderer {
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.globalAlpha = d.alpha;
       rc.alpha = d.alpha;
-      rc.pxScale = d.pxScale;
+      rc.pxScale = d.pxScale * rc.detail;
       drawn += 1;
       const made = surfacesMade();
       c.render(rc);

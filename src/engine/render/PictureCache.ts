@@ -37,9 +37,16 @@ const steady = new Map<string, { frame: number; run: number }>();
  */
 const sized = new Set<string>();
 let ratio = 1;
+let exact = false;
 
-/** The renderer tells the backing-store ratio of the frame it draws. */
+/** The renderer tells the full-sharpness ratio of the frame it draws (what pictures are asked for at). */
 export function setDrawRatio(r: number): void { ratio = r; }
+/**
+ * The renderer's pass that settles a still screen: every picture drawn in it gets its exact-size
+ * surface at once, so the screen at rest is the same however the motion before it was drawn.
+ */
+export function setExactPass(on: boolean): void { exact = on; }
+export function exactPass(): boolean { return exact; }
 const sizedKey = (group: string): string => `${group}@${ratio}`;
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
@@ -164,7 +171,7 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): S
   // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
   const group = `${o.id}#${o.tint}`;
   const first = !sized.has(sizedKey(group));
-  if (!first && !isSteady(key)) return null;
+  if (!first && !exact && !isSteady(key)) return null;
   sized.add(sizedKey(group));
   return make(key, o.p, o.id, w, h, o.tint);
 }

@@ -170,7 +170,7 @@ describe('picture cache', () => {
     for (let f = 0; f < 3; f++) {
       const ctx = new FakeContext();
       ctx.setTransform(1, 0, 0, -1, 0, size);
-      s.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1 });
+      s.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1, detail: 1 });
       nextPictureFrame();
     }
     const stats = pictureCacheStats();

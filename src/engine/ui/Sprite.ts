@@ -49,7 +49,7 @@ export class Sprite extends RenderComponent {
   /** For the automation hook. */
   get frameName(): string { return this._frame?.name ?? ''; }
 
-  render({ ctx, alpha, pxScale }: RenderContext): void {
+  render({ ctx, alpha, pxScale, detail }: RenderContext): void {
     const f = this._frame;
     const n = this.node;
     if (!f || n.width <= 0 || n.height <= 0) return;
@@ -63,7 +63,7 @@ export class Sprite extends RenderComponent {
     // Unturned and unmirrored, the box's device size is known before anything is drawn.
     const m = ctx.getTransform();
     const upright = m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0 && scale === fullScale;
-    const exactW = Math.round(m.a * w), exactH = Math.round(-m.d * h);
+    const exactW = Math.round(m.a * detail * w), exactH = Math.round(-m.d * detail * h);
     const size = upright ? { w: exactW, h: exactH } : bucketSize(f.picture, scale);
     // Too large to keep without pushing out everything else: drawn from its own code each time.
     const direct = !tint && tooLargeToCache(size.w, size.h);
@@ -75,7 +75,7 @@ export class Sprite extends RenderComponent {
     if (direct) drawPictureStraight(ctx, f.picture, x0, y0, w, h);
     else {
       const surface = upright ? pictureFor(f.picture, scale, tint, exactW, exactH) : cachedPicture(f.picture, scale, tint);
-      drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h);
+      drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h, detail);
     }
     ctx.restore();
   }

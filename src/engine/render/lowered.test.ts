@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Node } from '../core/Node';
+import { CanvasRenderer } from './CanvasRenderer';
+import { clearPictureCache } from './PictureCache';
+import { Sprite } from '../ui/Sprite';
+import { SpriteFrame } from './SpriteFrame';
+import { View } from './View';
+import { FakeContext, FakeSurface } from './fakeCanvas';
+import type { BackingMode } from './backingScale';
+
+const g = globalThis as { OffscreenCanvas?: unknown };
+let saved: unknown;
+beforeEach(() => { saved = g.OffscreenCanvas; g.OffscreenCanvas = FakeSurface; FakeSurface.made = 0; clearPictureCache(); });
+afterEach(() => { g.OffscreenCanvas = saved; clearPictureCache(); });
+
+const picture = (w: number, h: number): SpriteFrame => new SpriteFrame('P', { width: w, height: h, draw: () => undefined });
+
+/**
+ * A 390 × 844 phone at DPR 3: a background that fades in (a large motion) while six cards, first
+ * shown once it is under way, slide in; then all holds still. Returns the surfaces made once the motion ended, the ratios drawn at,
+ * and what the last painted frame drew.
+ */
+function deal(mode: BackingMode) {
+  const view = new View();
+  view.setFrameSize(390, 844, 3);
+  const ctx = new FakeContext();
+  const canvas = { width: 0, height: 0 } as HTMLCanvasElement;
+  const r = new CanvasRenderer(canvas, view, ctx as unknown as CanvasRenderingContext2D);
+  r.backing.mode = mode;
+  const root = new Node('Root');
+  const back = new Node('Back');
+  back.setPosition(375, 667);
+  back.addComponent(Sprite).spriteFrame = picture(750, 1334);
+  root.addChild(back);
+  const cards = Array.from({ length: 6 }, (_, i) => {
+    const n = new Node(`Card${i}`);
+    n.addComponent(Sprite).spriteFrame = picture(102, 146);
+    root.addChild(n);
+    return { n, x: 80 + i * 110 };
+  });
+  const ratios: number[] = [];
+  let last: FakeContext['drawn'] = [];
+  const frame = (): void => {
+    ctx.drawn = [];
+    r.render(root);
+    ratios.push(r.ratio);
+    if (ctx.drawn.length) last = ctx.drawn;
+  };
+  for (let f = 0; f <= 40; f++) {
+    back.opacity = Math.round(100 + (155 * f) / 40);
+    for (const c of cards) { c.n.active = f >= 10; c.n.setPosition(c.x, 200 + 20 * (40 - f) + 0.37 * f); }
+    frame();
+  }
+  const madeByEnd = FakeSurface.made;
+  for (let f = 0; f < 80 && !r.settled; f++) frame();
+  for (let f = 0; f < 10; f++) frame();
+  const drawn = last.map((d) => ({ w: Math.round(d.to[0] - d.from[0]), h: Math.round(d.to[1] - d.from[1]), plain: d.plain }));
+  return { madeAfter: FakeSurface.made - madeByEnd, ratios, drawn, settled: r.settled, size: [canvas.width, canvas.height] };
+}
+
+describe('a backing store lowered for a motion', () => {
+  it('asks for pictures at full sharpness meanwhile, so the return to full draws none anew and rests as if never lowered', () => {
+    const full = deal('full'), low = deal('low');
+    expect(Math.min(...full.ratios)).toBe(3);
+    expect(Math.min(...low.ratios)).toBe(1);
+    expect([low.settled, low.size]).toEqual([true, [1170, 2532]]);
+    expect(low.madeAfter).toBe(full.madeAfter);
+    expect(low.madeAfter).toBe(0);
+    // The rest is the same whole-pixel copies either way.
+    expect(low.drawn).toEqual(full.drawn);
+    expect(low.drawn.every((d) => d.plain)).toBe(true);
+  });
+});
