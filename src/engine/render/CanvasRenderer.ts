@@ -45,6 +45,8 @@ interface Drawing {
   opensClip: boolean;
 }
 
+const pathOf = (n: Node): string => (n.parent ? `${pathOf(n.parent)}/${n.name}` : n.name);
+
 /** Closes the clip of the node before it in the list. */
 const POP = null;
 
@@ -65,6 +67,8 @@ export class CanvasRenderer implements FrameRenderer {
   repainted = 0;
   /** Frames that painted anything (tests wait for it to hold still). */
   paints = 0;
+  /** When set, the paths of the nodes whose drawings changed are listed here each frame (benchmarks: what moves). */
+  changedNodes: string[] | null = null;
   /** Repaint only what changed; off: the whole frame every time. */
   trackChanges = true;
   private readonly stack: Mat2D[] = [];
@@ -302,10 +306,12 @@ export class CanvasRenderer implements FrameRenderer {
     }
     const order = this.order, at = this.orderAt;
     order.length = 0; at.length = 0;
+    const trace = this.changedNodes;
+    if (trace) trace.length = 0;
     for (const d of this.list) {
       if (!d) continue;
-      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; continue; }
-      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; }
+      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; trace?.push(pathOf(d.comp.node)); continue; }
+      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; trace?.push(pathOf(d.comp.node)); }
       order.push(d.oldIndex);
       at.push(d);
     }

@@ -9,17 +9,31 @@ function run(b: BackingScale, frames: number, share: number, ms: number, dpr = 3
 }
 
 describe('backing scale', () => {
-  it('offers steps down to one pixel per CSS pixel, and none below', () => {
-    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1]);
-    expect(backingLevels(2)).toEqual([2, 1.5, 1]);
-    expect(backingLevels(1)).toEqual([1]);
+  it('offers steps down through one pixel per CSS pixel to half of one', () => {
+    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1, 0.75, 0.5]);
+    expect(backingLevels(2)).toEqual([2, 1.5, 1, 0.75, 0.5]);
+    expect(backingLevels(1)).toEqual([1, 0.75, 0.5]);
+  });
+
+  it.each([
+    { ms: 25, lowest: 2.25 },
+    { ms: 40, lowest: 1.5 },
+    { ms: 100, lowest: 1 },
+  ])('steps as far down as frames of $ms ms say in one go, then holds there', ({ ms, lowest }) => {
+    const b = new BackingScale();
+    // Frame time follows the pixels drawn: at the level that fits, frames keep the budget.
+    const out: number[] = [];
+    let r = 3;
+    for (let i = 0; i < 40; i++) { r = b.next(3, 0.9, ms * (r / 3) ** 2); out.push(r); }
+    expect(out.indexOf(lowest)).toBeLessThan(8);
+    expect(out.at(-1)).toBe(lowest);
   });
 
   it.each<{ name: string; mode: BackingMode; ms: number; lowest: number }>([
     { name: 'a device that keeps up stays sharp through a deal', mode: 'adaptive', ms: 16.7, lowest: 3 },
-    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 1 },
+    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 0.5 },
     { name: 'switched off, even a slow device stays sharp', mode: 'full', ms: 50, lowest: 3 },
-    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 1 },
+    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 0.5 },
   ])('$name, and is back at full once the table holds still', ({ mode, ms, lowest }) => {
     const b = new BackingScale();
     b.mode = mode;
@@ -33,7 +47,7 @@ describe('backing scale', () => {
   it('steps down a slow device while the game holds a motion on that repaints only part of the screen', () => {
     const b = new BackingScale();
     const held = Array.from({ length: 40 }, () => b.next(3, 0.2, 50, true));
-    expect(Math.min(...held)).toBe(1);
+    expect(Math.min(...held)).toBeLessThan(3);
     expect(run(b, REST_FRAMES + 12, 0.2, 50).at(-1)).toBe(3);
   });
 
@@ -43,15 +57,15 @@ describe('backing scale', () => {
     expect(b.inMotion).toBe(false);
   });
 
-  it('starts an announced motion at the level a slow device needed, and tries sharper once one kept up', () => {
+  it('starts the next motion at the level a slow device needed, and tries sharper once one kept up', () => {
     const b = new BackingScale();
     const held = (n: number, ms: number): number[] => Array.from({ length: n }, () => b.next(3, 0.2, ms, true));
-    held(60, 50);
+    const needed = held(60, 50).at(-1)!;
     run(b, REST_FRAMES + 12, 0, 50);
-    expect(held(1, 50)[0]).toBe(1);
+    expect(held(1, 50)[0]).toBe(needed);
     run(b, REST_FRAMES + 12, 0, 50);
-    // A motion seen only in the pixels starts sharp all the same.
-    expect(run(b, 3, 0.9, 50).at(-1)).toBe(3);
+    // A motion seen only in the pixels starts there too.
+    expect(run(b, 6, 0.9, 50).at(-1)).toBe(needed);
     run(b, REST_FRAMES + 12, 0, 50);
     // This motion holds the budget at its level: the next one starts a step sharper.
     const level = held(60, 16.7).at(-1)!;

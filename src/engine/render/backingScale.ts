@@ -2,11 +2,11 @@
  * How many backing-store pixels the canvas gets per CSS pixel, frame by frame.
  *
  * At rest it is the device's pixel ratio. While a large part of the screen moves (a deal, a
- * shuffle, a fade) and the frames measured take longer than the budget, it steps down, and it
- * steps back to full once the screen has held still for a moment. A device that keeps up never
- * leaves full sharpness. The level a slow device needed is remembered: a motion the game
- * announces (a deal) starts there at once, and the next is tried a step sharper when one kept
- * within the budget. A motion seen only in the pixels starts sharp and steps down once measured.
+ * shuffle, a fade) and the frames measured take longer than the budget, it steps down, as far as
+ * the measured time says (a frame's cost follows its pixels), and it steps back to full once the
+ * screen has held still for a moment. A device that keeps up never leaves full sharpness. The
+ * level a slow device needed is remembered: the next motion starts there at once, and is tried a
+ * step sharper when the last one kept within the budget.
  */
 export type BackingMode = 'adaptive' | 'full' | 'low';
 
@@ -23,18 +23,17 @@ export const MOTION_SHARE = 0.6;
 const SHARE_WEIGHT = 0.25;
 /** Still frames before returning to full sharpness: a motion that comes back soon keeps its level, not a switch per burst. */
 export const REST_FRAMES = 30;
-/** Frames between two steps, so each level is measured before the next. */
-const HOLD_FRAMES = 6;
-/** Shares of the pixel ratio tried, sharpest first; never below one pixel per CSS pixel. */
+/** Frames measured at a level before the next step, so each level is timed before the next. */
+const HOLD_FRAMES = 3;
+/** Shares of the pixel ratio tried, sharpest first, then one and fewer pixels per CSS pixel. */
 const SHARES = [1, 0.75, 0.5];
+const BELOW_ONE = [1, 0.75, 0.5];
 
 export function backingLevels(dpr: number): number[] {
   const out: number[] = [];
-  for (const s of SHARES) {
-    const r = Math.max(1, dpr * s);
-    if (!out.includes(r)) out.push(r);
+  for (const r of [...SHARES.map((s) => dpr * s), ...BELOW_ONE]) {
+    if (r <= dpr && (out.length === 0 || r < out[out.length - 1]) && (r >= 1 || r < Math.min(1, dpr))) out.push(r);
   }
-  if (dpr > 1 && !out.includes(1)) out.push(1);
   return out;
 }
 
@@ -48,6 +47,8 @@ export class BackingScale {
   private held = 0;
   private avg = 0;
   private overBudget = false;
+  /** The sharpest level this motion found over the budget: it is not tried again before the next motion. */
+  private tooSlow = -1;
   private share = 0;
 
   /** True while a large motion is on or the screen has not yet held still long enough. */
@@ -62,7 +63,7 @@ export class BackingScale {
     const levels = backingLevels(dpr);
     this.share += (share - this.share) * SHARE_WEIGHT;
     if (held || this.share >= MOTION_SHARE) {
-      if (this.still >= REST_FRAMES) this.startMotion(levels, held);
+      if (this.still >= REST_FRAMES) this.startMotion(levels);
       this.still = 0;
       this.moving += 1;
     } else if (this.still < REST_FRAMES) {
@@ -71,17 +72,18 @@ export class BackingScale {
     }
     if (this.mode === 'full') this.level = 0;
     else if (this.mode === 'low') this.level = this.inMotion ? levels.length - 1 : 0;
-    else if (this.inMotion && intervalMs > 0 && intervalMs < 250) this.measure(intervalMs, levels.length);
+    else if (this.inMotion && intervalMs > 0 && intervalMs < 250) this.measure(intervalMs, levels);
     this.level = Math.min(this.level, levels.length - 1);
     return levels[this.level];
   }
 
-  private startMotion(levels: number[], announced: boolean): void {
+  private startMotion(levels: number[]): void {
     this.moving = 0;
     this.held = 0;
     this.avg = 0;
     this.overBudget = false;
-    if (this.mode === 'adaptive') this.level = announced ? Math.min(this.learned, levels.length - 1) : 0;
+    this.tooSlow = -1;
+    if (this.mode === 'adaptive') this.level = Math.min(this.learned, levels.length - 1);
   }
 
   private endMotion(): void {
@@ -89,11 +91,18 @@ export class BackingScale {
     this.level = 0;
   }
 
-  private measure(ms: number, count: number): void {
+  private measure(ms: number, levels: number[]): void {
     this.avg = this.avg === 0 ? ms : this.avg * 0.7 + ms * 0.3;
     if (this.avg > FRAME_BUDGET_MS) this.overBudget = true;
     if (++this.held < HOLD_FRAMES) return;
-    if (this.avg > FRAME_BUDGET_MS * SLOWER && this.level < count - 1) { this.level += 1; this.held = 0; this.avg = 0; }
-    else if (this.avg < FRAME_BUDGET_MS * FASTER && this.level > 0) { this.level -= 1; this.held = 0; this.avg = 0; }
+    const count = levels.length;
+    if (this.avg > FRAME_BUDGET_MS * SLOWER && this.level < count - 1) {
+      // Far over the budget: straight to the level whose pixels fit it, not one step per measure.
+      const fits = levels[this.level] * Math.sqrt(FRAME_BUDGET_MS / this.avg);
+      let to = this.level + 1;
+      while (to < count - 1 && levels[to] > fits) to += 1;
+      this.tooSlow = Math.max(this.tooSlow, this.level);
+      this.level = to; this.held = 0; this.avg = 0;
+    } else if (this.avg < FRAME_BUDGET_MS * FASTER && this.level - 1 > this.tooSlow) { this.level -= 1; this.held = 0; this.avg = 0; }
   }
 }
