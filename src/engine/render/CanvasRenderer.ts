@@ -103,6 +103,8 @@ export class CanvasRenderer implements FrameRenderer {
   /** Share of the last frame repainted because something moved (not for a new size or a settling pass). */
   private movedShare = 0;
   private lastFrameAt = 0;
+  /** Script time of the last frame, its updates and drawing calls: the part of its time pixels do not explain. */
+  private lastWork = 0;
   private settle = 0;
   /** Frames waited since a large motion ended for a frame with nothing to paint (-1: not waiting). */
   private waited = -1;
@@ -120,11 +122,11 @@ export class CanvasRenderer implements FrameRenderer {
     this.rc = { ctx: c, alpha: 1, pxScale: 1, detail: 1 };
   }
 
-  render(scene: Node): void {
+  render(scene: Node, scriptMs = 0): void {
     const t0 = performance.now();
     const interval = this.lastFrameAt > 0 ? t0 - this.lastFrameAt : 0;
     const wasMoving = this.backing.inMotion;
-    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0));
+    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0), this.lastWork);
     if (wasMoving && !this.backing.inMotion) this.waited = 0;
     if (this.backing.inMotion) this.waited = -1;
     this.draw(scene);
@@ -134,6 +136,7 @@ export class CanvasRenderer implements FrameRenderer {
     const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0;
     if (more) markDirty();
     this.lastFrameAt = more ? t0 : 0;
+    this.lastWork = scriptMs + performance.now() - t0;
     // A light frame leaves time to draw pictures ahead of their first show.
     const spent = performance.now() - t0;
     if (spent < LIGHT_FRAME_MS && pendingWarmups() > 0) drainWarmups(LIGHT_FRAME_MS - spent);

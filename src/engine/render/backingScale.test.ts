@@ -16,15 +16,18 @@ describe('backing scale', () => {
   });
 
   it.each([
-    { ms: 25, lowest: 2.25 },
-    { ms: 40, lowest: 1.5 },
-    { ms: 100, lowest: 1 },
-  ])('steps as far down as frames of $ms ms say in one go, then holds there', ({ ms, lowest }) => {
+    { ms: 25, script: 0, lowest: 2.25 },
+    { ms: 40, script: 0, lowest: 1.5 },
+    { ms: 100, script: 0, lowest: 1 },
+    { ms: 40, script: 10, lowest: 1.5 },
+    // Script alone over the budget: fewer pixels would not help, the store stays sharp.
+    { ms: 45, script: 42, lowest: 3 },
+  ])('steps as far down as frames of $ms ms ($script of script) say in one go, then holds there', ({ ms, script, lowest }) => {
     const b = new BackingScale();
-    // Frame time follows the pixels drawn: at the level that fits, frames keep the budget.
+    // The pixels' part of a frame follows their number: at the level that fits, frames keep the budget.
     const out: number[] = [];
     let r = 3;
-    for (let i = 0; i < 40; i++) { r = b.next(3, 0.9, ms * (r / 3) ** 2); out.push(r); }
+    for (let i = 0; i < 40; i++) { r = b.next(3, 0.9, script + (ms - script) * (r / 3) ** 2, false, script); out.push(r); }
     expect(out.indexOf(lowest)).toBeLessThan(8);
     expect(out.at(-1)).toBe(lowest);
   });

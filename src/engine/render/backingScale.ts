@@ -46,6 +46,7 @@ export class BackingScale {
   private still = REST_FRAMES;
   private held = 0;
   private avg = 0;
+  private work = 0;
   private overBudget = false;
   /** The sharpest level this motion found over the budget: it is not tried again before the next motion. */
   private tooSlow = -1;
@@ -56,10 +57,10 @@ export class BackingScale {
 
   /**
    * The ratio to draw this frame at, from the last frame's repainted share, the time since
-   * the frame before (ms; 0 when the frames were not consecutive) and whether the game holds a
-   * large motion on.
+   * the frame before (ms; 0 when the frames were not consecutive), whether the game holds a
+   * large motion on, and how much of that frame was script (which fewer pixels do not shorten).
    */
-  next(dpr: number, share: number, intervalMs: number, held = false): number {
+  next(dpr: number, share: number, intervalMs: number, held = false, workMs = 0): number {
     const levels = backingLevels(dpr);
     this.share += (share - this.share) * SHARE_WEIGHT;
     if (held || this.share >= MOTION_SHARE) {
@@ -72,7 +73,7 @@ export class BackingScale {
     }
     if (this.mode === 'full') this.level = 0;
     else if (this.mode === 'low') this.level = this.inMotion ? levels.length - 1 : 0;
-    else if (this.inMotion && intervalMs > 0 && intervalMs < 250) this.measure(intervalMs, levels);
+    else if (this.inMotion && intervalMs > 0 && intervalMs < 250) this.measure(intervalMs, workMs, levels);
     this.level = Math.min(this.level, levels.length - 1);
     return levels[this.level];
   }
@@ -81,6 +82,7 @@ export class BackingScale {
     this.moving = 0;
     this.held = 0;
     this.avg = 0;
+    this.work = 0;
     this.overBudget = false;
     this.tooSlow = -1;
     if (this.mode === 'adaptive') this.level = Math.min(this.learned, levels.length - 1);
@@ -91,18 +93,24 @@ export class BackingScale {
     this.level = 0;
   }
 
-  private measure(ms: number, levels: number[]): void {
+  private measure(ms: number, workMs: number, levels: number[]): void {
     this.avg = this.avg === 0 ? ms : this.avg * 0.7 + ms * 0.3;
+    this.work = this.work === 0 ? workMs : this.work * 0.7 + workMs * 0.3;
     if (this.avg > FRAME_BUDGET_MS) this.overBudget = true;
     if (++this.held < HOLD_FRAMES) return;
     const count = levels.length;
-    if (this.avg > FRAME_BUDGET_MS * SLOWER && this.level < count - 1) {
-      // Far over the budget: straight to the level whose pixels fit it, not one step per measure.
-      const fits = levels[this.level] * Math.sqrt(FRAME_BUDGET_MS / this.avg);
+    const work = Math.min(this.work, this.avg);
+    // A frame slow from its script alone would only get blurrier, not faster.
+    const pixelBound = this.avg - work >= FRAME_BUDGET_MS / 4;
+    if (this.avg > FRAME_BUDGET_MS * SLOWER && this.level < count - 1 && pixelBound) {
+      // Far over the budget: straight to the level whose pixels fit what script leaves of it, not
+      // one step per measure. Script alone over the budget is not helped much by fewer pixels.
+      const left = Math.max(FRAME_BUDGET_MS - work, FRAME_BUDGET_MS / 4);
+      const fits = levels[this.level] * Math.sqrt(left / Math.max(1, this.avg - work));
       let to = this.level + 1;
       while (to < count - 1 && levels[to] > fits) to += 1;
       this.tooSlow = Math.max(this.tooSlow, this.level);
-      this.level = to; this.held = 0; this.avg = 0;
-    } else if (this.avg < FRAME_BUDGET_MS * FASTER && this.level - 1 > this.tooSlow) { this.level -= 1; this.held = 0; this.avg = 0; }
+      this.level = to; this.held = 0; this.avg = 0; this.work = 0;
+    } else if (this.avg < FRAME_BUDGET_MS * FASTER && this.level - 1 > this.tooSlow) { this.level -= 1; this.held = 0; this.avg = 0; this.work = 0; }
   }
 }
