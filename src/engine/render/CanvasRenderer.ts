@@ -376,6 +376,7 @@ export class CanvasRenderer implements FrameRenderer {
       ctx.globalAlpha = d.alpha;
       rc.alpha = d.alpha;
       rc.pxScale = d.pxScale * rc.detail;
+      rc.m = m;
       drawn += 1;
       const made = surfacesMade();
       c.render(rc);

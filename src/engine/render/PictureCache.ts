@@ -1,6 +1,9 @@
 import type { PictureSource } from './SpriteFrame';
 import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
 
+/** A finished picture: a surface, or the fixed bitmap taken from it (drawn without flushing a canvas each time). */
+export type CachedImage = Surface | ImageBitmap;
+
 /**
  * Pictures are drawn once per pixel scale (and tint) into a surface and reused every frame.
  *
@@ -25,7 +28,7 @@ const EXACT_SIZES = 3;
 /** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
 const REUSE_LARGER = 1.6;
 
-const cache = new Map<string, Surface>();
+const cache = new Map<string, CachedImage>();
 const ids = new WeakMap<PictureSource, number>();
 /** Which picture (and tint) a cached surface shows, so a draw can ask for it at another size. */
 const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
@@ -104,7 +107,7 @@ export function nextPictureFrame(): void {
 }
 
 /** A surface of the picture at about pxScale device pixels per design unit (rounded up to a step). */
-export function cachedPicture(p: PictureSource, pxScale: number, tint?: string): Surface {
+export function cachedPicture(p: PictureSource, pxScale: number, tint?: string): CachedImage {
   const id = idOf(p);
   const s = scaleBucket(pxScale);
   const key = `${id}@${s}${tint ? `#${tint}` : ''}`;
@@ -112,7 +115,7 @@ export function cachedPicture(p: PictureSource, pxScale: number, tint?: string):
 }
 
 /** The smallest cached surface of the picture that is at least as sharp as asked and not much larger. */
-function larger(p: PictureSource, id: number, tint: string, pxScale: number): Surface | undefined {
+function larger(p: PictureSource, id: number, tint: string, pxScale: number): CachedImage | undefined {
   const keys = variants.get(`${id}#${tint}`);
   if (!keys) return undefined;
   const needW = p.width * pxScale, needH = p.height * pxScale;
@@ -131,7 +134,7 @@ function larger(p: PictureSource, id: number, tint: string, pxScale: number): Su
  * exact size yet (so a first draw makes one surface, not a stepped one and then its copy);
  * otherwise as cachedPicture.
  */
-export function pictureFor(p: PictureSource, pxScale: number, tint: string | undefined, w: number, h: number): Surface {
+export function pictureFor(p: PictureSource, pxScale: number, tint: string | undefined, w: number, h: number): CachedImage {
   if (w >= 1 && h >= 1) {
     const id = idOf(p), t = tint ?? '';
     const key = `${id}=${w}x${h}${t ? `#${t}` : ''}`;
@@ -161,7 +164,7 @@ export function warmPicture(p: PictureSource, w: number, h: number): boolean {
  * The picture behind a cached surface drawn at exactly w × h device pixels, once boxes of that
  * size have been drawn for a few frames in a row; null until then or for other images.
  */
-export function pictureAtSize(image: CanvasImageSource, w: number, h: number): Surface | null {
+export function pictureAtSize(image: CanvasImageSource, w: number, h: number): CachedImage | null {
   const o = origins.get(image);
   if (!o || w < 1 || h < 1) return null;
   const key = `${o.id}=${w}x${h}${o.tint ? `#${o.tint}` : ''}`;
@@ -185,7 +188,7 @@ function isSteady(key: string): boolean {
   return run >= STEADY_FRAMES;
 }
 
-function touch(key: string): Surface | undefined {
+function touch(key: string): CachedImage | undefined {
   const hit = cache.get(key);
   if (hit) { cache.delete(key); cache.set(key, hit); hits += 1; }
   return hit;
@@ -199,7 +202,7 @@ function draw(p: PictureSource, w: number, h: number): Surface {
   return surface;
 }
 
-function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): Surface {
+function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): CachedImage {
   surfaceMade();
   misses += 1;
   const surface = draw(p, w, h);
@@ -215,13 +218,14 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
     ctx.drawImage(plain as CanvasImageSource, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
   }
-  origins.set(surface, { p, id, tint });
-  cache.set(key, surface);
+  const image = sealed(surface);
+  origins.set(image, { p, id, tint });
+  cache.set(key, image);
   const group = `${id}#${tint}`;
   let keys = variants.get(group);
   if (!keys) { keys = new Set(); variants.set(group, keys); }
   keys.add(key);
-  pixels += surface.width * surface.height;
+  pixels += image.width * image.height;
   if (key.includes('=')) {
     let exact = 0;
     for (const k of keys) if (k.includes('=')) exact += 1;
@@ -231,7 +235,13 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
     }
   }
   while (cache.size > 1 && (cache.size > LIMIT || pixels > budget)) drop(cache.keys().next().value as string);
-  return surface;
+  return image;
+}
+
+/** A drawn offscreen surface as a fixed bitmap where the browser can: copying it later flushes nothing. */
+function sealed(s: Surface): CachedImage {
+  const o = s as Partial<OffscreenCanvas>;
+  return typeof o.transferToImageBitmap === 'function' ? o.transferToImageBitmap() : s;
 }
 
 function drop(key: string): void {

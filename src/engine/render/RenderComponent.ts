@@ -1,5 +1,6 @@
 import { Component } from '../core/Component';
 import type { Ctx2D } from './canvas';
+import type { Mat2D } from '../core/math';
 import { pictureAtSize } from './PictureCache';
 
 export interface RenderContext {
@@ -13,6 +14,15 @@ export interface RenderContext {
   pxScale: number;
   /** Full-sharpness pixels per backing-store pixel: 1 at rest, more while the store is lowered. */
   detail: number;
+  /** The node's device matrix, as the renderer set it on ctx (reading it back allocates). */
+  m?: Mat2D;
+}
+
+/** The context's transform as a matrix, where the renderer did not give it. */
+export function matrixOf(ctx: Ctx2D, rc?: { m?: Mat2D }): Mat2D {
+  if (rc?.m) return rc.m;
+  const t = ctx.getTransform();
+  return [t.a, t.b, t.c, t.d, t.e, t.f];
 }
 
 /** A component the renderer asks to draw, in the node's space (y up, origin at its position). */
@@ -34,11 +44,13 @@ export abstract class RenderComponent extends Component {
  * does as a plain copy. With detail above 1 (a lowered backing store) the surface is the one of
  * full sharpness, drawn scaled: the return to full needs no new drawing.
  */
-export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0: number, w: number, h: number, detail = 1): void {
-  const m = ctx.getTransform();
-  if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
-    const dx = m.a * x0 + m.e, dy = m.d * (y0 + h) + m.f;
-    const dw = m.a * w, dh = -m.d * h;
+export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0: number, w: number, h: number, rc?: { detail: number; m?: Mat2D }): void {
+  const detail = rc?.detail ?? 1;
+  const m = matrixOf(ctx, rc);
+  const [a, b, c, d, e, f] = m;
+  if (b === 0 && c === 0 && a > 0 && d < 0) {
+    const dx = a * x0 + e, dy = d * (y0 + h) + f;
+    const dw = a * w, dh = -d * h;
     const rw = Math.round(dw * detail), rh = Math.round(dh * detail);
     const given = image as { width?: unknown; height?: unknown };
     // A surface already of the box's size (a sprite's exact picture, a label) needs no lookup.
@@ -50,7 +62,7 @@ export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0
     } else {
       ctx.drawImage(img, dx, dy, dw, dh);
     }
-    ctx.setTransform(m);
+    ctx.setTransform(a, b, c, d, e, f);
     return;
   }
   ctx.save();

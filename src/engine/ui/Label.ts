@@ -109,7 +109,8 @@ export class Label extends RenderComponent {
   /** Width the text needs on one line, in design units. */
   get textWidth(): number { return Math.max(0, ...this.lines.map((l) => measureText(l, this.font, this.drawSize))); }
 
-  render({ ctx, alpha, pxScale, detail }: RenderContext): void {
+  render(rc: RenderContext): void {
+    const { ctx, alpha, pxScale } = rc;
     const n = this.node;
     if (!this._string || alpha <= 0) return;
     const pad = this.drawMargin;
@@ -137,7 +138,7 @@ export class Label extends RenderComponent {
     }
     ctx.save();
     ctx.globalAlpha = alpha * (this._color.a / 255);
-    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h, detail);
+    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h, rc);
     ctx.restore();
   }
 
