@@ -87,8 +87,8 @@ describe('resolution that follows the motion', () => {
   it('a table at rest after a deal drawn at a lower backing store meanwhile matches one drawn sharp throughout', async () => {
     const [full, low, adaptive] = await Promise.all([dealtTable('full'), dealtTable('low'), dealtTable('default')]);
     expect(Math.min(...full.ratios)).toBe(2);
-    // The deal really was drawn at half a pixel per CSS pixel.
-    expect(Math.min(...low.ratios)).toBe(0.5);
+    // The deal really was drawn at three quarters of a pixel per CSS pixel.
+    expect(Math.min(...low.ratios)).toBe(0.75);
     expectSame(full.px, low.px);
     // By default the store follows the frame times; whatever it drew at, the rest is the same.
     expectSame(full.px, adaptive.px);

@@ -9,10 +9,10 @@ function run(b: BackingScale, frames: number, share: number, ms: number, dpr = 3
 }
 
 describe('backing scale', () => {
-  it('offers steps down through one pixel per CSS pixel to half of one', () => {
-    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1, 0.75, 0.5]);
-    expect(backingLevels(2)).toEqual([2, 1.5, 1, 0.75, 0.5]);
-    expect(backingLevels(1)).toEqual([1, 0.75, 0.5]);
+  it('offers steps down through one pixel per CSS pixel to three quarters of one', () => {
+    expect(backingLevels(3)).toEqual([3, 2.25, 1.5, 1, 0.75]);
+    expect(backingLevels(2)).toEqual([2, 1.5, 1, 0.75]);
+    expect(backingLevels(1)).toEqual([1, 0.75]);
   });
 
   it.each([
@@ -34,9 +34,9 @@ describe('backing scale', () => {
 
   it.each<{ name: string; mode: BackingMode; ms: number; lowest: number }>([
     { name: 'a device that keeps up stays sharp through a deal', mode: 'adaptive', ms: 16.7, lowest: 3 },
-    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 0.5 },
+    { name: 'a slow device steps down while the deal moves', mode: 'adaptive', ms: 50, lowest: 0.75 },
     { name: 'switched off, even a slow device stays sharp', mode: 'full', ms: 50, lowest: 3 },
-    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 0.5 },
+    { name: 'forced low, a fast device steps down at once', mode: 'low', ms: 16.7, lowest: 0.75 },
   ])('$name, and is back at full once the table holds still', ({ mode, ms, lowest }) => {
     const b = new BackingScale();
     b.mode = mode;

@@ -25,16 +25,14 @@ const SHARE_WEIGHT = 0.25;
 export const REST_FRAMES = 30;
 /** Frames measured at a level before the next step, so each level is timed before the next. */
 const HOLD_FRAMES = 3;
-/** Shares of the pixel ratio tried, sharpest first, then one and fewer pixels per CSS pixel. */
+/** Shares of the pixel ratio tried, sharpest first, and one pixel per CSS pixel. */
 const SHARES = [1, 0.75, 0.5];
-const BELOW_ONE = [1, 0.75, 0.5];
+/** Pixels per CSS pixel kept at the least: below that a moving page looks coarse. */
+const FLOOR = 0.75;
 
 export function backingLevels(dpr: number): number[] {
-  const out: number[] = [];
-  for (const r of [...SHARES.map((s) => dpr * s), ...BELOW_ONE]) {
-    if (r <= dpr && (out.length === 0 || r < out[out.length - 1]) && (r >= 1 || r < Math.min(1, dpr))) out.push(r);
-  }
-  return out;
+  const all = [...SHARES.map((s) => dpr * s), 1, FLOOR].filter((r) => r <= dpr && r >= FLOOR);
+  return [...new Set(all)].sort((x, y) => y - x);
 }
 
 export class BackingScale {

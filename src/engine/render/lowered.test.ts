@@ -62,7 +62,7 @@ describe('a backing store lowered for a motion', () => {
   it('asks for pictures at full sharpness meanwhile, so the return to full draws none anew and rests as if never lowered', () => {
     const full = deal('full'), low = deal('low');
     expect(Math.min(...full.ratios)).toBe(3);
-    expect(Math.min(...low.ratios)).toBe(0.5);
+    expect(Math.min(...low.ratios)).toBe(0.75);
     expect([low.settled, low.size]).toEqual([true, [1170, 2532]]);
     expect(low.madeAfter).toBe(full.madeAfter);
     expect(low.madeAfter).toBe(0);
