@@ -103,7 +103,8 @@ export function surfacesMade(): number { return made; }
 /** The renderer calls this once per drawn frame. */
 export function nextPictureFrame(): void {
   frame += 1;
-  if (steady.size > 4096) steady.clear();
+  // Only sizes asked for in the last frame can still be running: the rest are forgotten now and then.
+  if (frame % 120 === 0 || steady.size > 4096) for (const [k, v] of steady) if (v.frame < frame - 1) steady.delete(k);
 }
 
 /** A surface of the picture at about pxScale device pixels per design unit (rounded up to a step). */
@@ -254,7 +255,8 @@ function drop(key: string): void {
   const group = `${o.id}#${o.tint}`;
   const keys = variants.get(group);
   keys?.delete(key);
-  if (keys?.size === 0) variants.delete(group);
+  // A picture with no surface left is as if never drawn: its next show makes its exact size at once.
+  if (keys?.size === 0) { variants.delete(group); sized.delete(sizedKey(group)); }
 }
 
 /**
