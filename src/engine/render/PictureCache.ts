@@ -25,8 +25,8 @@ const LARGEST_SHARE = 1 / 8;
 export const STEADY_FRAMES = 6;
 /** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
 const EXACT_SIZES = 3;
-/** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
-const REUSE_LARGER = 1.6;
+/** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing (a card shrunk to 0.6 at the finish). */
+const REUSE_LARGER = 1.7;
 
 const cache = new Map<string, CachedImage>();
 const ids = new WeakMap<PictureSource, number>();

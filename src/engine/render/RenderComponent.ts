@@ -53,8 +53,9 @@ export function drawIntoBox(ctx: Ctx2D, image: CanvasImageSource, x0: number, y0
     const dw = a * w, dh = -d * h;
     const rw = Math.round(dw * detail), rh = Math.round(dh * detail);
     const given = image as { width?: unknown; height?: unknown };
-    // A surface already of the box's size (a sprite's exact picture, a label) needs no lookup.
-    const img = given.width === rw && given.height === rh ? image : pictureAtSize(image, rw, rh) ?? image;
+    // A surface already of the box's size (a sprite's exact picture, a label) needs no lookup; a
+    // lowered store draws scaled anyway, so a moving picture gets no new size meanwhile (rest does).
+    const img = (given.width === rw && given.height === rh) || detail !== 1 ? image : pictureAtSize(image, rw, rh) ?? image;
     const { width: iw, height: ih } = img as { width?: unknown; height?: unknown };
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (detail === 1 && typeof iw === 'number' && typeof ih === 'number' && Math.abs(iw - dw) < 1 && Math.abs(ih - dh) < 1) {

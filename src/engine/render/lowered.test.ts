@@ -20,7 +20,9 @@ const picture = (w: number, h: number): SpriteFrame => new SpriteFrame('P', { wi
  * shown once it is under way, slide in; then all holds still. Returns the surfaces made once the motion ended, the ratios drawn at,
  * and what the last painted frame drew.
  */
-function deal(mode: BackingMode) {
+function deal(mode: BackingMode, shrink = 1) {
+  clearPictureCache();
+  const made0 = FakeSurface.made;
   const view = new View();
   view.setFrameSize(390, 844, 3);
   const ctx = new FakeContext();
@@ -48,14 +50,18 @@ function deal(mode: BackingMode) {
   };
   for (let f = 0; f <= 40; f++) {
     back.opacity = Math.round(100 + (155 * f) / 40);
-    for (const c of cards) { c.n.active = f >= 10; c.n.setPosition(c.x, 200 + 20 * (40 - f) + 0.37 * f); }
+    for (const c of cards) {
+      c.n.active = f >= 10;
+      c.n.setPosition(c.x, 200 + 20 * (40 - f) + 0.37 * f);
+      c.n.scale = 1 - (1 - shrink) * Math.min(1, Math.max(0, (f - 10) / 10));
+    }
     frame();
   }
-  const madeByEnd = FakeSurface.made;
+  const madeByEnd = FakeSurface.made - made0;
   for (let f = 0; f < 80 && !r.settled; f++) frame();
   for (let f = 0; f < 10; f++) frame();
   const drawn = last.map((d) => ({ w: Math.round(d.to[0] - d.from[0]), h: Math.round(d.to[1] - d.from[1]), plain: d.plain }));
-  return { madeAfter: FakeSurface.made - madeByEnd, ratios, drawn, settled: r.settled, size: [canvas.width, canvas.height] };
+  return { madeDuring: madeByEnd, madeAfter: FakeSurface.made - made0 - madeByEnd, ratios, drawn, settled: r.settled, size: [canvas.width, canvas.height] };
 }
 
 describe('a backing store lowered for a motion', () => {
@@ -69,5 +75,13 @@ describe('a backing store lowered for a motion', () => {
     // The rest is the same whole-pixel copies either way.
     expect(low.drawn).toEqual(full.drawn);
     expect(low.drawn.every((d) => d.plain)).toBe(true);
+  });
+
+  it('draws a card that shrinks and holds while it moves from its full-size surface, making no size for it meanwhile', () => {
+    const full = deal('full', 0.6), low = deal('low', 0.6);
+    // The background and the six cards' first shows; sharp throughout, each card also gets its held size.
+    expect(low.madeDuring).toBe(7);
+    expect(full.madeDuring).toBeGreaterThan(low.madeDuring);
+    expect(low.drawn).toEqual(full.drawn);
   });
 });
