@@ -76,6 +76,18 @@ describe('backing scale', () => {
     expect(held(1, 16.7)[0]).toBeGreaterThan(level);
   });
 
+  it.each([
+    { ms: 16.7, frames: REST_FRAMES },
+    { ms: 100, frames: 10 },
+  ])('is back at full after $frames still frames of $ms ms: never soft for more than a second at rest', ({ ms, frames }) => {
+    const b = new BackingScale();
+    run(b, 40, 0.9, 100);
+    const rest = run(b, 60, 0, ms);
+    // The repainted share is averaged, so the count starts a frame or two after the motion.
+    expect(rest.indexOf(3)).toBeGreaterThanOrEqual(frames - 1);
+    expect(rest.indexOf(3)).toBeLessThanOrEqual(frames + 2);
+  });
+
   it('keeps one level through bursts of motion close together instead of switching per burst', () => {
     const b = new BackingScale();
     run(b, 40, 0.9, 50);

@@ -23,6 +23,7 @@ export const MOTION_SHARE = 0.6;
 const SHARE_WEIGHT = 0.25;
 /** Still frames before returning to full sharpness: a motion that comes back soon keeps its level, not a switch per burst. */
 export const REST_FRAMES = 30;
+const REST_MS = 1000;
 /** Frames measured at a level before the next step, so each level is timed before the next. */
 const HOLD_FRAMES = 3;
 /** Shares of the pixel ratio tried, sharpest first, and one pixel per CSS pixel. */
@@ -42,6 +43,7 @@ export class BackingScale {
   private learned = 0;
   private moving = 0;
   private still = REST_FRAMES;
+  private stillMs = 0;
   private held = 0;
   private avg = 0;
   private work = 0;
@@ -64,9 +66,13 @@ export class BackingScale {
     if (held || this.share >= MOTION_SHARE) {
       if (this.still >= REST_FRAMES) this.startMotion(levels);
       this.still = 0;
+      this.stillMs = 0;
       this.moving += 1;
     } else if (this.still < REST_FRAMES) {
       this.still += 1;
+      this.stillMs += intervalMs > 0 ? intervalMs : 1000 / 60;
+      // On slow frames a second of stillness is enough: the rest is not left soft for long.
+      if (this.stillMs >= REST_MS) this.still = REST_FRAMES;
       if (this.still === REST_FRAMES) this.endMotion();
     }
     if (this.mode === 'full') this.level = 0;
