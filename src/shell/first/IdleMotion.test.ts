@@ -18,13 +18,13 @@ describe('idle sway', () => {
     for (let f = 1; f <= 600; f++) {
       m.update(1 / 60);
       const smooth = Math.sin((2 * Math.PI * f) / 60 / period);
-      expect(Math.abs(n.y - (100 + bob * smooth))).toBeLessThanOrEqual(0.25 + 1e-9);
-      expect(Math.abs(n.scaleX - (1 + breath * (0.5 + 0.5 * smooth))) * w).toBeLessThanOrEqual(0.25 + 1e-9);
+      expect(Math.abs(n.y - (100 + bob * smooth))).toBeLessThanOrEqual(0.5 + 1e-9);
+      expect(Math.abs(n.scaleX - (1 + breath * (0.5 + 0.5 * smooth))) * w).toBeLessThanOrEqual(0.5 + 1e-9);
       if (n.y !== last.y || n.scaleX !== last.s) changes += 1;
       last = { y: n.y, s: n.scaleX };
     }
     // Smooth, it would change all 600 frames.
     expect(changes).toBeGreaterThan(40);
-    expect(changes).toBeLessThan(300);
+    expect(changes).toBeLessThan(200);
   });
 });

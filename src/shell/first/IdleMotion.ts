@@ -1,15 +1,16 @@
 import { Component } from '../../engine';
 
+/** Design units a sway moves at once. */
+const STEP = 1;
+const stepped = (v: number, step: number): number => Math.round(v / step) * step;
+
 /**
  * A gentle endless sway for decorations: a bob up and down and a slight breathing scale.
  * Put it on an inner node, not on one a Widget or a Button moves or scales.
  *
- * Both move in steps of half a design unit (a pixel or less on a phone), so a slow sway repaints
+ * Both move in steps of one design unit (about half a CSS pixel on a phone), so a slow sway repaints
  * its box only when it has moved by that much, not every frame: it looks the same.
  */
-const STEP = 0.5;
-const stepped = (v: number, step: number): number => Math.round(v / step) * step;
-
 export class IdleMotion extends Component {
   static override typeName = 'IdleMotion';
   /** Units up and down. */
