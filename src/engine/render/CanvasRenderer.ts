@@ -17,9 +17,10 @@ const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
 /**
- * Once the screen holds still after a large motion, it is drawn once more, whole, with every
- * picture and text at its exact-size surface (unless nothing was painted since such a pass): the
- * resting screen is the same whatever the motion drew at, and however its last small movements fell.
+ * Once the screen holds still after painting (a large motion, a card turned up), what was painted
+ * since the last such pass is drawn once more with every picture and text at its exact-size
+ * surface: the resting screen is the same whatever the motion drew at, and however its last small
+ * movements fell.
  */
 const SETTLE_FRAMES = 1;
 /** Frames to wait for the screen to hold still before settling anyway (an idle shimmer never stops). */
@@ -110,8 +111,8 @@ export class CanvasRenderer implements FrameRenderer {
   private waited = -1;
   private quiet = 0;
   private screenKey = '';
-  /** Whether anything was painted since the last pass that drew every picture at its exact size. */
-  private painted = false;
+  /** What was painted since the last pass that drew every picture at its exact size (null: nothing). */
+  private painted: Box | 'all' | null = null;
   /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
   get settled(): boolean { return !this.backing.inMotion && this.settle === 0 && this.waited < 0; }
 
@@ -132,8 +133,9 @@ export class CanvasRenderer implements FrameRenderer {
     this.draw(scene);
     if (this.settle > 0) this.settle -= 1;
     else if (this.waited >= 0 && (this.quiet >= STILL_FRAMES || ++this.waited > SETTLE_WAIT)) { this.settle = SETTLE_FRAMES; this.waited = -1; }
-    // Frames keep coming until the motion has been seen to end and the rest is settled.
-    const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0;
+    else if (this.painted !== null && !this.backing.inMotion && this.quiet >= STILL_FRAMES) this.settle = SETTLE_FRAMES;
+    // Frames keep coming until the motion has been seen to end and what was painted is settled.
+    const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0 || this.painted !== null;
     if (more) markDirty();
     this.lastFrameAt = more ? t0 : 0;
     this.lastWork = scriptMs + performance.now() - t0;
@@ -175,7 +177,9 @@ export class CanvasRenderer implements FrameRenderer {
     // A still screen drawn anew (back at full sharpness, or settling) gets every picture exact.
     const exact = !this.backing.inMotion && (resized || this.settle > 0);
     if (!this.trackChanges || resized) damage.addAll();
-    else if (this.settle > 0 && this.painted) damage.addAll();
+    else if (this.settle > 0 && this.painted !== null) {
+      if (this.painted === 'all') damage.addAll(); else damage.add(this.painted);
+    }
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -188,9 +192,19 @@ export class CanvasRenderer implements FrameRenderer {
     setExactPass(exact);
     this.paint(full, pw, ph, useBackdrop);
     setExactPass(false);
-    this.painted = !(exact && full);
+    this.notePainted(exact, full);
     this.paints += 1;
     this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
+  }
+
+  /** An exact pass covers all painted since the last one (a settling pass repaints that); others add to it. */
+  private notePainted(exact: boolean, full: boolean): void {
+    if (exact) { this.painted = null; return; }
+    if (full || this.painted === 'all') { this.painted = 'all'; return; }
+    for (const r of this.damage.rects) {
+      const p: Box | null = this.painted;
+      this.painted = p ? { x0: Math.min(p.x0, r.x0), y0: Math.min(p.y0, r.y0), x1: Math.max(p.x1, r.x1), y1: Math.max(p.y1, r.y1) } : { ...r };
+    }
   }
 
   /**

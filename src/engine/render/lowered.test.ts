@@ -20,7 +20,7 @@ const picture = (w: number, h: number): SpriteFrame => new SpriteFrame('P', { wi
  * shown once it is under way, slide in; then all holds still. Returns the surfaces made once the motion ended, the ratios drawn at,
  * and what the last painted frame drew.
  */
-function deal(mode: BackingMode, shrink = 1) {
+function deal(mode: BackingMode, shrink = 1, late?: (cards: Node[]) => void) {
   clearPictureCache();
   const made0 = FakeSurface.made;
   const view = new View();
@@ -60,6 +60,7 @@ function deal(mode: BackingMode, shrink = 1) {
   const madeByEnd = FakeSurface.made - made0;
   for (let f = 0; f < 80 && !r.settled; f++) frame();
   for (let f = 0; f < 10; f++) frame();
+  if (late) { late(cards.map((c) => c.n)); for (let f = 0; f < 10; f++) frame(); }
   const drawn = last.map((d) => ({ w: Math.round(d.to[0] - d.from[0]), h: Math.round(d.to[1] - d.from[1]), plain: d.plain }));
   return { madeDuring: madeByEnd, madeAfter: FakeSurface.made - made0 - madeByEnd, ratios, drawn, settled: r.settled, size: [canvas.width, canvas.height] };
 }
@@ -83,5 +84,12 @@ describe('a backing store lowered for a motion', () => {
     expect(low.madeDuring).toBe(7);
     expect(full.madeDuring).toBeGreaterThan(low.madeDuring);
     expect(low.drawn).toEqual(full.drawn);
+  });
+
+  it('gives a picture drawn once at a new size after the rest (a card turned up late) its exact surface once the screen holds still', () => {
+    const late = deal('full', 1, (cards) => { cards[2].scale = 0.9; });
+    // Its last drawing, and every other one repainted with it, is a whole-pixel copy of an exact surface.
+    expect(late.drawn.length).toBeGreaterThan(0);
+    expect(late.drawn.every((d) => d.plain)).toBe(true);
   });
 });
