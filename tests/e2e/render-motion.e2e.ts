@@ -49,7 +49,9 @@ async function still(page: Page): Promise<void> {
 }
 
 /**
- * Deals level 12 (past the beginner levels, whose idle hint would start while the test waits) with the given backing mode (the default follows the frame times, here on a CPU
+ * Deals level 13 (past the beginner levels, whose idle hint would start while the test waits; odd,
+ * so no milestone piece lands on a random card, and with this cycle's jigsaw piece already given)
+ * with the given backing mode (the default follows the frame times, here on a CPU
  * slowed down as a mid-range phone's) and returns the settled table, and the ratios drawn at meanwhile.
  */
 async function dealtTable(mode: 'full' | 'low' | 'default'): Promise<{ px: Awaited<ReturnType<typeof pixels>>; ratios: number[]; clock: Box }> {
@@ -58,7 +60,8 @@ async function dealtTable(mode: 'full' | 'low' | 'default'): Promise<{ px: Await
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('motion-e2e')) {
       sessionStorage.setItem('motion-e2e', '1');
-      localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 12 }));
+      localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 13 }));
+      localStorage.setItem('JLTimestampData', JSON.stringify({ RandomJigsawPieceStateCache: JSON.stringify({ CurrentNum: 1, TrueCount: 1 }) }));
     }
   });
   await page.reload();
