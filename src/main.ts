@@ -36,11 +36,10 @@ async function boot(): Promise<void> {
   };
   watchRatio();
   const renderer = new CanvasRenderer(canvas, view);
-  // Full sharpness through motion unless asked: the step back up after a lowered deal still
-  // costs a long frame on slow devices. ?backing=adaptive follows the frame times (bench),
-  // ?backing=low always steps down (browser tests).
+  // The backing store follows the frame times during large motions; ?backing=full keeps full
+  // sharpness throughout, ?backing=low always steps down (browser tests).
   const backing = params.get('backing');
-  renderer.backing.mode = backing === 'adaptive' || backing === 'low' ? backing : 'full';
+  renderer.backing.mode = backing === 'full' || backing === 'low' ? backing : 'adaptive';
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
@@ -76,6 +75,9 @@ async function boot(): Promise<void> {
         get backingRatio() { return renderer.ratio; },
         get renderSettled() { return renderer.settled; },
         get paints() { return renderer.paints; },
+        // Lists, from the next frame on, the nodes whose drawings change (benchmarks: what moves).
+        traceChanges: (on: boolean) => { renderer.changedNodes = on ? [] : null; return true; },
+        get changedNodes() { return renderer.changedNodes ? [...renderer.changedNodes] : []; },
         pictureCache: () => pictureCacheStats(),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         // Resolves once the scene has stood still for a few frames: nothing that will end still moves.

@@ -20,7 +20,7 @@ function drawn(label: Label): FakeSurface {
     getTransform: () => ({ a: 1, b: 0, c: 0, d: -1, e: 0, f: 0 }),
     drawImage(image: unknown) { images.push(image); },
   };
-  label.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1 });
+  label.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1, detail: 1 });
   return images[0] as FakeSurface;
 }
 
