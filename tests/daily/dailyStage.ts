@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { director, Node, Prefab } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from '../../src/bundles/daily';
 import { economyStage } from '../../src/economy/testStores';
@@ -30,12 +31,8 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
   forgetMainScene();
   GameCommon.GameType = null;
   GameRandom.use(opts.random ?? null);
-  const video = { outcome: opts.video ?? 'Ended' as VideoOutcome, shown: 0 };
-  const g = globalThis as unknown as { RewardVideoCallback2?: (r: string) => void };
-  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
-    video.shown += 1;
-    g.RewardVideoCallback2?.(video.outcome);
-  }));
+  const { video } = useScriptedHost();
+  video.outcome = opts.video ?? 'Ended';
   defineBundle('Localization', { json: ['Localization'] });
   defineBundle('First', { prefabs: { FirstNode: () => blankPage('FirstNode') } });
   defineBundle('JielongGame', { prefabs: { JielongGame: () => blankPage('JielongGame') } });

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { AudioClip, director, HostBridge, Node, Prefab, ScriptedHost, type Node as SceneNode } from '../../src/engine';
+import { AudioClip, director, Node, Prefab, type Node as SceneNode } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerEconomyBundles } from '../../src/bundles/economy';
@@ -47,16 +48,7 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   HintParticles.Random = () => 0.5;
   UserService.InRewardVideo = false;
   UserService.SkipRewardAd = () => false;
-  const videos: string[] = [];
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
-  HostBridge.setAdapter(host);
+  const { host, video } = useScriptedHost();
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();
   Localization.LangCode = 'zh-cn';
@@ -80,8 +72,7 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
     ...stage,
     main,
     host,
-    /** Outcomes of the next rewarded videos ("Ended" when none is queued). */
-    videos,
+    video,
     /** Opens a content page of bundle JigsawGame and lets it settle. */
     async open(path: string, seconds = 0.8): Promise<SceneNode> {
       const n = await main.Content('JigsawGame', path);

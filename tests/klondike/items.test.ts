@@ -148,9 +148,7 @@ describe('wand', () => {
   });
 
   it('plays a video when none is left, and uses one only when pressed again', async () => {
-    const s = await gameStage({ level: 10 });
-    const g = globalThis as unknown as { RewardVideoCallback2?: (v: string) => void };
-    s.host.answer('UserService', 'RewardVideo', () => { setTimeout(() => g.RewardVideoCallback2?.('Ended'), 0); });
+    const s = await gameStage({ level: 10, host: { videoAnswer: 'after the call' } });
     UserService.InRewardVideo = false;
     InventoryData.WandItems = 0;
     await s.dealt();

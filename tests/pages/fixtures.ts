@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import {
-  AudioClip, Component, director, HostBridge, Node, Prefab, ScriptedHost, type Node as SceneNode,
+  AudioClip, Component, director, Node, Prefab, type Node as SceneNode,
 } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerPageBundles } from '../../src/bundles/pages';
@@ -54,13 +55,6 @@ function plainPopup(name: string): Prefab {
   });
 }
 
-/** A scripted video: each request is answered at once with the next outcome (default "Ended"). */
-export class VideoScript {
-  outcomes: string[] = [];
-  requests = 0;
-  next(): string { this.requests += 1; return this.outcomes.shift() ?? 'Ended'; }
-}
-
 /**
  * The real root scene on the home page, the page bundles, the text table and the jigsaw
  * catalogue, with a host that answers videos, banners and interstitials.
@@ -81,15 +75,7 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   GameCommon.GameType = 'NormalGame';
   UserService.InRewardVideo = false;
   UserService.SkipRewardAd = () => false;
-  const video = new VideoScript();
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(video.next());
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined);
-  HostBridge.setAdapter(host);
+  const { host, video } = useScriptedHost();
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();
   Localization.LangCode = 'zh-cn';
@@ -132,10 +118,6 @@ export async function pageStage(opts: { random?: number[] } = {}) {
 
 export type PageStage = Awaited<ReturnType<typeof pageStage>>;
 
-/** Steps the clock a frame at a time until the condition holds (at most `limit` seconds). */
-export async function advanceUntil(cond: () => boolean, limit = 10): Promise<void> {
-  for (let t = 0; t < limit && !cond(); t += 1 / 60) await director.advance(1 / 60);
-  if (!cond()) throw new Error('condition not reached');
-}
+export { advanceUntil } from '../../src/engine/testing/harness';
 
 export const active = (n: SceneNode | null | undefined): boolean => !!n && n.activeInHierarchy;

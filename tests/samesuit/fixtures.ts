@@ -1,8 +1,9 @@
 import { OfferRunningGame, ReadRunningGame } from '../../src/economy/runningGame';
 import { vi } from 'vitest';
 import {
-  AudioClip, BufferAsset, Component, director, HostBridge, Node, Prefab, ScriptedHost,
+  AudioClip, BufferAsset, Component, director, Node, Prefab,
 } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
@@ -125,17 +126,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   UserService.InRewardVideo = false;
   UserService.SkipRewardAd = () => false;
   FakeWinPage.opened = [];
-  const videos = [...(opts.videos ?? [])];
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('VibratorUtil', 'Vibrate', true)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
-  HostBridge.setAdapter(host);
+  const { host } = useScriptedHost({ videos: opts.videos });
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();
   Localization.LangCode = 'zh-cn';
@@ -161,7 +152,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   }
   director.runScene(buildRootScene({ firstBundle: 'TongseGame', firstNodeUrl: 'TongseGame' }));
   const main = GetMainScene();
-  for (let t = 0; t < 5 && !main.ContentLayer?.getChildByName('TongseGame'); t += 0.05) await stage.advance(0.05);
+  await stage.until(() => !!main.ContentLayer?.getChildByName('TongseGame'), 5);
   const page = main.ContentLayer!.getChildByName('TongseGame')!;
   const manager = page.getComponent(TongseManager)!;
   const table = manager.Table as TongseNode;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { Component, director, HostBridge, Node, Prefab } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
@@ -13,8 +14,6 @@ import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import { PopupPage } from '../../src/shell/PopupPage';
 import { Theme } from '../../src/themes/Theme';
 import { ResetWareTable } from '../../src/themes/shop/wares';
-
-type Global = Record<string, ((v: unknown) => void) | undefined>;
 
 /** Stands in for the reward page of another area: it records what it was handed. */
 export class FakeRewardPage extends Component {
@@ -72,12 +71,7 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
 
   const randoms: number[] = [];
   GameRandom.use(() => randoms.shift() ?? 0);
-  const video = { outcome: 'Ended', shown: 0 };
-  const g = globalThis as unknown as Global;
-  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
-    video.shown += 1;
-    setTimeout(() => g.RewardVideoCallback2?.(video.outcome), 0);
-  }));
+  const { video } = useScriptedHost({ videoAnswer: 'after the call' });
   UserService.InRewardVideo = false;
   UserService.SkipRewardAd = () => false;
 
@@ -103,16 +97,7 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
     b.click();
   }
 
-  /** Steps the virtual clock until cond holds, letting file reads (real I/O) land in between. */
-  async function until(cond: () => boolean, maxSeconds = 5): Promise<void> {
-    for (let t = 0; t < maxSeconds && !cond(); t += 1 / 60) {
-      await stage.advance(1 / 60);
-      if (!cond()) await new Promise((r) => { setTimeout(r, 2); });
-    }
-    if (!cond()) throw new Error('condition not reached');
-  }
-
-  return { ...stage, main, toasts, popups, open, click, until, randoms, video };
+  return { ...stage, main, toasts, popups, open, click, until: (cond: () => boolean, seconds = 5) => stage.until(cond, seconds), randoms, video };
 }
 
 export function endThemeStage(): void {

@@ -1,7 +1,8 @@
 // A running root scene with the Klondike page open on the virtual clock, and ways to set up tables.
 import { seededRandom } from '../../../src/engine/core/random';
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab, ScriptedHost, type Vec2 } from '../../../src/engine';
+import { Component, director, Node, Prefab, type Vec2 } from '../../../src/engine';
+import { useScriptedHost, type HostScriptOptions } from '../../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../../src/engine/testing/harness';
 import { buildRootScene } from '../../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../../src/shell/navigation';
@@ -42,7 +43,7 @@ function recordingPopup(name: string, opened: OpenedPages): Prefab {
   });
 }
 
-export interface GameStageOptions { now?: number; level?: number; type?: GameTypeName; stored?: Record<string, string>; seed?: number }
+export interface GameStageOptions { now?: number; level?: number; type?: GameTypeName; stored?: Record<string, string>; seed?: number; host?: HostScriptOptions }
 
 export async function gameStage(opts: GameStageOptions = {}) {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -54,12 +55,8 @@ export async function gameStage(opts: GameStageOptions = {}) {
   for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
   reloadStores();
   forgetMainScene();
-  const host = new ScriptedHost()
-    .answer('VibratorUtil', 'Vibrate', true)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('UserService', 'RewardVideo', undefined);
-  HostBridge.setAdapter(host);
+  // Unless a test asks for answers, a video plays on and never ends.
+  const { host, video } = useScriptedHost(opts.host ?? { videoAnswer: 'never' });
   KlondikeRandom.use(seededRandom(opts.seed ?? 7));
   GameRandom.use(seededRandom((opts.seed ?? 7) + 1));
   const opened: OpenedPages = { names: [], keepOpen: new Set() };
@@ -99,7 +96,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
     return { x: w.x, y: w.y + 60 };
   };
   return {
-    ...stage, main, page, game, table: t, host, opened, closePopups, card, pointOn,
+    ...stage, main, page, game, table: t, host, video, opened, closePopups, card, pointOn,
     /** Waits for the first deal of the page to finish (0.75 s, then 1.64 s of dealing). */
     async dealt(): Promise<void> { await stage.advance(0.75 + 1.7); },
     tapCard(c: CardManager): void { stage.tap(pointOn(c)); },
