@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFaceAtlas, CARD_H, CARD_W, FACE_THEME_COUNT, suitPicture } from './index';
-import { FakeContext } from './fakeContext';
+import { FakeContext } from '../../engine/testing/fakeContext';
 import { indexPlace } from './face';
 import { FACE_THEMES, INDEX_STRIP } from './faceThemes';
 import { isInverted, pipLayout } from './pips';
