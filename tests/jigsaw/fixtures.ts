@@ -12,7 +12,6 @@ import { JigsawBoard } from '../../src/jigsaw/JigsawBoard';
 import { HintParticles } from '../../src/jigsaw/HintParticles';
 import { ResetLastListPieces } from '../../src/jigsaw/JigsawListManager';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
@@ -35,8 +34,7 @@ function plainPage(name: string, popup: boolean): Prefab {
 export async function jigsawStage(opts: { pieces?: number; stored?: Record<string, string>; withoutDialogs?: boolean; random?: number[] } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  const stage = createStage();
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ stored: opts.stored });
   forgetMainScene();
   reloadStores();
   Audio.Reset();
@@ -46,8 +44,6 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   const draws = [...(opts.random ?? [])];
   JigsawBoard.Random = () => (draws.length ? draws.shift()! : 0.5);
   HintParticles.Random = () => 0.5;
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
   const { host, video } = useScriptedHost();
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { MainNodeDeck as D, TableColumns } from '../../src/cards/MainNodeDeck';
 import { InventoryData, TimestampData } from '../../src/economy/stores';
 import { Localization } from '../../src/shell/Localization';
-import { UserService } from '../../src/platform/UserService';
 import { gameStage, ShortOf, type GameStage } from './support/gameStage';
 
 const hintsOf = (s: GameStage): string[] => s.game.hintsCache.map((t) => `${ShortOf(t.Card)}>${D[t.TargetDeck]}`);
@@ -149,7 +148,6 @@ describe('wand', () => {
 
   it('plays a video when none is left, and uses one only when pressed again', async () => {
     const s = await gameStage({ level: 10, host: { videoAnswer: 'after the call' } });
-    UserService.InRewardVideo = false;
     InventoryData.WandItems = 0;
     await s.dealt();
     await s.layout({ columns: ['#D4 #SA C9', '#H6 HK'], stock: 'D3' });

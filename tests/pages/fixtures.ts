@@ -12,7 +12,6 @@ import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw, type JigsawInfo } from '../../src/jigsaw/Jigsaw';
 import { JigsawData } from '../../src/jigsaw/JigsawData';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
@@ -73,8 +72,6 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   FireworkEmitter.Random = () => 0.5;
   WinParticleEmitter.Random = () => 0.5;
   GameCommon.GameType = 'NormalGame';
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
   const { host, video } = useScriptedHost();
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();

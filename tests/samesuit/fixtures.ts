@@ -18,7 +18,6 @@ import { seededRandom } from '../../src/engine/core/random';
 import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
@@ -107,8 +106,7 @@ function popup(name: string, extra?: new () => Component): Prefab {
 export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; stored?: Record<string, string>; resume?: boolean; rulesSeen?: boolean } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  const stage = createStage();
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ stored: opts.stored });
   forgetMainScene();
   reloadStores();
   // The rules card shows only where a test asks for it.
@@ -123,8 +121,6 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   CardAnimation.Random = () => 0.5;
   ParticleManager.Random = () => 0.5;
   GameCommon.GameType = null;
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
   FakeWinPage.opened = [];
   const { host } = useScriptedHost({ videos: opts.videos });
   defineBundle('Localization', { json: ['Localization'] });

@@ -7,7 +7,6 @@ import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerThemePageBundles } from '../../src/bundles/themePages';
 import { GameRandom } from '../../src/economy/random';
 import { reloadStores, SettingData } from '../../src/economy/stores';
-import { UserService } from '../../src/platform/UserService';
 import { Localization } from '../../src/shell/Localization';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
@@ -49,8 +48,7 @@ export interface ThemeStageOptions {
 export async function themeStage(opts: ThemeStageOptions = {}) {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const stage = createStage({ now: opts.now });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ now: opts.now, stored: opts.stored });
   reloadStores();
   forgetMainScene();
   ResetWareTable();
@@ -72,8 +70,6 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
   const randoms: number[] = [];
   GameRandom.use(() => randoms.shift() ?? 0);
   const { video } = useScriptedHost({ videoAnswer: 'after the call' });
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
 
   director.runScene(buildRootScene({ firstBundle: 'Blank', firstNodeUrl: 'Page' }));
   await stage.advance(0.5);

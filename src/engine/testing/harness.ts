@@ -37,13 +37,14 @@ export async function advanceUntil(cond: () => boolean, seconds = 10): Promise<v
 
 /**
  * A headless stage for behaviour tests: a fresh scene, a pinned device clock, in-memory
- * storage, data files read from disk, and touches by world position or by node.
+ * storage holding the given stored texts, data files read from disk, and touches by world position or by node.
  */
-export function createStage(opts: { now?: number } = {}) {
+export function createStage(opts: { now?: number; stored?: Record<string, string> } = {}) {
   director.reset();
   AssetManager.resetAll();
   DeviceClock.set(opts.now ?? Date.UTC(2026, 0, 15, 4, 0, 0));
   const store = new MemoryStore();
+  for (const [k, v] of Object.entries(opts.stored ?? {})) store.data.set(k, v);
   Storage.use(store);
   view.setFrameSize(750, 1334, 1);
   setDataReader(async (file) => {

@@ -1,6 +1,7 @@
 // The one stand-in host for tests: it answers what the game asks of a phone host, records every
 // call, and plays rewarded videos from a script. Tests vary it through the options.
 import { director, HostBridge, ScriptedHost } from '../../engine';
+import { UserService } from '../UserService';
 
 type Callbacks = Record<string, ((v: unknown) => void) | undefined>;
 const callbacks = globalThis as unknown as Callbacks;
@@ -29,7 +30,10 @@ export interface HostScriptOptions {
   loginDelay?: number;
 }
 
-/** Puts a scripted host in place of the phone host and hands it back with its video script. */
+/**
+ * Puts a scripted host in place of the phone host and hands it back with its video script. The
+ * user service starts with no video showing, and asks the host for every video.
+ */
 export function useScriptedHost(opts: HostScriptOptions = {}): { host: ScriptedHost; video: VideoScript } {
   const video = new VideoScript();
   video.outcomes.push(...(opts.videos ?? []));
@@ -57,5 +61,7 @@ export function useScriptedHost(opts: HostScriptOptions = {}): { host: ScriptedH
     for (const m of ['PrivacyPolicyAgreed', 'ExitGame', 'JumpToURL']) host.answer('UserService', m, undefined);
   }
   HostBridge.setAdapter(host);
+  UserService.InRewardVideo = false;
+  UserService.SkipRewardAd = () => false;
   return { host, video };
 }

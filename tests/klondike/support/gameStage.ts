@@ -51,8 +51,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
   // Sounds are not part of these tests; their absence is expected.
   const warn = console.warn.bind(console);
   vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => { if (!String(a[0]).startsWith('加载牌桌音效失败')) warn(...a); });
-  const stage = createStage({ now: opts.now });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ now: opts.now, stored: opts.stored });
   reloadStores();
   forgetMainScene();
   // Unless a test asks for answers, a video plays on and never ends.
