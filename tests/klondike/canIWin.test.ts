@@ -61,7 +61,7 @@ describe('can I still win on the Klondike table', () => {
       foundations: ['SK', '', 'CK', 'DK'],
       stock: 'H9 HX HJ HQ HK',
     });
-    expect(s.game.currentIsDeath).toBe(true);
+    expect(s.game.state.currentIsDeath).toBe(true);
     s.item('Hint');
     expect(toastText(s)).toBe(Localization.GetString('JielongGame.TopToast2'));
     const frame = director.frame;

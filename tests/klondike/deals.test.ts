@@ -23,7 +23,7 @@ describe('deal selection', () => {
     for (const [level, record] of cases) {
       LevelData.LevelsJL = level;
       LoadLevel(s.game);
-      expect(s.game.cardArray[0], `level ${level}`).toBe(record % 52);
+      expect(s.game.state.cardArray[0], `level ${level}`).toBe(record % 52);
     }
   });
 
@@ -32,10 +32,10 @@ describe('deal selection', () => {
     s.game.dailyGameData = deals(30);
     DeviceClock.set(new Date(2027, 0, 1, 12, 0).getTime());
     LoadLevel(s.game);
-    expect(s.game.cardArray[0]).toBe((1 + 2027) % 30);
+    expect(s.game.state.cardArray[0]).toBe((1 + 2027) % 30);
     DeviceClock.set(new Date(2027, 0, 2, 9, 0).getTime());
     LoadLevel(s.game);
-    expect(s.game.cardArray[0]).toBe((2 + 2027) % 30);
+    expect(s.game.state.cardArray[0]).toBe((2 + 2027) % 30);
   });
 
   it('replaces a record with a repeated code by a shuffled pack, with the error logged', async () => {
@@ -50,7 +50,7 @@ describe('deal selection', () => {
     } finally {
       console.error = original;
     }
-    expect(new Set(s.game.cardArray).size).toBe(52);
+    expect(new Set(s.game.state.cardArray).size).toBe(52);
     expect(String(errors[0])).toContain('cardArray包含重复元素');
   });
 });
@@ -59,17 +59,17 @@ describe('dealing', () => {
   it('deals one to seven cards to the columns and 24 to the stock, then starts play at 1.64 s', async () => {
     const s = await gameStage({ level: 12 });
     await s.advance(0.75);
-    expect(s.game.isRunning).toBe(false);
+    expect(s.game.state.isRunning).toBe(false);
     await s.advance(1.6);
-    expect(s.game.isRunning).toBe(false);
+    expect(s.game.state.isRunning).toBe(false);
     await s.advance(0.1);
-    expect(s.game.isRunning).toBe(true);
+    expect(s.game.state.isRunning).toBe(true);
     expect(TableColumns.map((id) => s.table.Decks.get(id)!.Count)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(TableColumns.map((id) => s.table.Decks.get(id)!.ToArray().filter((c) => !c.IsBack).length)).toEqual([1, 1, 1, 1, 1, 1, 1]);
     expect(s.table.Decks.get(D.ReverseDeck)!.Count).toBe(24);
-    expect(s.game.reverseCount).toBe(24);
+    expect(s.game.state.reverseCount).toBe(24);
     // The stock's top is the last card of the record.
-    expect(s.table.Decks.get(D.ReverseDeck)!.Top!.CardName).toBe(s.game.cardArray[51]);
+    expect(s.table.Decks.get(D.ReverseDeck)!.Top!.CardName).toBe(s.game.state.cardArray[51]);
     expect(s.table.ItemBarActive).toBe(true);
     // Card nodes are named by their card, for automation.
     expect(s.table.Decks.get(D.EmptyDeck1)!.Top!.node.name).toMatch(/^(Spade|Heart|Club|Diamond)\d+$/);
@@ -79,8 +79,8 @@ describe('dealing', () => {
     const s = await gameStage({ level: 2 });
     await s.dealt();
     const top = s.table.Decks.get(D.EmptyDeck4)!.Top!;
-    expect(s.game.pieceCardName).toBe(s.game.cardArray[9]);
-    expect(top.CardName).toBe(s.game.cardArray[9]);
+    expect(s.game.state.pieceCardName).toBe(s.game.state.cardArray[9]);
+    expect(top.CardName).toBe(s.game.state.cardArray[9]);
     expect(top.node.getComponentInChildren(CardPiece)).not.toBeNull();
     expect(s.table.ItemBarActive).toBe(false);
   });
@@ -89,8 +89,8 @@ describe('dealing', () => {
     const s = await gameStage({ level: 10, type: 'DailyGame', now: new Date(2026, 4, 14, 10, 0).getTime() });
     LevelData.DailyChallengeCurrent = 4;
     await s.dealt();
-    expect([s.game.challengeIndex, s.game.challengeDate]).toEqual([4, 14]);
-    expect(s.game.pieceCardName).toBe(-1);
+    expect([s.game.state.challengeIndex, s.game.state.challengeDate]).toEqual([4, 14]);
+    expect(s.game.state.pieceCardName).toBe(-1);
     expect(GameCommon.GameType).toBe('DailyGame');
   });
 });

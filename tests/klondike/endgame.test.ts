@@ -20,7 +20,7 @@ describe('dead table', () => {
     const s = await gameStage({ level: 10 });
     await s.dealt();
     await s.layout(DEAD);
-    expect(s.game.currentIsDeath).toBe(true);
+    expect(s.game.state.currentIsDeath).toBe(true);
     expect(wandDialogs(s)).toBe(1);
     await s.advance(0.3);
     for (let i = 0; i < 9; i++) { s.tapStock(); await s.advance(0.3); }
@@ -41,7 +41,7 @@ describe('dead table', () => {
     const s = await gameStage({ level: 10 });
     await s.dealt();
     await s.layout(table);
-    expect(s.game.currentIsDeath).toBe(dead);
+    expect(s.game.state.currentIsDeath).toBe(dead);
     expect(wandDialogs(s)).toBe(dead ? 1 : 0);
     // The hint item agrees: on a dead table it spends nothing and says so.
     s.closePopups();
@@ -81,14 +81,14 @@ describe('automatic collection', () => {
     const diamonds = (): number => s.table.Decks.get(D.CollectDeck4)!.Count;
     s.tapCard(s.card('SK'));
     expect(s.describe(D.CollectDeck1).endsWith('SK')).toBe(true);
-    expect(s.game.cooldown).toBe(1);
+    expect(s.game.state.cooldown).toBe(1);
     await s.advance(0.27);
-    expect([diamonds(), s.game.isRunning]).toEqual([11, true]);
+    expect([diamonds(), s.game.state.isRunning]).toEqual([11, true]);
     await s.advance(0.06);
-    expect([diamonds(), s.game.isRunning]).toEqual([12, false]);
+    expect([diamonds(), s.game.state.isRunning]).toEqual([12, false]);
     await s.advance(0.1);
-    expect([diamonds(), s.game.reverseCount]).toEqual([13, 0]);
-    expect(s.game.operationStack.ToArray().length).toBe(1);
+    expect([diamonds(), s.game.state.reverseCount]).toEqual([13, 0]);
+    expect(s.game.state.operationStack.ToArray().length).toBe(1);
     await s.advance(0.5);
     expect(LevelData.LevelsJL).toBe(7);
     await s.advance(0.1);
@@ -109,9 +109,9 @@ describe('the win', () => {
     expect(InventoryData.Golds).toBe(golds + 20);
     expect(TimestampData.RewardStreakValue).toBe(streak + 1);
     expect([LevelData.DailyLevels, LevelData.DailyStreak]).toEqual([1, 1]);
-    expect([s.game.playerStep, Math.floor(s.game.playerTime)]).toEqual([25, 60]);
+    expect([s.game.state.playerStep, Math.floor(s.game.state.playerTime)]).toEqual([25, 60]);
     // 102 × 2.5 (steps) × 2 (time) × 1.05 (streak) × 1 (no items)
-    expect(s.game.playerScore).toBe(535);
+    expect(s.game.state.playerScore).toBe(535);
     expect(s.opened.names).not.toContain('WinPage');
     await s.advance(7.5);
     expect(s.opened.names).toContain('WinPage');
@@ -139,7 +139,7 @@ describe('the win', () => {
     s.tapCard(s.card('SK'));
     await s.advance(1.2);
     expect(LevelData.DailyChallengeRecords[2]).toEqual([3, 9, 14]);
-    expect(new Set(s.game.dailyReward.map((r) => r.id)).size).toBe(2);
+    expect(new Set(s.game.state.dailyReward.map((r) => r.id)).size).toBe(2);
     expect(LevelData.LevelsJL).toBe(7);
     await s.advance(7.5);
     expect(s.opened.names).toContain('RewardPage2');

@@ -16,7 +16,7 @@ describe('idle hint', () => {
     expect(pulses.mock.calls.length).toBe(3);
     expect(copies.mock.calls.length).toBeGreaterThan(0);
     // The free hint is not counted as an item used.
-    expect(s.game.playerItemUsed).toBe(0);
+    expect(s.game.state.playerItemUsed).toBe(0);
     copies.mockClear();
     await s.advance(150);
     expect(copies).not.toHaveBeenCalled();
@@ -33,10 +33,10 @@ describe('idle hint', () => {
     expect([pulses.mock.calls.length, copies.mock.calls.length]).toEqual([4, 0]);
     s.table.OnSettingTouch();
     await s.advance(0.5);
-    const time = s.game.playerTime;
+    const time = s.game.state.playerTime;
     await s.advance(40);
     expect(pulses.mock.calls.length).toBe(4);
-    expect(s.game.playerTime).toBe(time);
+    expect(s.game.state.playerTime).toBe(time);
   });
 
   it('takes an undo tapped while an automatic hint plays in a beginner level', async () => {

@@ -5,7 +5,7 @@ import { InventoryData, TimestampData } from '../../src/economy/stores';
 import { Localization } from '../../src/shell/Localization';
 import { gameStage, ShortOf, type GameStage } from './support/gameStage';
 
-const hintsOf = (s: GameStage): string[] => s.game.hintsCache.map((t) => `${ShortOf(t.Card)}>${D[t.TargetDeck]}`);
+const hintsOf = (s: GameStage): string[] => s.game.state.hintsCache.map((t) => `${ShortOf(t.Card)}>${D[t.TargetDeck]}`);
 const toastText = (s: GameStage): string =>
   (s.table.node.getChildByPath('Foreground/TopToast/Label')!.getComponent('Label') as unknown as { string: string }).string;
 
@@ -15,9 +15,9 @@ describe('hints', () => {
     await s.dealt();
     await s.layout({ foundations: ['', 'H7'], columns: ['#D9 H8 C7', 'D8', '#S2 CK', 'SX', 'S4', 'C4', 'D2'], stock: 'SJ' });
     expect(hintsOf(s)).toEqual(['C7>EmptyDeck2']);
-    expect(s.game.currentIsDeath).toBe(false);
+    expect(s.game.state.currentIsDeath).toBe(false);
     s.item('Hint');
-    expect(s.game.cooldown).toBeCloseTo(0.5);
+    expect(s.game.state.cooldown).toBeCloseTo(0.5);
     await s.advance(0.3);
     const hints = s.table.node.getChildByPath('Background/Hints')!;
     expect(hints.children.map((c) => c.name)).toEqual(['Club7']);
@@ -37,9 +37,9 @@ describe('hints', () => {
       const s = await gameStage({ level: 10 });
       await s.dealt();
       await s.layout({ foundations: ['S5', 'H5', 'C5', 'D5'], columns: ['#S6 #H6 #C6 #D6 SK', 'HK', 'CK', 'DK', 'S8', 'C8', 'H8'], stock });
-      expect(s.game.currentIsDeath).toBe(true);
+      expect(s.game.state.currentIsDeath).toBe(true);
       s.item('Hint');
-      expect(s.game.playerItemUsed).toBe(0);
+      expect(s.game.state.playerItemUsed).toBe(0);
       expect(toastText(s)).toBe(Localization.GetString(key));
     }
   });
@@ -57,22 +57,22 @@ describe('undo', () => {
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck2)).toBe('#C2 H5');
     expect(s.describe(D.EmptyDeck1)).toBe('S6');
-    expect(s.game.playerStep).toBe(2);
-    expect(s.game.cooldown).toBe(0);
+    expect(s.game.state.playerStep).toBe(2);
+    expect(s.game.state.cooldown).toBe(0);
   });
 
   it('puts a drawn card back on the stock face down and counts it again', async () => {
     const s = await gameStage({ level: 10 });
     await s.dealt();
     await s.layout({ columns: ['S6', '#D4 H9'], stock: 'SJ C3' });
-    expect(s.game.reverseCount).toBe(2);
+    expect(s.game.state.reverseCount).toBe(2);
     s.tapStock();
     await s.advance(0.4);
-    expect([s.describe(D.RandomDeck), s.game.reverseCount]).toEqual(['C3', 1]);
+    expect([s.describe(D.RandomDeck), s.game.state.reverseCount]).toEqual(['C3', 1]);
     s.item('Undo');
-    expect(s.game.cooldown).toBeCloseTo(0.15);
+    expect(s.game.state.cooldown).toBeCloseTo(0.15);
     await s.advance(0.4);
-    expect([s.describe(D.ReverseDeck), s.describe(D.RandomDeck), s.game.reverseCount]).toEqual(['#SJ #C3', '', 2]);
+    expect([s.describe(D.ReverseDeck), s.describe(D.RandomDeck), s.game.state.reverseCount]).toEqual(['#SJ #C3', '', 2]);
     const stock = s.table.piles.MarkerPosition(D.ReverseDeck);
     expect([s.card('C3').node.x, s.card('C3').node.y]).toEqual([stock.x, stock.y]);
   });
@@ -86,7 +86,7 @@ describe('undo', () => {
     expect(s.describe(D.ReverseDeck)).toBe('#D8 #SJ #C3');
     s.item('Undo');
     await s.advance(0.4);
-    expect([s.describe(D.RandomDeck), s.describe(D.ReverseDeck), s.game.reverseCount]).toEqual(['C3 SJ D8', '', 0]);
+    expect([s.describe(D.RandomDeck), s.describe(D.ReverseDeck), s.game.state.reverseCount]).toEqual(['C3 SJ D8', '', 0]);
     const waste = s.table.piles.MarkerPosition(D.RandomDeck);
     expect(['C3', 'SJ', 'D8'].map((c) => s.card(c).node.x)).toEqual([waste.x - 90, waste.x - 45, waste.x]);
   });
@@ -110,15 +110,15 @@ describe('shuffle', () => {
     for (let i = 0; i < 3; i++) { s.tapStock(); await s.advance(0.3); }
     const sizes = (): number[] => Array.from({ length: 13 }, (_, id) => s.table.Decks.get(id)!.Count);
     const runs = (): string[] => TableColumns.map((id) => s.table.Decks.get(id)!.ToArray().filter((c) => !c.IsBack).map(ShortOf).join(' '));
-    const before = { sizes: sizes(), runs: runs(), stock: s.game.reverseCount, steps: s.game.playerStep };
+    const before = { sizes: sizes(), runs: runs(), stock: s.game.state.reverseCount, steps: s.game.state.playerStep };
     s.item('Shuffle');
-    expect(s.game.cooldown).toBeGreaterThanOrEqual(1.4);
+    expect(s.game.state.cooldown).toBeGreaterThanOrEqual(1.4);
     await s.advance(3);
     expect(sizes()).toEqual(before.sizes);
     expect(runs()).toEqual(before.runs);
     expect(s.table.Decks.get(D.RandomDeck)!.ToArray().every((c) => !c.IsBack)).toBe(true);
     expect(s.table.Decks.get(D.ReverseDeck)!.ToArray().every((c) => c.IsBack)).toBe(true);
-    expect([s.game.reverseCount, s.game.playerStep, s.game.operationStack.IsEmpty]).toEqual([before.stock, before.steps, true]);
+    expect([s.game.state.reverseCount, s.game.state.playerStep, s.game.state.operationStack.IsEmpty]).toEqual([before.stock, before.steps, true]);
     // Every card sits where its pile says.
     for (let id = 0; id < 13; id++) {
       for (const c of s.table.Decks.get(id)!.ToArray()) {
@@ -136,14 +136,14 @@ describe('wand', () => {
     await s.layout({ columns: ['#D4 #SA C9', '#H6 HK'], stock: 'DA' });
     s.tapStock();
     await s.advance(0.4);
-    expect(s.game.magicsCache.map((t) => ShortOf(t.Card))).toEqual(['#SA']);
+    expect(s.game.state.magicsCache.map((t) => ShortOf(t.Card))).toEqual(['#SA']);
     s.item('Wand');
-    expect(s.game.cooldown).toBeGreaterThanOrEqual(1.3);
-    expect(s.game.operationStack.IsEmpty).toBe(true);
+    expect(s.game.state.cooldown).toBeGreaterThanOrEqual(1.3);
+    expect(s.game.state.operationStack.IsEmpty).toBe(true);
     await s.advance(2);
     expect(s.describe(D.CollectDeck1)).toBe('SA');
     expect(s.describe(D.EmptyDeck1)).toBe('#D4 C9');
-    expect(s.game.playerStep).toBe(1);
+    expect(s.game.state.playerStep).toBe(1);
   });
 
   it('plays a video when none is left, and uses one only when pressed again', async () => {
@@ -153,8 +153,8 @@ describe('wand', () => {
     await s.layout({ columns: ['#D4 #SA C9', '#H6 HK'], stock: 'D3' });
     s.item('Wand');
     await s.advance(0.2);
-    expect([InventoryData.WandItems, s.game.playerItemUsed]).toEqual([1, 0]);
+    expect([InventoryData.WandItems, s.game.state.playerItemUsed]).toEqual([1, 0]);
     s.item('Wand');
-    expect([InventoryData.WandItems, TimestampData.DailyUseWand, s.game.playerItemUsed]).toEqual([0, 1, 1]);
+    expect([InventoryData.WandItems, TimestampData.DailyUseWand, s.game.state.playerItemUsed]).toEqual([0, 1, 1]);
   });
 });

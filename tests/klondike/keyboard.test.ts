@@ -64,7 +64,7 @@ describe('keyboard play on the Klondike table', () => {
     await rest(s, keys);
     expect(s.describe(D.EmptyDeck2)).toBe('S9 H8 C7');
     expect(said.at(-1)).toBe('Moved Eight of hearts and 1 more to column 2, revealed Nine of diamonds');
-    expect(s.game.playerStep).toBe(1);
+    expect(s.game.state.playerStep).toBe(1);
   });
 
   it('plays a card where a tap would when Enter is pressed twice on it, and Escape puts a held card back', async () => {
@@ -76,7 +76,7 @@ describe('keyboard play on the Klondike table', () => {
     await press('Enter', 'Escape');
     expect(keys.Keyboard.HeldId).toBe(null);
     expect(said.at(-1)).toBe('Put back');
-    expect(s.game.playerStep).toBe(0);
+    expect(s.game.state.playerStep).toBe(0);
     keys.Keyboard.FocusEntry(card(s, 'HA'));
     await press('Enter', 'Enter');
     await rest(s, keys);

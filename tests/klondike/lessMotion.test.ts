@@ -18,7 +18,7 @@ async function playOut(less: boolean): Promise<{ s: GameStage; marks: unknown[][
   for (const step of [0.27, 0.06, 0.1, 0.5, 0.1, 0.5, 2, 3, 1.3, 0.3, 0.4, 0.4]) {
     await s.advance(step);
     marks.push([
-      s.table.Decks.get(D.CollectDeck4)!.Count, s.game.isRunning, LevelData.LevelsJL,
+      s.table.Decks.get(D.CollectDeck4)!.Count, s.game.state.isRunning, LevelData.LevelsJL,
       s.table.finish.Playing, s.opened.names.includes('WinPage'),
     ]);
   }

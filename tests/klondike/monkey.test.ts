@@ -54,9 +54,9 @@ describe('monkey', () => {
         const cards = [...s.table.Cards.values()];
         const action = rnd();
         const where = `deal ${deal} step ${i}`;
-        if (action < 0.35 && s.game.hintsCache.length > 0) {
+        if (action < 0.35 && s.game.state.hintsCache.length > 0) {
           // Useful moves now and then, so that games reach their end.
-          s.tapCard(pick(s.game.hintsCache).Card);
+          s.tapCard(pick(s.game.state.hintsCache).Card);
         } else if (action < 0.5) {
           s.tapCard(pick(cards));
         } else if (action < 0.65) {
@@ -74,7 +74,7 @@ describe('monkey', () => {
         if (rnd() < 0.1) s.closePopups();
         checkPiles(s, where);
         steps += 1;
-        if (!s.game.isRunning && LevelData.LevelsJL !== level) { wins += 1; break; }
+        if (!s.game.state.isRunning && LevelData.LevelsJL !== level) { wins += 1; break; }
       }
     }
     log(`klondike monkey: ${steps} steps, ${wins} wins`);

@@ -27,14 +27,14 @@ describe('a Klondike game survives its tab', () => {
     // The clock goes on between moves; a hidden page writes it as it stands.
     await s.advance(6.5);
     AutoLocal.FlushAll();
-    const before = { piles: piles(s), step: s.game.playerStep, time: Math.floor(s.game.playerTime), undo: s.game.operationStack.Count };
+    const before = { piles: piles(s), step: s.game.state.playerStep, time: Math.floor(s.game.state.playerTime), undo: s.game.state.operationStack.Count };
     expect(before.step).toBe(3);
     expect(s.store.data.get(RUNNING_GAME_KEY)).toContain('"GameType":"NormalGame"');
 
     const r = await reload(s);
     expect(piles(r)).toEqual(before.piles);
-    expect([r.game.playerStep, Math.floor(r.game.playerTime), r.game.operationStack.Count]).toEqual([before.step, before.time, before.undo]);
-    expect(r.game.isRunning).toBe(true);
+    expect([r.game.state.playerStep, Math.floor(r.game.state.playerTime), r.game.state.operationStack.Count]).toEqual([before.step, before.time, before.undo]);
+    expect(r.game.state.isRunning).toBe(true);
     // The undo history works on the laid-out cards.
     r.item('Undo');
     await r.advance(0.5);
@@ -55,7 +55,7 @@ describe('a Klondike game survives its tab', () => {
     const warn = vi.mocked(console.warn);
     OfferRunningGame(ReadRunningGame()!);
     await s.dealt();
-    expect(s.game.isRunning).toBe(true);
+    expect(s.game.state.isRunning).toBe(true);
     expect(piles(s).join(' ').split(/\s+/).filter(Boolean)).toHaveLength(52);
     expect(s.store.data.get(damagedKey(RUNNING_GAME_KEY))).toContain('"Piles":[[1,1]]');
     expect(warn.mock.calls.some((c) => String(c[1]).includes(RUNNING_GAME_KEY))).toBe(true);

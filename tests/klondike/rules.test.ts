@@ -14,8 +14,8 @@ describe('taps', () => {
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck1)).toBe('S6 H5');
     expect(s.describe(D.EmptyDeck2)).toBe('C2');
-    expect(s.game.playerStep).toBe(1);
-    expect(s.game.operationStack.ToArray().map((r) => [r.Type, r.Prev, r.PrevIsBack]))
+    expect(s.game.state.playerStep).toBe(1);
+    expect(s.game.state.operationStack.ToArray().map((r) => [r.Type, r.Prev, r.PrevIsBack]))
       .toEqual([[OperationType.Connect, D.EmptyDeck2, true]]);
     // The moved card sits one face-up span below the six.
     const six = s.table.GetCardAlignPosition(s.card('S6'));
@@ -61,8 +61,8 @@ describe('taps', () => {
     expect(s.card('C4').Animation.IsTrembling).toBe(true);
     await s.advance(0.5);
     expect(s.describe(D.EmptyDeck2)).toBe('C4');
-    expect(s.game.operationStack.IsEmpty).toBe(true);
-    expect(s.game.playerStep).toBe(0);
+    expect(s.game.state.operationStack.IsEmpty).toBe(true);
+    expect(s.game.state.playerStep).toBe(0);
   });
 });
 
@@ -76,7 +76,7 @@ describe('a King alone in its column', () => {
       await s.advance(0.5);
     }
     expect([s.describe(D.EmptyDeck1), s.describe(D.EmptyDeck2), s.describe(D.EmptyDeck4)]).toEqual(['HK SQ', '', '']);
-    expect(s.game.playerStep).toBe(0);
+    expect(s.game.state.playerStep).toBe(0);
   });
 });
 
@@ -163,11 +163,11 @@ describe('turning the waste over', () => {
     await s.layout({ columns: ['D9'], waste: 'S2 S3 S4 S5 S6 S7 S8 S9 SX SJ' });
     const stock = s.table.piles.MarkerPosition(D.ReverseDeck);
     s.tap(stock);
-    expect(s.game.cooldown).toBeCloseTo(0.2);
+    expect(s.game.state.cooldown).toBeCloseTo(0.2);
     // The waste's bottom card is drawn first again.
     expect(s.describe(D.ReverseDeck)).toBe('#SJ #SX #S9 #S8 #S7 #S6 #S5 #S4 #S3 #S2');
     await s.advance(0.5);
-    expect(s.game.reverseCount).toBe(10);
-    expect(s.game.operationStack.ToArray().map((r) => r.Type)).toEqual([OperationType.Reverse]);
+    expect(s.game.state.reverseCount).toBe(10);
+    expect(s.game.state.operationStack.ToArray().map((r) => r.Type)).toEqual([OperationType.Reverse]);
   });
 });

@@ -104,7 +104,7 @@ describe('finish animation', () => {
     const s = await gameStage({ level: 7 });
     await s.dealt();
     await s.layout({ foundations: ['SK', 'HK', 'CK', 'DQ'], stock: 'DK' });
-    s.game.isRunning = false;
+    s.game.state.isRunning = false;
     s.table.PlayFinishAnim();
     const opacities = (): number[] => [...s.table.Cards.values()].map((c) => c.node.opacity);
     // Card j starts fading at 5 − j/52 s and is gone two seconds later.

@@ -26,7 +26,7 @@ describe('tutorial', () => {
     expect(s.table.TutorialText).toContain('A');
     await tap(s, 'S8');
     expect(s.describe(D.EmptyDeck4)).toBe('#SX S8');
-    expect(s.game.playerStep).toBe(0);
+    expect(s.game.state.playerStep).toBe(0);
     await tap(s, 'DA');
     expect(s.describe(D.CollectDeck4)).toBe('DA');
     // A card off the script does not even tremble.
@@ -54,7 +54,7 @@ describe('tutorial', () => {
     expect(LevelData.LevelsJL).toBe(2);
     // The moves played out after play stopped are counted on the label as well.
     const steps = s.table.node.getChildByPath('Foreground/Informations/Step/Label')!.getComponent(Label)!;
-    expect(steps.string).toBe(String(s.game.playerStep));
+    expect(steps.string).toBe(String(s.game.state.playerStep));
     expect(GameCommon.GameType).toBe('NormalGame');
     expect(s.table.Decks.get(D.CollectDeck4)!.Count).toBe(13);
   });
@@ -77,12 +77,12 @@ describe('tutorial', () => {
     expect(s.table.TutorialConfirmText).toBe(text('JielongGame.Tutorial.Button2'));
     expect(s.table.TutorialText).toBe(plainTextOf(parseRichText(text('JielongGame.Tutorial.Message6'))));
     await s.advance(2);
-    expect(s.game.isRunning).toBe(true);
+    expect(s.game.state.isRunning).toBe(true);
     expect(LevelData.LevelsJL).toBe(1);
     s.tap(s.table.node.getChildByPath('Foreground/TutorialConfirm')!);
     await s.advance(4);
     expect(LevelData.LevelsJL).toBe(2);
-    expect(s.game.playerStep).toBe(19);
+    expect(s.game.state.playerStep).toBe(19);
     expect(s.opened.names).not.toContain('UseWandDialog');
   });
 
@@ -109,13 +109,13 @@ describe('level-2 piece lesson', () => {
     s.closePopups();
     await s.advance(1.6);
     expect(s.table.ItemBarActive).toBe(true);
-    expect(s.game.disableUseItem).toBe(true);
+    expect(s.game.state.disableUseItem).toBe(true);
     expect(s.table.InCardMask).toBe(true);
     s.item('Hint');
-    expect(s.game.playerItemUsed).toBe(0);
-    const piece = s.table.Cards.get(s.game.pieceCardName)!;
+    expect(s.game.state.playerItemUsed).toBe(0);
+    const piece = s.table.Cards.get(s.game.state.pieceCardName)!;
     s.tapCard(piece);
     await s.advance(0.5);
-    expect([s.game.disableUseItem, s.table.InCardMask]).toEqual([false, false]);
+    expect([s.game.state.disableUseItem, s.table.InCardMask]).toEqual([false, false]);
   });
 });

@@ -90,7 +90,7 @@ describe('a Klondike game over one damaged stored value', () => {
 
     await s.dealt();
     await s.advance(1);
-    expect(s.game.isRunning).toBe(true);
+    expect(s.game.state.isRunning).toBe(true);
     expectCleanLabels(s.table.node);
 
     if (type !== 'TutorialGame') {
@@ -101,8 +101,8 @@ describe('a Klondike game over one damaged stored value', () => {
     }
 
     // Both kinds of piece cards were on the table, so the win pays them too.
-    s.game.pieceCardName = 0;
-    s.game.onlinePieceCardName = 1;
+    s.game.state.pieceCardName = 0;
+    s.game.state.onlinePieceCardName = 1;
     s.table.node.addComponent(KlondikeDebugPanel).OnGameWin_DBG(new SceneEvent('click'), '');
     await s.advance(1);
     expect(LevelData.LevelsJL).toBe(c.expect.level);
@@ -110,7 +110,7 @@ describe('a Klondike game over one damaged stored value', () => {
     if (c.expect.pieces !== undefined) expect(InventoryData.Pieces).toBe(c.expect.pieces);
     if (c.expect.streak !== undefined) expect(TimestampData.RewardStreakValue).toBe(c.expect.streak);
     if (c.expect.daily !== undefined) expect(LevelData.DailyChallengeRecords).toEqual(c.expect.daily);
-    expect(Number.isFinite(s.game.playerScore)).toBe(true);
+    expect(Number.isFinite(s.game.state.playerScore)).toBe(true);
 
     // No number field became NaN, null or glued text: each is a number, or still as found.
     for (const [k, defaults] of Object.entries(NUMBER_DEFAULTS)) {

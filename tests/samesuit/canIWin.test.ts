@@ -54,7 +54,7 @@ describe('can I still win on the same-suit table', () => {
 
   it('follows a hint that finds nothing, and the help of a stuck table, with the answer', async () => {
     const s = await drawnOnTheAce();
-    s.table.operationStack.Clear();
+    s.table.state.operationStack.Clear();
     const toast = vi.spyOn(s.main, 'Toast');
     s.table.OnUseItemHint();
     await until(s, () => toast.mock.calls.length > 0);

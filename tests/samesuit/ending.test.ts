@@ -120,7 +120,7 @@ describe('pieces', () => {
     Jigsaw.lastValue = -1;
     LevelData.LevelsTS = 2;
     await s.untilRunning();
-    expect(s.table.pieceCardName).toBe(5); // S6, on the spade collect pile
+    expect(s.table.state.pieceCardName).toBe(5); // S6, on the spade collect pile
     const marker = s.card('S6').node.children.find((n) => n.getComponent('CardPiece'))!;
     await s.advance(0.7);
     const receiver = s.table.node.getChildByPath('Background/Decks/Receives/PieceReceive')!;

@@ -159,8 +159,8 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
     ...stage, host, main, page, manager, table, card, deck, names,
     /** Waits until the deal has landed and play is accepted. */
     async untilRunning(limit = 10): Promise<void> {
-      for (let t = 0; t < limit && !table.isRunning; t += 1 / 60) await director.advance(1 / 60);
-      if (!table.isRunning) throw new Error('the table never started');
+      for (let t = 0; t < limit && !table.state.isRunning; t += 1 / 60) await director.advance(1 / 60);
+      if (!table.state.isRunning) throw new Error('the table never started');
     },
     /** The touch-start and click a card sends when pressed, whatever lies over it. */
     click(x: CardManager): void {

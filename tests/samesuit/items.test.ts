@@ -34,11 +34,11 @@ describe('Recycle', () => {
     const s = await started(recycleDeal);
     InventoryData.RecycleItems = 2;
     await s.table.OnUseItemRecycle();
-    expect(s.table.prepareRecycle).toBe(true);
+    expect(s.table.state.prepareRecycle).toBe(true);
     expect(s.table.recycleColumns.filter((n) => n.active).length).toBe(6);
     expect(s.table.recycleColumns[0]?.height).toBe(154 + 40 * 4);
     await s.table.OnUseItemRecycle();
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
     expect(s.table.recycleArrows.every((a) => !a.node.active)).toBe(true);
     expect([InventoryData.RecycleItems, TimestampData.DailyUseRecycle]).toEqual([2, 0]);
   });
@@ -49,21 +49,21 @@ describe('Recycle', () => {
     const stock = s.deck(TongseDeck.ReverseDeck);
     while (stock.Count > 10) stock.Get(0).CardDeck!.Remove(stock.Get(0)); // a stock of exactly ten
     const top = stock.Top;
-    s.table.operationStack.PushConnect(s.card('S9'), E(3));
+    s.table.state.operationStack.PushConnect(s.card('S9'), E(3));
     await s.table.OnUseItemRecycle();
     s.tapCard(s.card('H6'));
     expect(s.deck(E(1)).Count).toBe(0);
     expect(stock.Count).toBe(15);
     expect(stock.Top).toBe(top);
-    expect(s.table.cooldown).toBeCloseTo(0.9);
+    expect(s.table.state.cooldown).toBeCloseTo(0.9);
     expect([InventoryData.RecycleItems, TimestampData.DailyUseRecycle]).toEqual([1, 1]);
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
     await s.advance(1.5);
     expect(stock.ToArray().every((x) => x.IsBack)).toBe(true);
     // Nothing before the recycle can be undone.
-    const step = s.table.playerStep;
+    const step = s.table.state.playerStep;
     s.table.OnUseItemUndo();
-    expect(s.table.playerStep).toBe(step);
+    expect(s.table.state.playerStep).toBe(step);
   });
 
   it.each(['Recycle', 'All'])('spends nothing while a "%s" window is open', async (kind) => {
@@ -82,14 +82,14 @@ describe('Recycle', () => {
     InventoryData.RecycleItems = 0;
     await s.table.OnUseItemRecycle();
     expect(InventoryData.RecycleItems).toBe(granted);
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
   });
 
   it('does nothing with every column empty', async () => {
     const s = await started({ collected: [12, 12, 12, 12], randoms: [['SK'], ['HK'], ['CK']], stock: ['DK'] });
     InventoryData.RecycleItems = 1;
     await s.table.OnUseItemRecycle();
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
     expect(InventoryData.RecycleItems).toBe(1);
   });
 
@@ -104,7 +104,7 @@ describe('Recycle', () => {
     expect(shown.mock.calls.map((c) => c[0])).toEqual(Array(3).fill(text('TongseGame.UsingHint')));
     s.click(s.card('SK'));
     expect(s.names(R(1))).toEqual(['SK']);
-    expect(s.table.prepareRecycle).toBe(true);
+    expect(s.table.state.prepareRecycle).toBe(true);
   });
 });
 
@@ -113,7 +113,7 @@ describe('Shuffle', () => {
     const s = await started({ collected: [12, 12, 12, 12], columns: [['SK'], ['HK'], ['CK'], ['DQ', 'DK']] });
     InventoryData.ShuffleItems = 1;
     await s.table.OnUseItemShuffle();
-    expect([InventoryData.ShuffleItems, s.table.playerItemUsed, TimestampData.DailyUseShuffle]).toEqual([1, 0, 0]);
+    expect([InventoryData.ShuffleItems, s.table.state.playerItemUsed, TimestampData.DailyUseShuffle]).toEqual([1, 0, 0]);
   });
 
   it('keeps every pile\'s size, leaves the stock face down, counts as an item used and clears the undo stack', async () => {
@@ -124,9 +124,9 @@ describe('Shuffle', () => {
     const sizes = [...s.table.Decks.values()].map((d) => d.Count);
     await s.table.OnUseItemShuffle();
     expect([...s.table.Decks.values()].map((d) => d.Count)).toEqual(sizes);
-    expect([InventoryData.ShuffleItems, s.table.playerItemUsed, TimestampData.DailyUseShuffle]).toEqual([0, 1, 1]);
-    expect(s.table.operationStack.IsEmpty).toBe(true);
-    expect(s.table.cooldown).toBeCloseTo(1.4);
+    expect([InventoryData.ShuffleItems, s.table.state.playerItemUsed, TimestampData.DailyUseShuffle]).toEqual([0, 1, 1]);
+    expect(s.table.state.operationStack.IsEmpty).toBe(true);
+    expect(s.table.state.cooldown).toBeCloseTo(1.4);
     await s.advance(3);
     for (const [slot, deck] of s.table.Decks) deck.forEach((x) => expect(x.IsBack).toBe(slot === TongseDeck.ReverseDeck));
     for (const card of s.table.Cards.values()) {
@@ -149,7 +149,7 @@ describe('Shuffle', () => {
 describe('Hint', () => {
   it('never points at a whole column going onto an empty column', async () => {
     const s = await started({ collected: [0, 0, 0, 0], columns: [['S9', 'H3'], [], ['D5', 'H8']], randoms: [['C4']] });
-    expect([...s.table.moveCache.values()].some((m) => m.TargetCardDeck.Count === 0 && m.Deck >= 8)).toBe(true);
+    expect([...s.table.state.moveCache.values()].some((m) => m.TargetCardDeck.Count === 0 && m.Deck >= 8)).toBe(true);
     for (let i = 0; i < 12; i++) {
       s.table.UseItem_Hint();
       const ghosts = s.table.board.hintLayer!.children.map((g) => g.name);
@@ -166,7 +166,7 @@ describe('Hint', () => {
     const stock = s.deck(TongseDeck.ReverseDeck);
     expect(stock.Count).toBe(1);
     stock.Insert(0, s.card('DJ'));
-    s.table.hintCache = new Map();
+    s.table.state.hintCache = new Map();
     s.table.OnUseItemHint();
     const ghosts = s.table.board.hintLayer!.children;
     expect(ghosts.length).toBe(2);
@@ -181,7 +181,7 @@ describe('Hint', () => {
 
   it('with neither a move nor a stock card, says so with the way-out dialog rather than a bare toast', async () => {
     const s = await started({ collected: [12, 12, 12, 12], columns: [['SK'], ['HK'], ['CK'], ['DK']] });
-    s.table.hintCache = new Map();
+    s.table.state.hintCache = new Map();
     const shown = toasts(s);
     const offered = vi.spyOn(s.table.items, 'OfferWayOut');
     s.table.OnUseItemHint();
@@ -213,7 +213,7 @@ describe('Undo', () => {
     await s.advance(0.3);
     s.table.OnUseItemUndo();
     expect(stock.ToArray().map((x) => shortName(x.CardName))).toEqual(before);
-    expect(s.table.playerStep).toBe(2);
+    expect(s.table.state.playerStep).toBe(2);
     await s.advance(0.6);
     expect(stock.ToArray().every((x) => x.IsBack)).toBe(true);
     expect(s.names(R(1))).toEqual(['SK']);
@@ -222,8 +222,8 @@ describe('Undo', () => {
   it('with nothing to undo shows nothing and counts nothing', async () => {
     const s = await started(recycleDeal);
     s.table.OnUseItemUndo();
-    expect(s.table.playerStep).toBe(0);
-    expect(s.table.cooldown).toBe(0);
+    expect(s.table.state.playerStep).toBe(0);
+    expect(s.table.state.cooldown).toBe(0);
   });
 });
 
@@ -234,7 +234,7 @@ describe('a free Recycle window that ends while the selection is open', () => {
     InventoryData.InfinityItemType = 'Recycle';
     InventoryData.InfinityItemTimestamp = DeviceClock.now() + 5000;
     await s.table.OnUseItemRecycle();
-    expect(s.table.prepareRecycle).toBe(true);
+    expect(s.table.state.prepareRecycle).toBe(true);
     await s.advance(6); // the window ends
     return s;
   }
@@ -244,7 +244,7 @@ describe('a free Recycle window that ends while the selection is open', () => {
     const shown = toasts(s);
     s.tapCard(s.card('H6'));
     expect(s.deck(E(1)).Count).toBe(5);
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
     expect(shown).toHaveBeenCalledWith(text('TongseGame.RecycleEnded'));
     s.table.OnUseItemHint();
     expect(shown).not.toHaveBeenCalledWith(text('TongseGame.UsingHint'));
@@ -254,7 +254,7 @@ describe('a free Recycle window that ends while the selection is open', () => {
     const s = await openWhileFree();
     const before = s.host.calls.length;
     await s.table.OnUseItemRecycle();
-    expect(s.table.prepareRecycle).toBe(false);
+    expect(s.table.state.prepareRecycle).toBe(false);
     expect(s.host.calls.slice(before).filter((c) => c.method === 'RewardVideo')).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ describe('left-handed same-suit table', () => {
     expect(Math.round(2 * (top.node.worldPosition.x - s.table.middle.x)) / 2).toBe(-312.5);
     s.tapCard(top, 0);
     await s.advance(0.6);
-    expect(s.table.playerStep).toBe(1);
+    expect(s.table.state.playerStep).toBe(1);
     expect(Math.round(2 * (s.deck(TongseDeck.RandomDeck1).Top!.node.worldPosition.x - s.table.middle.x)) / 2).toBe(125);
   });
 

@@ -76,14 +76,14 @@ describe('monkey', () => {
       checkOwners(s, where);
       await director.advance(rnd() < 0.2 ? 0 : rnd() * 0.45);
       checkOwners(s, where + ' after time');
-      if (!s.table.isRunning) {
+      if (!s.table.state.isRunning) {
         // Won (or between deals): let the win land, then deal again.
         await director.advance(1);
-        if (!s.table.isRunning) { wins += s.table.ending.finishAnimItems.length > 0 ? 1 : 0; await nextDeal(); }
+        if (!s.table.state.isRunning) { wins += s.table.ending.finishAnimItems.length > 0 ? 1 : 0; await nextDeal(); }
       }
-      if (i % 150 === 149 && s.table.isRunning) {
+      if (i % 150 === 149 && s.table.state.isRunning) {
         await director.advance(2.5);
-        if (s.table.isRunning) checkAtRest(s, where + ' at rest');
+        if (s.table.state.isRunning) checkAtRest(s, where + ' at rest');
       }
     }
     process.stdout.write(`same-suit monkey: ${deal} deals, ${wins} won\n`);

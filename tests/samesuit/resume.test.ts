@@ -17,13 +17,13 @@ describe('a same-suit game survives its tab', () => {
     for (let i = 0; i < 2; i++) { s.tapCard(s.deck(TongseDeck.ReverseDeck).Top!, 0); await s.advance(0.6); }
     await s.advance(3);
     AutoLocal.FlushAll();
-    const before = { piles: piles(s), step: s.table.playerStep, time: Math.floor(s.table.playerTime), undo: s.table.operationStack.Count };
+    const before = { piles: piles(s), step: s.table.state.playerStep, time: Math.floor(s.table.state.playerTime), undo: s.table.state.operationStack.Count };
     expect(before.step).toBe(2);
 
     const r = await tongseStage({ stored: Object.fromEntries(s.store.data), resume: true });
     await r.untilRunning();
     expect(piles(r)).toEqual(before.piles);
-    expect([r.table.playerStep, Math.floor(r.table.playerTime), r.table.operationStack.Count]).toEqual([before.step, before.time, before.undo]);
+    expect([r.table.state.playerStep, Math.floor(r.table.state.playerTime), r.table.state.operationStack.Count]).toEqual([before.step, before.time, before.undo]);
   });
 
   it('a won game leaves nothing to resume; a damaged one is kept aside and a fresh deal is played', async () => {

@@ -33,7 +33,7 @@ describe('a table with no move left', () => {
     s.tap(d!.getChildByPath('Group/Board/RecycleButton')!);
     await s.advance(0.5);
     expect(dialog()).toBeNull();
-    expect(s.table.prepareRecycle).toBe(true);
+    expect(s.table.state.prepareRecycle).toBe(true);
   });
 
   it('Hint says so with the dialog instead of "No hints available", and the restart deals again', async () => {
@@ -50,7 +50,7 @@ describe('a table with no move left', () => {
     await s.advance(0.6); // a page just shown takes no touch for half a second
     s.tap(d!.getChildByPath('Group/Board/RestartButton')!);
     await s.advance(0.1);
-    expect(s.table.isRunning).toBe(false);
+    expect(s.table.state.isRunning).toBe(false);
     await s.untilRunning();
   });
 

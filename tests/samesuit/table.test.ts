@@ -25,14 +25,14 @@ describe('start of a game', () => {
   it('deals the level\'s record, draws three onto empty random piles unrecorded, then accepts play', async () => {
     const s = await tongseStage({ deals: dealFile(buildDeal({ collected: [0, 0, 0, 0], columns: [['S5'], ['H9']], stock: ['D2', 'D3', 'D4', 'D5'] })) });
     await s.advance(0.6); // dealing: the game starts 0.5 s after the page
-    expect(s.table.isRunning).toBe(false);
+    expect(s.table.state.isRunning).toBe(false);
     expect(s.table.SettingButtonEnabled).toBe(false);
     await s.untilRunning();
     expect(s.names(R(1))).toEqual(['D5']);
     expect(s.names(R(2))).toEqual(['D4']);
     expect(s.names(R(3))).toEqual(['D3']);
-    expect(s.table.operationStack.IsEmpty).toBe(true);
-    expect(s.table.playerStep).toBe(0);
+    expect(s.table.state.operationStack.IsEmpty).toBe(true);
+    expect(s.table.state.playerStep).toBe(0);
     expect(s.table.SettingButtonEnabled).toBe(true);
     expect(s.table.itemBar?.active).toBe(true);
     expect(GameCommon.GameType).toBe('TongseGame');
@@ -45,11 +45,11 @@ describe('start of a game', () => {
     const s = await started({ collected: [0, 0, 0, 0], columns: [['S5'], ['H9']], stock: ['D2', 'D3', 'D4', 'D5'] });
     s.tapCard(s.deck(TongseDeck.ReverseDeck).Top!, 0);
     await s.advance(0.3);
-    expect(s.table.playerStep).toBe(1);
+    expect(s.table.state.playerStep).toBe(1);
     s.page.dispatchEvent(new (await import('../../src/cards/JLEvent')).JLEvent('JLGameStart', true));
-    expect(s.table.isRunning).toBe(false);
+    expect(s.table.state.isRunning).toBe(false);
     await s.untilRunning();
-    expect(s.table.playerStep).toBe(0);
+    expect(s.table.state.playerStep).toBe(0);
     expect(s.names(R(1))).toEqual(['D5']);
   });
 });
@@ -64,13 +64,13 @@ describe('taps', () => {
     // The card under the top lies exactly beneath it: only its own click event can reach it.
     s.click(stock.Get(0));
     await s.advance(0.3);
-    expect(s.table.playerStep).toBe(0);
+    expect(s.table.state.playerStep).toBe(0);
     s.tapCard(stock.Top!, 0);
     expect(s.names(R(1)).at(-1)).toBe('D3');
     expect(s.names(R(2)).at(-1)).toBe('D2');
-    expect(s.table.operationStack.Peek()?.Type).toBe(TongseOperationType.Random2);
-    expect(s.table.playerStep).toBe(1);
-    expect(s.table.cooldown).toBeCloseTo(0.2);
+    expect(s.table.state.operationStack.Peek()?.Type).toBe(TongseOperationType.Random2);
+    expect(s.table.state.playerStep).toBe(1);
+    expect(s.table.state.cooldown).toBeCloseTo(0.2);
   });
 
   it('a draw onto random piles of three shows the old third card at the deepest place, 60 above the top', async () => {
@@ -91,7 +91,7 @@ describe('taps', () => {
     s.tapCard(stock.Top!, 0);
     await s.advance(0.21);
     s.tapCard(stock.Top!, 0);
-    expect(s.table.playerStep).toBe(2);
+    expect(s.table.state.playerStep).toBe(2);
     await s.advance(1);
     stock.forEach((x) => {
       const at = s.table.GetCardAlignPosition(x)!;
@@ -104,10 +104,10 @@ describe('taps', () => {
     const stock = s.deck(TongseDeck.ReverseDeck);
     s.tapCard(stock.Top!, 0);
     s.tapCard(stock.Top!, 0);
-    expect(s.table.playerStep).toBe(1);
+    expect(s.table.state.playerStep).toBe(1);
     await s.advance(0.25);
     s.tapCard(stock.Top!, 0);
-    expect(s.table.playerStep).toBe(2);
+    expect(s.table.state.playerStep).toBe(2);
   });
 
   it('tapping the middle of a column moves it whole when its bottom card fits onto another column', async () => {
@@ -144,7 +144,7 @@ describe('taps', () => {
     expect(s.names(TongseDeck.CollectDeck1)).toEqual(['SA', 'S2', 'S3']);
     await s.advance(1);
     expect(s.names(R(1))).toEqual(['S4']);
-    expect(s.table.playerStep).toBe(3);
+    expect(s.table.state.playerStep).toBe(3);
   });
 
   it('a draw that buries a move makes the buried card hop', async () => {
@@ -173,7 +173,7 @@ describe('the win', () => {
     const golds = InventoryData.Golds;
     const streak = TimestampData.RewardStreakValue;
     await winAll(s);
-    expect(s.table.isRunning).toBe(false);
+    expect(s.table.state.isRunning).toBe(false);
     const spy = vi.spyOn(GameCommon, 'CalculScore');
     await s.advance(0.3);
     expect(InventoryData.Golds).toBe(golds + 20);
@@ -181,7 +181,7 @@ describe('the win', () => {
     expect(LevelData.DailyLevels).toBe(3);
     expect(TimestampData.RewardStreakValue).toBe(streak + 1);
     expect(spy).toHaveBeenCalledWith(expect.objectContaining({ gameType: 'JL', levels: 3, streak: LevelData.DailyStreak, playerStep: 4 }));
-    expect(s.table.playerScore).toBe(spy.mock.results[0]?.value);
+    expect(s.table.state.playerScore).toBe(spy.mock.results[0]?.value);
   });
 
   it('opens the win page on the first touch, only once, hurrying the finish', async () => {
@@ -193,7 +193,7 @@ describe('the win', () => {
     s.tap({ x: 375, y: 600 });
     await s.advance(0.5);
     expect(FakeWinPage.opened.length).toBe(1);
-    expect(FakeWinPage.opened[0]).toMatchObject({ Step: 4, Score: s.table.playerScore });
+    expect(FakeWinPage.opened[0]).toMatchObject({ Step: 4, Score: s.table.state.playerScore });
     expect(s.table.ending.finishAnimFactor).toBe(5);
     await s.advance(8);
     expect(FakeWinPage.opened.length).toBe(1);
@@ -215,7 +215,7 @@ describe('the win', () => {
     await s.advance(1);
     expect(s.names(TongseDeck.CollectDeck1).at(-1)).toBe('SJ');
     // SQ lies under SK: not collected automatically, and no win.
-    expect(s.table.isRunning).toBe(true);
+    expect(s.table.state.isRunning).toBe(true);
   });
 
   it.each([
@@ -231,7 +231,7 @@ describe('the win', () => {
     LevelData.LevelsTS = online ? 1 : 2;
     const before = { p: InventoryData.Pieces, o: InventoryData.OnlinePieces };
     await s.untilRunning();
-    expect(s.table.pieceCardName).toBe(5);
+    expect(s.table.state.pieceCardName).toBe(5);
     await s.advance(0.5);
     await winAll(s);
     await s.advance(0.6);
@@ -245,14 +245,14 @@ describe('the win', () => {
     Jigsaw.JigsawInfos.push({ Image: 'a', Spine: 'a', CostPoint: 10 });
     Jigsaw.lastValue = -1;
     await s.untilRunning();
-    expect([s.table.pieceCardName, s.table.onlinePieceCardName]).toEqual([5, 32]);
+    expect([s.table.state.pieceCardName, s.table.state.onlinePieceCardName]).toEqual([5, 32]);
     const markers = [5, 32].map((code) => s.table.Cards.get(code)!.node.children.find((n) => n.getComponent(CardPiece))?.getComponent(CardPiece));
     expect(markers.map((m) => m?.IsOnline)).toEqual([false, true]);
   });
 
   it('a collected piece card sends its marker to the receiver, which slides in and out again', async () => {
     const s = await started(kings);
-    s.table.pieceCardName = c('SK');
+    s.table.state.pieceCardName = c('SK');
     const marker = s.table.piecePrefab!.build();
     s.card('SK').node.addChild(marker);
     s.tapCard(s.card('SK'), 0);

@@ -3,25 +3,24 @@
 import { Localization } from '../../shell/Localization';
 import { openPopup } from '../../shell/openPopup';
 import { AnswerTextOf } from './answerText';
+import type { TableState } from '../table/TableState';
 import type { OffFrameSolver } from './offFrame';
 import type { WinnableAnswer } from './question';
 
 /** What the question reads of a game table. */
 export interface AskedTable {
-  readonly isRunning: boolean;
-  readonly playerStep: number;
+  readonly state: Readonly<Pick<TableState, 'isRunning' | 'playerStep' | 'cooldown'>>;
   readonly node: { readonly isValid: boolean };
-  readonly cooldown: number;
   scheduleOnce(fn: () => void, delay?: number): void;
 }
 
 /** The answer for the table now; null when it was not running, or changed (or ended) meanwhile. */
 export async function AskWhileUnchanged<Q, A>(table: AskedTable, question: () => Q, solver: () => Promise<OffFrameSolver<Q, A>>): Promise<A | null> {
-  if (!table.isRunning) return null;
+  if (!table.state.isRunning) return null;
   const q = question();
-  const step = table.playerStep;
+  const step = table.state.playerStep;
   const answer = await (await solver()).ask(q);
-  return table.node.isValid && table.isRunning && table.playerStep === step ? answer : null;
+  return table.node.isValid && table.state.isRunning && table.state.playerStep === step ? answer : null;
 }
 
 export function AnswerWords(answer: WinnableAnswer<unknown>): string {
@@ -36,11 +35,11 @@ export function AnswerWords(answer: WinnableAnswer<unknown>): string {
 export function UndoMoves(table: AskedTable, count: number, undo: () => boolean): void {
   let left = count;
   const next = (): void => {
-    if (left <= 0 || !table.isRunning) return;
-    if (table.cooldown > 0) { table.scheduleOnce(next, table.cooldown + 0.05); return; }
+    if (left <= 0 || !table.state.isRunning) return;
+    if (table.state.cooldown > 0) { table.scheduleOnce(next, table.state.cooldown + 0.05); return; }
     if (!undo()) return;
     left--;
-    table.scheduleOnce(next, Math.max(table.cooldown, 0) + 0.05);
+    table.scheduleOnce(next, Math.max(table.state.cooldown, 0) + 0.05);
   };
   next();
 }
@@ -49,7 +48,7 @@ interface AnswerView { ShowAnswer(answer: WinnableAnswer<unknown> | null, onUndo
 
 /** The answer's own dialog, opened at once and filled in when the answer comes. */
 export async function AskInDialog(table: AskedTable, ask: () => Promise<WinnableAnswer<unknown> | null>, undo: () => boolean): Promise<void> {
-  if (!table.isRunning) return;
+  if (!table.state.isRunning) return;
   const page = await openPopup('MainSceneSubset', 'Prefabs/WinnableDialog');
   const view = page?.node.getComponent('WinnableDialog') as unknown as AnswerView | null;
   const answer = await ask();

@@ -14,17 +14,17 @@ import type { JielongGame } from './JielongGame';
 /** The answer for the table as it is now; null when the table changed (or the game ended) meanwhile. */
 export function AskWinnable(g: JielongGame): Promise<KlondikeAnswer | null> {
   if (g.GameType === 'TutorialGame') return Promise.resolve(null);
-  return AskWhileUnchanged(g, () => ({ positions: PositionsBack(g.Table, g.operationStack.ToArray()) }),
+  return AskWhileUnchanged(g, () => ({ positions: PositionsBack(g.Table, g.state.operationStack.ToArray()) }),
     async () => (await import('../solver/ask')).KlondikeSolver);
 }
 
 /** From the menu: the answer's own dialog, with the way back when there is one. */
 export function AskFromMenu(g: JielongGame, undo: (g: JielongGame) => void): Promise<void> {
   return AskInDialog(g, () => AskWinnable(g), () => {
-    const before = g.operationStack.Count;
+    const before = g.state.operationStack.Count;
     if (before === 0) return false;
     undo(g);
-    return g.operationStack.Count < before; // refused when none is left to spend, or a video plays instead
+    return g.state.operationStack.Count < before; // refused when none is left to spend, or a video plays instead
   });
 }
 

@@ -38,16 +38,16 @@ export interface WinWait { onTouch: (e?: TouchEvent) => void; timer: () => void 
 
 /** Every column card face up: the rest can be collected by itself (not in the tutorial). */
 export function CheckUpdate(g: JielongGame): void {
-  if (!g.isRunning) return;
+  if (!g.state.isRunning) return;
   if (g.GameType === 'TutorialGame' || !AllTableauFaceUp(g.Table)) return;
-  g.cooldown = 1;
+  g.state.cooldown = 1;
   g.Later(() => AutoCollectAll(g), 0.3);
 }
 
 /** One card a tick: first what the tutorial script still holds, then the cards the foundations need. */
 export function AutoCollectAll(g: JielongGame): void {
-  if (!g.isRunning) return;
-  g.isRunning = false;
+  if (!g.state.isRunning) return;
+  g.state.isRunning = false;
   g.mainNode.SettingButtonEnabled = false;
   let done = false;
   const tick = (): void => {
@@ -68,19 +68,19 @@ export function AutoCollectAll(g: JielongGame): void {
 /** One step of the automatic collection; false when nothing is left to do. */
 function CollectTick(g: JielongGame): boolean {
   const t = g.mainNode;
-  const script = g.tutorialFocusTrends;
+  const script = g.state.tutorialFocusTrends;
   while (script && script.length > 0) {
     const step = script.shift()!;
     if (!step.Trend) continue;
     const card = step.Trend.Card;
     if (t.GetOwnerDeck(card) === MainNodeDeck.ReverseDeck) {
-      g.reverseCount = Math.max(0, g.reverseCount - 1);
+      g.state.reverseCount = Math.max(0, g.state.reverseCount - 1);
       PlayFlipTo(card, false, true);
     }
     const target = step.Trend.TargetDeck;
     g.MoveCardTo(card, target);
     for (const c of RunFrom(card)) c.node.setSiblingIndex(-1);
-    g.playerStep += 1;
+    g.state.playerStep += 1;
     if (target <= MainNodeDeck.CollectDeck4) g.FeedbackCollect(SuitOf(card)); else g.FeedbackConnect();
     return true;
   }
@@ -94,7 +94,7 @@ function CollectTick(g: JielongGame): boolean {
   t.piles.MoveToAlign(card, 0, true);
   card.node.setSiblingIndex(-1);
   g.FeedbackCollect(SuitOf(card));
-  if (next.Deck === MainNodeDeck.ReverseDeck) g.reverseCount = Math.max(0, g.reverseCount - 1);
+  if (next.Deck === MainNodeDeck.ReverseDeck) g.state.reverseCount = Math.max(0, g.state.reverseCount - 1);
   return true;
 }
 
@@ -102,24 +102,24 @@ function CollectTick(g: JielongGame): boolean {
 export function GameWin(g: JielongGame): void {
   CheckDailyReset();
   g.unscheduleAllCallbacks();
-  g.isRunning = false;
+  g.state.isRunning = false;
   const ready = LoadFinishAnim(IsBeginnerLevel());
-  if (g.GameType !== 'TutorialGame') Statistics.Win(g.playerTime, g.playerStep);
+  if (g.GameType !== 'TutorialGame') Statistics.Win(g.state.playerTime, g.state.playerStep);
   ClearRunningGame();
   const t = g.mainNode;
   switch (g.GameType) {
     case 'NormalGame': {
       // Counted from what the rules read, so a damaged stored count never glues text to the payout.
       AddGolds(GameCommon.WinRewardGolds);
-      if (g.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
-      if (g.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
+      if (g.state.pieceCardName >= 0) InventoryData.Pieces = numberField(InventoryData, 'Pieces') + 1;
+      if (g.state.onlinePieceCardName >= 0) InventoryData.OnlinePieces = numberField(InventoryData, 'OnlinePieces') + 1;
       TimestampData.RewardStreakValue = numberField(TimestampData, 'RewardStreakValue') + 1;
       LevelData.DailyLevels = numberField(LevelData, 'DailyLevels') + 1;
       LevelData.DailyStreak = numberField(LevelData, 'DailyStreak') + 1;
       LevelData.LevelsJL = numberField(LevelData, 'LevelsJL') + 1;
-      g.playerScore = GameCommon.CalculScore({
-        gameType: 'JL', playerStep: g.playerStep, playerTime: g.playerTime,
-        levels: LevelData.DailyLevels, streak: LevelData.DailyStreak, itemUsed: g.playerItemUsed,
+      g.state.playerScore = GameCommon.CalculScore({
+        gameType: 'JL', playerStep: g.state.playerStep, playerTime: g.state.playerTime,
+        levels: LevelData.DailyLevels, streak: LevelData.DailyStreak, itemUsed: g.state.playerItemUsed,
       });
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
@@ -133,7 +133,7 @@ export function GameWin(g: JielongGame): void {
         LevelData.DailyStreak = numberField(LevelData, 'DailyStreak') + 1;
         LevelData.LevelsJL = 2;
       } else {
-        g.isReturningToHomeAfterGameEnd = true;
+        g.state.isReturningToHomeAfterGameEnd = true;
       }
       CloseAllPopups();
       WaitToGoOn(g, () => JustNextLevel(g));
@@ -142,11 +142,11 @@ export function GameWin(g: JielongGame): void {
     case 'DailyGame': {
       // A record that is no list (or a slot that is none) starts again empty rather than losing the win.
       const records = listField(LevelData, 'DailyChallengeRecords');
-      const slot = listOr<number>(records[g.challengeIndex]);
-      InsertChallengeDay(slot, g.challengeDate);
-      records[g.challengeIndex] = slot;
+      const slot = listOr<number>(records[g.state.challengeIndex]);
+      InsertChallengeDay(slot, g.state.challengeDate);
+      records[g.state.challengeIndex] = slot;
       LevelData.DailyChallengeRecords = records;
-      g.dailyReward = RewardUtil.RandomReward(DailyWinRewards, 2);
+      g.state.dailyReward = RewardUtil.RandomReward(DailyWinRewards, 2);
       CloseAllPopups();
       WaitToGoOn(g, () => OpenGameWinPage(g));
       if (t.ItemBarActive) t.PlayItemBarLeave();
@@ -189,17 +189,17 @@ export function OpenGameWinPage(g: JielongGame): void {
   CancelWinWait(g);
   g.mainNode.HastensFinishAnim();
   if (g.GameType !== 'DailyGame') {
-    void OpenWinPage(g.playerScore, g.playerTime, g.playerStep);
+    void OpenWinPage(g.state.playerScore, g.state.playerTime, g.state.playerStep);
     return;
   }
-  void OpenRewardPage({ items: g.dailyReward, onCallback: () => GoHome() });
+  void OpenRewardPage({ items: g.state.dailyReward, onCallback: () => GoHome() });
 }
 
 /** After the tutorial: the next level, or home when the tutorial was replayed. */
 function JustNextLevel(g: JielongGame): void {
   CancelWinWait(g);
   g.mainNode.HastensFinishAnim();
-  if (g.isReturningToHomeAfterGameEnd) {
+  if (g.state.isReturningToHomeAfterGameEnd) {
     Audio.StopSound();
     GoHome();
     return;

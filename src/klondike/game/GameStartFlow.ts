@@ -2,6 +2,7 @@
 import { DeviceClock, holdMotion } from '../../engine';
 import { IsValidDealRecord } from '../../cards/CardUtil';
 import { MainNodeDeck, TableColumns } from '../../cards/MainNodeDeck';
+import { ResetTableState } from '../../cards/table/TableState';
 import { numberField } from '../../economy/guards';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
@@ -15,6 +16,7 @@ import { DailyDealIndex, DealPile, NormalDealIndex } from '../rules/DealLayout';
 import { CloseAllPopups, interstitial, TitleOf } from './common';
 import { CancelWinWait } from './EndGame';
 import type { JielongGame } from './JielongGame';
+import type { KlondikeTableState } from './KlondikeTableState';
 import { KlondikeRandom } from './random';
 import { GameStart_Tutorial, StartPieceLesson, StopPieceLesson } from './Tutorial';
 
@@ -62,26 +64,21 @@ export function GameStart_Init(g: JielongGame): void {
   if (SettingData.EnableMusic) Audio.DeferPlayBgm().catch((e: unknown) => console.warn('背景音乐加载失败', e));
   const t = g.mainNode;
   t.SettingButtonEnabled = false;
-  g.isRunning = false;
+  g.state.isRunning = false;
   LoadLevel(g);
   CloseAllPopups();
   t.ClearCards();
   t.ClearHints();
-  g.operationStack.Clear();
+  g.state.operationStack.Clear();
   Audio.ClearCombo();
   Audio.StopSound();
-  g.playerTime = g.playerStep = g.playerScore = g.playerItemUsed = 0;
-  g.cooldown = 0;
-  g.reverseCount = 0;
-  g.hintFreeCooldown = 120;
-  g.hintEmphasizeTimer = 0;
-  g.tutorialFocusTimer = 0;
-  g.disableUseItem = false;
-  g.tutorialFocusTrends = null;
-  g.magicsCache = [];
-  g.hintsCache = [];
-  g.pieceCardName = -1;
-  g.onlinePieceCardName = -1;
+  ResetTableState(g.state);
+  g.state.reverseCount = 0;
+  g.state.tutorialFocusTimer = 0;
+  g.state.disableUseItem = false;
+  g.state.tutorialFocusTrends = null;
+  g.state.magicsCache = [];
+  g.state.hintsCache = [];
   t.DisplayTutorial(null);
   t.DisplayStep(0);
   t.DisplayTime(0);
@@ -100,11 +97,11 @@ export function GameStart_Init(g: JielongGame): void {
   if (g.GameType === 'DailyGame') {
     // The slot of this month; a damaged one marks the first slot rather than a stray field.
     const slot = numberField(LevelData, 'DailyChallengeCurrent');
-    g.challengeIndex = Number.isInteger(slot) && slot >= 0 ? slot : 0;
-    g.challengeDate = new Date(DeviceClock.now()).getDate();
+    g.state.challengeIndex = Number.isInteger(slot) && slot >= 0 ? slot : 0;
+    g.state.challengeDate = new Date(DeviceClock.now()).getDate();
   } else {
-    g.challengeIndex = -1;
-    g.challengeDate = -1;
+    g.state.challengeIndex = -1;
+    g.state.challengeDate = -1;
   }
 }
 
@@ -117,7 +114,7 @@ function RecordOf(data: Uint8Array | null, index: (n: number) => number): number
 
 /** The deal of the stored level, or of today; zeros where there is none (the tutorial has its own table). */
 export function LoadLevel(g: JielongGame): void {
-  g.cardArray = new Array<number>(52).fill(0);
+  g.state.cardArray = new Array<number>(52).fill(0);
   let record: number[] | null = null;
   if (g.GameType === 'DailyGame') {
     const now = DeviceClock.now();
@@ -126,43 +123,43 @@ export function LoadLevel(g: JielongGame): void {
   } else if (g.GameType === 'NormalGame') {
     record = RecordOf(g.normalGameData?.bytes ?? null, (n) => NormalDealIndex(numberField(LevelData, 'LevelsJL'), n));
   }
-  if (record) g.cardArray = record;
+  if (record) g.state.cardArray = record;
 }
 
 /** A damaged record must not deal a broken table: it becomes a shuffled pack, with the error logged. */
-function EnsureValidDeal(g: JielongGame): void {
-  if (IsValidDealRecord(g.cardArray)) return;
-  const distinct = new Set(g.cardArray).size;
-  g.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
+function EnsureValidDeal(state: KlondikeTableState): void {
+  if (IsValidDealRecord(state.cardArray)) return;
+  const distinct = new Set(state.cardArray).size;
+  state.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
   console.error('cardArray包含重复元素！已使用混乱牌组(set.size:' + distinct + ', cardArray.length:' + 52 + ')');
 }
 
 /** Normal levels: the deal's jigsaw piece and milestone piece cards. */
 function GameStart_Stage1(g: JielongGame): void {
   g.mainNode.Title = TitleOf(g.GameType);
-  EnsureValidDeal(g);
+  EnsureValidDeal(g.state);
   const level = numberField(LevelData, 'LevelsJL');
-  if (level === 2) g.pieceCardName = g.cardArray[9] as number;
-  else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.pieceCardName = Math.floor(10000 * KlondikeRandom.next()) % 52;
+  if (level === 2) g.state.pieceCardName = g.state.cardArray[9] as number;
+  else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.state.pieceCardName = Math.floor(10000 * KlondikeRandom.next()) % 52;
   if (level % 2 === 0 && numberField(OnlineRewardData, 'Progress') < ONLINE_PROGRESS_LIMIT) {
     let online = Math.floor(10000 * KlondikeRandom.next()) % 52;
-    if (online === g.pieceCardName) online = (g.pieceCardName + 27) % 52;
-    g.onlinePieceCardName = online;
+    if (online === g.state.pieceCardName) online = (g.state.pieceCardName + 27) % 52;
+    g.state.onlinePieceCardName = online;
   }
 }
 
 /** 0.02 s a card: the seven columns face down, then the stock from off the table. */
 function GameStart_Stage2(g: JielongGame): void {
-  EnsureValidDeal(g);
+  EnsureValidDeal(g.state);
   // The deal flies over the whole table: the renderer may draw it lighter, and sharp again once it lands.
   holdMotion(52 * DEAL_INTERVAL + 0.6);
-  g.cardArray.forEach((code, s) => {
+  g.state.cardArray.forEach((code, s) => {
     const delay = DEAL_INTERVAL * s + (s >= 28 ? 0.2 : 0);
     const card = g.CreateCard(code, true);
-    if (code === g.pieceCardName) g.AddPiece(card, false);
-    else if (code === g.onlinePieceCardName) g.AddPiece(card, true);
+    if (code === g.state.pieceCardName) g.AddPiece(card, false);
+    else if (code === g.state.onlinePieceCardName) g.AddPiece(card, true);
     const pile = DealPile(s);
-    if (pile === MainNodeDeck.ReverseDeck) g.Later(() => { g.reverseCount += 1; }, delay + 0.1);
+    if (pile === MainNodeDeck.ReverseDeck) g.Later(() => { g.state.reverseCount += 1; }, delay + 0.1);
     if (s % 6 === 0) g.Later(() => Audio.PlayMove(), delay);
     g.mainNode.LoadCard(card, pile, delay);
   });
@@ -184,7 +181,7 @@ function GameStart_Stage4(g: JielongGame): void {
   g.Later(() => {
     if (!lesson) g.mainNode.PlayItemBarEnter();
     g.mainNode.SettingButtonEnabled = true;
-    g.isRunning = true;
+    g.state.isRunning = true;
     g.GameChanged();
   }, 52 * DEAL_INTERVAL + 0.6);
   if (lesson) StartPieceLesson(g);

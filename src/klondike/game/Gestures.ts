@@ -13,12 +13,12 @@ import { LessonTouched, TutorialAllowsClick, TutorialAllowsDrop, TutorialAllowsT
 const RUN_STAGGER = 0.0125;
 
 export function OnCardTouchStart(g: JielongGame, data: Gesture): void {
-  if (!g.isRunning) return;
-  g.hintEmphasizeTimer = 0;
+  if (!g.state.isRunning) return;
+  g.state.hintEmphasizeTimer = 0;
   const card = data.Card;
   const from = g.mainNode.GetOwnerDeck(card);
   if (from === MainNodeDeck.RandomDeck && !card.IsTop) { data.Cancel = true; return; }
-  if (g.tutorialFocusTrends !== null) {
+  if (g.state.tutorialFocusTrends !== null) {
     if (!TutorialAllowsTouch(g, card)) data.Cancel = true;
     return;
   }
@@ -30,14 +30,14 @@ export function OnCardTouchStart(g: JielongGame, data: Gesture): void {
 }
 
 export function OnCardTouchClick(g: JielongGame, data: Gesture): void {
-  if (!g.isRunning || g.cooldown > 0) return;
-  g.hintEmphasizeTimer = 0;
+  if (!g.state.isRunning || g.state.cooldown > 0) return;
+  g.state.hintEmphasizeTimer = 0;
   g.mainNode.ClearHints();
   const card = data.Card;
   const from = g.mainNode.GetOwnerDeck(card);
   if (from === MainNodeDeck.ReverseDeck) {
     if (!card.IsTop) return;
-    if (g.tutorialFocusTrends !== null && !TutorialAllowsClick(g, card)) return;
+    if (g.state.tutorialFocusTrends !== null && !TutorialAllowsClick(g, card)) return;
     Draw(g, card);
     return;
   }
@@ -68,9 +68,9 @@ function Carry(g: JielongGame, card: Card, target: MainNodeDeck): void {
 export function Collect(g: JielongGame, card: Card, target: MainNodeDeck): void {
   const from = g.mainNode.GetOwnerDeck(card);
   if (from === null) return;
-  g.operationStack.PushCollect(card, from);
+  g.state.operationStack.PushCollect(card, from);
   g.MoveCardTo(card, target);
-  g.playerStep += 1;
+  g.state.playerStep += 1;
   g.FeedbackCollect(SuitOf(card));
   g.CheckUpdate();
   g.GameChanged();
@@ -79,9 +79,9 @@ export function Collect(g: JielongGame, card: Card, target: MainNodeDeck): void 
 export function Connect(g: JielongGame, card: Card, target: MainNodeDeck): void {
   const from = g.mainNode.GetOwnerDeck(card);
   if (from === null) return;
-  g.operationStack.PushConnect(card, from);
+  g.state.operationStack.PushConnect(card, from);
   g.MoveCardTo(card, target);
-  g.playerStep += 1;
+  g.state.playerStep += 1;
   g.FeedbackConnect();
   g.CheckUpdate();
   g.GameChanged();
@@ -89,20 +89,20 @@ export function Connect(g: JielongGame, card: Card, target: MainNodeDeck): void 
 
 /** The stock's top card turns up onto the waste. */
 export function Draw(g: JielongGame, card: Card): void {
-  g.operationStack.PushRandom(card);
-  g.playerStep += 1;
+  g.state.operationStack.PushRandom(card);
+  g.state.playerStep += 1;
   const at = card.node.worldPosition;
   g.mainNode.PlayEffectParticle(at.x, at.y);
   PlayFlipTo(card, false, true);
   g.MoveCardTo(card, MainNodeDeck.RandomDeck);
-  g.reverseCount = Math.max(0, g.reverseCount - 1);
+  g.state.reverseCount = Math.max(0, g.state.reverseCount - 1);
   g.FeedbackFlip();
   g.GameChanged();
 }
 
 export function OnCardTouchMoving(g: JielongGame, data: Gesture): void {
-  if (!g.isRunning || g.cooldown > 0) return;
-  g.hintEmphasizeTimer = 0;
+  if (!g.state.isRunning || g.state.cooldown > 0) return;
+  g.state.hintEmphasizeTimer = 0;
   g.mainNode.ClearHints();
   const card = data.Card;
   if (card.IsBack) return;
@@ -121,10 +121,10 @@ export function OnCardTouchMoving(g: JielongGame, data: Gesture): void {
 }
 
 export function OnCardTouchMoved(g: JielongGame, data: Gesture): void {
-  if (!g.isRunning || g.cooldown > 0) return;
+  if (!g.state.isRunning || g.state.cooldown > 0) return;
   const card = data.Card;
   if (card.IsBack) return;
-  g.hintEmphasizeTimer = 0;
+  g.state.hintEmphasizeTimer = 0;
   const from = g.mainNode.GetOwnerDeck(card);
   const atPoint = g.mainNode.FindDeckFromPosition(data.TouchEndPosition, card);
   // A card released squarely over a pile it may go to is taken, even when the point misses it.
@@ -145,23 +145,23 @@ export function OnCardTouchMoved(g: JielongGame, data: Gesture): void {
 
 /** The empty stock touched: the whole waste turns back into the stock, in dealing order. */
 export function OnReverseRandom(g: JielongGame): void {
-  if (!g.isRunning || g.cooldown > 0) return;
+  if (!g.state.isRunning || g.state.cooldown > 0) return;
   if (g.Deck(MainNodeDeck.ReverseDeck).Count > 0 || g.Deck(MainNodeDeck.RandomDeck).Count === 0) return;
   g.mainNode.ClearHints();
-  g.touchReverseFlags = false;
-  g.operationStack.PushReverse();
-  g.playerStep += 1;
+  g.state.touchReverseFlags = false;
+  g.state.operationStack.PushReverse();
+  g.state.playerStep += 1;
   const cards = TurnWasteOver(g.Table);
   const stock = g.mainNode.piles.MarkerPosition(MainNodeDeck.ReverseDeck);
   cards.forEach((card, i) => {
     const d = 0.01 * i;
     PlayFlipTo(card, true, true, d);
     card.Animation.PlayMoveTo(stock.x, stock.y, false, d + 0.075);
-    g.Later(() => { g.reverseCount += 1; }, d + 0.1);
+    g.Later(() => { g.state.reverseCount += 1; }, d + 0.1);
     if ((cards.length - i - 1) % 3 === 0) g.Later(() => Audio.PlayFlip(), Math.max(0, d - 0.05));
   });
   g.GameChanged();
   const D = 0.01 * cards.length;
   g.Later(() => g.Deck(MainNodeDeck.ReverseDeck).forEach((c) => c.node.setSiblingIndex(-1)), D + 0.1);
-  g.cooldown = D + 0.1;
+  g.state.cooldown = D + 0.1;
 }

@@ -9,13 +9,10 @@ import type { CardDeck } from '../../cards/CardDeck';
 import { CardManager } from '../../cards/CardManager';
 import { CardName } from '../../cards/CardName';
 import { CardPiece } from '../../cards/CardPiece';
-import type { CardTrend } from '../../cards/CardTrend';
 import { JLEventTypes, type JLEvent } from '../../cards/JLEvent';
 import { IsCollectDeck, type MainNodeDeck } from '../../cards/MainNodeDeck';
-import { OperationStack } from '../../cards/OperationStack';
 import { GameCommon, type GameTypeName } from '../../economy/GameCommon';
 import { numberField } from '../../economy/guards';
-import type { RewardEntry } from '../../economy/RewardTypes';
 import { LevelData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { VibratorUtil } from '../../platform/VibratorUtil';
@@ -36,7 +33,8 @@ import { OnUseItemHint, OnUseItemShuffle, OnUseItemUndo, OnUseItemWand } from '.
 import { OpenUseWandDialog } from './pages';
 import { PlayPieceReceived } from './PieceFlight';
 import { KlondikeRandom } from './random';
-import { OnTutorialConfirm, TutorialPresent, type PieceLesson, type TutorialFocusItem } from './Tutorial';
+import { NewKlondikeTableState, type KlondikeTableState } from './KlondikeTableState';
+import { OnTutorialConfirm, TutorialPresent, type PieceLesson } from './Tutorial';
 
 export type { Card, Gesture } from './common';
 
@@ -58,33 +56,10 @@ export class JielongGame extends Component {
   tutorialGameData: JsonAsset | null = null;
 
   mainNode!: MainNodeManager;
-  cardArray: number[] = new Array<number>(52).fill(0);
-  playerStep = 0;
-  playerTime = 0;
-  playerScore = 0;
-  playerItemUsed = 0;
-  reverseCount = 0;
+  /** The game in play, read and changed by the controller's helpers. */
+  readonly state: KlondikeTableState = NewKlondikeTableState();
   private saveTimer = 0;
   private stopSavingOnHide: (() => void) | null = null;
-  isRunning = false;
-  cooldown = 0;
-  disableUseItem = false;
-  hintEmphasizeTimer = 0;
-  hintFreeCooldown = 120;
-  currentIsDeath = false;
-  inDeathOpCount = 0;
-  magicsCache: CardTrend<Card>[] = [];
-  hintsCache: CardTrend<Card>[] = [];
-  dailyReward: RewardEntry[] = [];
-  challengeIndex = -1;
-  challengeDate = -1;
-  pieceCardName = -1;
-  onlinePieceCardName = -1;
-  isReturningToHomeAfterGameEnd = false;
-  tutorialFocusTrends: TutorialFocusItem[] | null = null;
-  tutorialFocusTimer = 0;
-  touchReverseFlags = true;
-  operationStack = new OperationStack<Card>();
   /** The level-2 piece lesson while it waits for the first touch on the piece card. */
   lesson: PieceLesson | null = null;
   /** The win waiting for a touch or 7.5 s. */
@@ -102,12 +77,19 @@ export class JielongGame extends Component {
     return GameCommon.GameType;
   }
 
+  // Read by the automation hook.
+  get isRunning(): boolean { return this.state.isRunning; }
+  get playerStep(): number { return this.state.playerStep; }
+  get playerTime(): number { return this.state.playerTime; }
+  get cooldown(): number { return this.state.cooldown; }
+  get currentIsDeath(): boolean { return this.state.currentIsDeath; }
+
   /** Names of the hinted cards, best first (for the automation hook). */
-  get HintCards(): string { return this.hintsCache.map((t) => t.Card.node.name).join(','); }
+  get HintCards(): string { return this.state.hintsCache.map((t) => t.Card.node.name).join(','); }
 
   get Table(): CardDeck<Card>[] { return this.mainNode.piles.Table; }
   Deck(id: MainNodeDeck): CardDeck<Card> { return this.mainNode.piles.Deck(id); }
-  get InTutorialScript(): boolean { return this.tutorialFocusTrends !== null && this.tutorialFocusTrends.length > 0; }
+  get InTutorialScript(): boolean { return this.state.tutorialFocusTrends !== null && this.state.tutorialFocusTrends.length > 0; }
 
   onLoad(): void {
     const on = (type: string, fn: (e: JLEvent<unknown> | undefined) => void): void => {
@@ -132,7 +114,7 @@ export class JielongGame extends Component {
     this.mainNode = manager;
     Audio.LoadMainSceneSubsetAudio().catch((e: unknown) => console.warn('加载牌桌音效失败', e));
     // A hidden tab may never come back: its clock is kept as it stands.
-    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningKlondike(this); });
+    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.state.isRunning) SaveRunningKlondike(this); });
   }
 
   start(): void {
@@ -147,8 +129,8 @@ export class JielongGame extends Component {
   onDestroy(): void { this.stopSavingOnHide?.(); Statistics.GiveUp(); ClearRunningGame(); }
 
   update(dt: number): void {
-    if (this.isRunning) this.deadWatch.Update(); else this.deadWatch.Cancel();
-    if (this.isRunning) {
+    if (this.state.isRunning) this.deadWatch.Update(); else this.deadWatch.Cancel();
+    if (this.state.isRunning) {
       OnPlaying(this, dt);
       this.badgeTimer += dt;
       if (this.badgeTimer >= 0.2) { this.badgeTimer = 0; this.mainNode.UpdateItemCount(); }
@@ -156,14 +138,14 @@ export class JielongGame extends Component {
       if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningKlondike(this); }
     }
     // Steps still counted after play stops (moves the collection plays out) reach the label too.
-    else this.mainNode.DisplayStep(this.playerStep);
-    this.cooldown = Math.max(0, this.cooldown - dt);
+    else this.mainNode.DisplayStep(this.state.playerStep);
+    this.state.cooldown = Math.max(0, this.state.cooldown - dt);
   }
 
   OnGameStart(data: unknown): void {
     if (data === 'DBG_WIN') {
       this.mainNode.SettingButtonEnabled = false;
-      this.isRunning = false;
+      this.state.isRunning = false;
       GameWin(this);
       return;
     }
@@ -172,29 +154,29 @@ export class JielongGame extends Component {
 
   /** After every change: tutorial presentation, candidates, the dead flag and the wand dialog cadence. */
   GameChanged(): void {
-    if (!this.isRunning) return;
-    if (this.GameType !== 'TutorialGame') Statistics.Progress(this.playerTime, this.playerStep);
+    if (!this.state.isRunning) return;
+    if (this.GameType !== 'TutorialGame') Statistics.Progress(this.state.playerTime, this.state.playerStep);
     SaveRunningKlondike(this);
-    if (this.tutorialFocusTrends !== null) TutorialPresent(this);
-    this.hintEmphasizeTimer = 0;
-    this.magicsCache = UseItem_Wand_GetMagics(this.Table);
+    if (this.state.tutorialFocusTrends !== null) TutorialPresent(this);
+    this.state.hintEmphasizeTimer = 0;
+    this.state.magicsCache = UseItem_Wand_GetMagics(this.Table);
     const search = UseItem_Hint_GetHints(this.Table);
-    this.hintsCache = search.Hints;
+    this.state.hintsCache = search.Hints;
     // The hint search's own verdict stands only when the full search gives up.
     this.deadWatch.Check(this.Table, search.IsDeath, (dead) => this.SettleDeadFlag(dead));
   }
 
   /** The dead flag of a change, and the wand dialog cadence; null keeps the flag as it is. */
   private SettleDeadFlag(dead: boolean | null): void {
-    if (!this.isRunning) return;
-    if (dead !== null && dead !== this.currentIsDeath) {
-      this.currentIsDeath = dead;
-      if (dead) this.inDeathOpCount = 10;
+    if (!this.state.isRunning) return;
+    if (dead !== null && dead !== this.state.currentIsDeath) {
+      this.state.currentIsDeath = dead;
+      if (dead) this.state.inDeathOpCount = 10;
     }
-    if (this.currentIsDeath && !HasPopup()) {
-      this.inDeathOpCount += 1;
-      if (this.inDeathOpCount >= 10) {
-        this.inDeathOpCount = 0;
+    if (this.state.currentIsDeath && !HasPopup()) {
+      this.state.inDeathOpCount += 1;
+      if (this.state.inDeathOpCount >= 10) {
+        this.state.inDeathOpCount = 0;
         void OpenUseWandDialog().then((page) => AnswerOnDeadTable(this, page));
       }
     }

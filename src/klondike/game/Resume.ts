@@ -14,12 +14,12 @@ import { GameStart_ResumeGame } from './Tutorial';
 function SnapshotOf(g: JielongGame): KlondikeSnapshot {
   const piles = g.Table.map((deck) => deck.ToArray().map((c) => c.CardName));
   const backs = g.Table.flatMap((deck) => deck.ToArray().filter((c) => c.IsBack).map((c) => c.CardName));
-  const history = g.operationStack.ToArray().map((r) => [
+  const history = g.state.operationStack.ToArray().map((r) => [
     r.Type, r.Card ? r.Card.CardName : -1, r.Prev, r.PrevIsBack === undefined ? -1 : r.PrevIsBack ? 1 : 0,
   ]);
   return {
-    Piles: piles, Backs: backs, Time: Math.round(g.playerTime * 10) / 10, Step: g.playerStep, ItemUsed: g.playerItemUsed,
-    Piece: g.pieceCardName, OnlinePiece: g.onlinePieceCardName, ChallengeIndex: g.challengeIndex, ChallengeDate: g.challengeDate, History: history,
+    Piles: piles, Backs: backs, Time: Math.round(g.state.playerTime * 10) / 10, Step: g.state.playerStep, ItemUsed: g.state.playerItemUsed,
+    Piece: g.state.pieceCardName, OnlinePiece: g.state.onlinePieceCardName, ChallengeIndex: g.state.challengeIndex, ChallengeDate: g.state.challengeDate, History: history,
   };
 }
 
@@ -45,7 +45,7 @@ export function ResumeRunningKlondike(g: JielongGame): boolean {
     const record: OperationRecord<Card> = { Card: card, Prev: prev as MainNodeDeck, Type: type as OperationType };
     records.push(under === -1 ? record : { ...record, PrevIsBack: under === 1 });
   }
-  g.operationStack.Restore(records);
+  g.state.operationStack.Restore(records);
   g.Later(() => g.mainNode.PlayItemBarEnter(), 0.7);
   return true;
 }

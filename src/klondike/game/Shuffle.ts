@@ -22,7 +22,7 @@ function Ordered(g: JielongGame): { card: Card; deck: MainNodeDeck }[] {
 
 export function UseItem_Shuffle(g: JielongGame): void {
   const t = g.mainNode;
-  g.operationStack.Clear();
+  g.state.operationStack.Clear();
   t.ClearHints();
   // Gather in the old piles' order; the logic reads the faces before the gather turns them down.
   const gathered = Ordered(g);
@@ -30,13 +30,13 @@ export function UseItem_Shuffle(g: JielongGame): void {
   for (const { card, deck } of gathered) {
     if (!card.IsBack) PlayFlipTo(card, true, false, 0.05);
     card.Animation.PlayMoveTo(t.MiddleX, t.MiddleY, true);
-    if (deck === MainNodeDeck.ReverseDeck) g.reverseCount = Math.max(0, g.reverseCount - 1);
+    if (deck === MainNodeDeck.ReverseDeck) g.state.reverseCount = Math.max(0, g.state.reverseCount - 1);
   }
   const spread = gathered.slice(0, SPREAD).map((e) => e.card);
   const laid = Ordered(g);
   const lastO = LAYOUT_STEP * Math.max(0, laid.length - 1);
-  g.cooldown = 1.4 + lastO;
-  holdMotion(g.cooldown + 0.3);
+  g.state.cooldown = 1.4 + lastO;
+  holdMotion(g.state.cooldown + 0.3);
   g.Later(() => {
     const m = spread.length;
     spread.forEach((card, k) => {
@@ -53,7 +53,7 @@ export function UseItem_Shuffle(g: JielongGame): void {
       card.node.setSiblingIndex(-1);
       t.piles.MoveToAlign(card, o, true);
       if (card.IsBack && (deck === MainNodeDeck.RandomDeck || setAside.has(card))) card.Animation.PlayFlipFace(false, o);
-      if (deck === MainNodeDeck.ReverseDeck) g.Later(() => { g.reverseCount += 1; }, o + 0.1);
+      if (deck === MainNodeDeck.ReverseDeck) g.Later(() => { g.state.reverseCount += 1; }, o + 0.1);
       if (i % 12 === 0) g.Later(() => Audio.PlayMove(), o);
     });
     g.Later(() => g.GameChanged(), lastO + 0.25);

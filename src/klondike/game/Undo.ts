@@ -10,9 +10,9 @@ import type { JielongGame } from './JielongGame';
 const RUN_STAGGER = 0.0125;
 
 export function UseItem_Undo(g: JielongGame): void {
-  const record = g.operationStack.Pop();
+  const record = g.state.operationStack.Pop();
   if (!record) { console.warn('无操作可撤销'); return; }
-  g.playerStep += 1;
+  g.state.playerStep += 1;
   const t = g.mainNode;
   const from = record.Card ? t.GetOwnerDeck(record.Card) : null;
   const outcome = UndoRecord(g.Table, record);
@@ -27,7 +27,7 @@ export function UseItem_Undo(g: JielongGame): void {
         t.piles.MoveToAlign(c, RUN_STAGGER * i);
       });
       if (from === MainNodeDeck.RandomDeck || outcome.Source === MainNodeDeck.RandomDeck) t.UpdateRandomDeckTop3();
-      g.cooldown = 0.25;
+      g.state.cooldown = 0.25;
       break;
     }
     case 'Draw': {
@@ -36,9 +36,9 @@ export function UseItem_Undo(g: JielongGame): void {
       card.node.setSiblingIndex(-1);
       t.piles.MoveToAlign(card);
       t.UpdateRandomDeckTop3();
-      g.cooldown = 0.15;
+      g.state.cooldown = 0.15;
       Audio.PlayFlip();
-      g.Later(() => { g.reverseCount += 1; }, 0.1);
+      g.Later(() => { g.state.reverseCount += 1; }, 0.1);
       break;
     }
     case 'Reverse': {
@@ -48,17 +48,17 @@ export function UseItem_Undo(g: JielongGame): void {
         PlayFlipTo(card, false, true, d);
         const to = t.GetCardAlignPosition(card);
         card.Animation.PlayMoveTo(to.x, to.y, false, d + 0.075);
-        g.Later(() => { g.reverseCount = Math.max(0, g.reverseCount - 1); }, d + 0.1);
+        g.Later(() => { g.state.reverseCount = Math.max(0, g.state.reverseCount - 1); }, d + 0.1);
         if (p % 3 === 0) g.Later(() => Audio.PlayFlip(), Math.max(0, d - 0.05));
       });
       const D = 0.01 * outcome.Cards.length;
       g.Later(() => g.Deck(MainNodeDeck.RandomDeck).forEach((c) => c.node.setSiblingIndex(-1)), D + 0.1);
-      g.cooldown = D + 0.1;
+      g.state.cooldown = D + 0.1;
       break;
     }
     case 'Error':
       console.error(outcome.Message);
-      g.operationStack.Clear();
+      g.state.operationStack.Clear();
       if (record.Type === OperationType.Reverse) return;
       break;
   }

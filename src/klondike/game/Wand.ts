@@ -12,8 +12,8 @@ import { KlondikeRandom } from './random';
 const LIFT = 43.5;
 
 export function UseItem_Wand(g: JielongGame): void {
-  g.operationStack.Clear();
-  const trend = FindBestMagicTrend(g.magicsCache, KlondikeRandom.next);
+  g.state.operationStack.Clear();
+  const trend = FindBestMagicTrend(g.state.magicsCache, KlondikeRandom.next);
   if (!trend) { console.warn('魔棒无效'); return; }
   UseItem_Wand_MoveCardTo(g, trend);
 }
@@ -37,7 +37,7 @@ function UseItem_Wand_MoveCardTo(g: JielongGame, trend: CardTrend<Card>): void {
   g.Later(() => Audio.PlayWandDown(), 0.4);
   g.Later(() => Audio.PlayWandFlash(), 0.5);
   let a = 0.5;
-  if (source === MainNodeDeck.ReverseDeck) g.Later(() => { g.reverseCount = Math.max(0, g.reverseCount - 1); }, 0.5);
+  if (source === MainNodeDeck.ReverseDeck) g.Later(() => { g.state.reverseCount = Math.max(0, g.state.reverseCount - 1); }, 0.5);
   if (wasTop) {
     card.Animation.PlayMoveTo(at.x, at.y + LIFT, false, a);
     if (card.IsBack) card.Animation.PlayFlipFace(false, a);
@@ -63,5 +63,5 @@ function UseItem_Wand_MoveCardTo(g: JielongGame, trend: CardTrend<Card>): void {
     g.CheckUpdate();
     g.GameChanged();
   }, a);
-  g.cooldown = a + 0.4;
+  g.state.cooldown = a + 0.4;
 }

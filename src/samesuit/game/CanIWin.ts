@@ -12,14 +12,14 @@ import type { TableHost } from './TableHost';
 
 /** The answer for the table as it is now; null when the table changed (or the game ended) meanwhile. */
 export function AskWinnable(host: TableHost): Promise<SameSuitAnswer | null> {
-  return AskWhileUnchanged(host, () => ({ positions: PositionsBack(host.board.table, host.operationStack.ToArray()) }),
+  return AskWhileUnchanged(host, () => ({ positions: PositionsBack(host.board.table, host.state.operationStack.ToArray()) }),
     async () => (await import('../solver/ask')).SameSuitSolver);
 }
 
 /** From the menu: the answer's own dialog, with the way back when there is one (undo is free here). */
 export function AskFromMenu(host: TableHost, undo: () => void): Promise<void> {
   return AskInDialog(host, () => AskWinnable(host), () => {
-    if (host.operationStack.IsEmpty) return false;
+    if (host.state.operationStack.IsEmpty) return false;
     undo();
     return true;
   });
@@ -36,7 +36,7 @@ export function TrendOfAction(host: TableHost, action: Action): TongseTrend<Card
   if (action.kind === 'draw') return 'draw';
   const deck = host.board.table.Deck(action.slot);
   const card = action.at === 'top' ? deck.Top : deck.Count > 0 ? deck.Get(0) : null;
-  return card ? ResolveTap(host.board.table, host.moveCache, card) : null;
+  return card ? ResolveTap(host.board.table, host.state.moveCache, card) : null;
 }
 
 /** A hint on a winning line, or undefined when the table has none to offer in time. */

@@ -11,8 +11,8 @@ export function SaveRunningTongse(host: TableHost): void {
     GameType: 'TongseGame',
     Level: host.LevelsTS,
     Table: TongseSnapshotOf(piles, {
-      time: host.playerTime, step: host.playerStep, itemUsed: host.playerItemUsed, piece: host.pieceCardName, onlinePiece: host.onlinePieceCardName,
-    }, host.operationStack.ToArray()),
+      time: host.state.playerTime, step: host.state.playerStep, itemUsed: host.state.playerItemUsed, piece: host.state.pieceCardName, onlinePiece: host.state.onlinePieceCardName,
+    }, host.state.operationStack.ToArray()),
   });
 }
 

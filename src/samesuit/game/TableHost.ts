@@ -2,9 +2,8 @@ import type { Animation, BufferAsset, Node, Prefab, SpriteFrame, Vec2 } from '..
 import type { CardManager } from '../../cards/CardManager';
 import type { TongseAudios } from '../../platform/TongseAudios';
 import type { TongseDeck } from '../rules/TongseDeck';
-import type { TongseOperationStack } from '../rules/TongseOperation';
-import type { TongseTrend } from '../rules/TongseTrend';
 import type { TongseBoard } from './TongseBoard';
+import type { TongseTableState } from './TongseTableState';
 
 /** What the table's helpers (start, items, ending, developer hooks) use of the table component. */
 export interface TableHost {
@@ -20,20 +19,7 @@ export interface TableHost {
   readonly itemBar: Node | null;
   readonly middle: Vec2;
   readonly LevelsTS: number;
-  operationStack: TongseOperationStack<CardManager>;
-  moveCache: Map<number, TongseTrend<CardManager>>;
-  hintCache: Map<number, TongseTrend<CardManager>>;
-  isRunning: boolean;
-  cooldown: number;
-  prepareRecycle: boolean;
-  playerStep: number;
-  playerTime: number;
-  playerScore: number;
-  playerItemUsed: number;
-  hintEmphasizeTimer: number;
-  hintFreeCooldown: number;
-  pieceCardName: number;
-  onlinePieceCardName: number;
+  readonly state: TongseTableState;
   SettingButtonEnabled: boolean;
 
   scheduleOnce(fn: () => void, delay?: number): void;

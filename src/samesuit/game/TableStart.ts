@@ -1,6 +1,7 @@
 import { instantiate } from '../../engine';
 import { CardPiece } from '../../cards/CardPiece';
 import type { CardManager } from '../../cards/CardManager';
+import { ResetTableState } from '../../cards/table/TableState';
 import { numberField } from '../../economy/guards';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
 import { GameRandom } from '../../economy/random';
@@ -51,18 +52,18 @@ export class TableStart {
     this.GameStartInitial();
     if (host.itemBar) host.itemBar.active = false;
     this.ClearMarkers();
-    host.pieceCardName = plan.piece;
-    host.onlinePieceCardName = plan.onlinePiece;
+    host.state.pieceCardName = plan.piece;
+    host.state.onlinePieceCardName = plan.onlinePiece;
     if (!this.LayOut(plan.piles)) return false;
-    host.playerTime = plan.time;
-    host.playerStep = plan.step;
-    host.playerItemUsed = plan.itemUsed;
+    host.state.playerTime = plan.time;
+    host.state.playerStep = plan.step;
+    host.state.playerItemUsed = plan.itemUsed;
     host.showCounters(true);
     const cards = host.board.table.Cards;
     for (const r of plan.history) {
       const card = r.Card === null ? null : cards.get(r.Card) ?? null;
       if (r.Card !== null && !card) continue;
-      host.operationStack.Push({ ...r, Card: card });
+      host.state.operationStack.Push({ ...r, Card: card });
     }
     // The piles are as they were: no opening draw.
     this.StartPlayAfter(this.GameStartPlayAnims(0, false), false);
@@ -75,7 +76,7 @@ export class TableStart {
     host.scheduleOnce(() => {
       host.PlayItemBarEnter();
       host.SettingButtonEnabled = true;
-      host.isRunning = true;
+      host.state.isRunning = true;
       host.GameChanged();
       if (dealt) this.SendDealtPieces();
       // The first same-suit game explains its rules once the cards are down.
@@ -87,7 +88,7 @@ export class TableStart {
   private SendDealtPieces(): void {
     const host = this.host;
     const table = host.board.table;
-    for (const code of [host.pieceCardName, host.onlinePieceCardName]) {
+    for (const code of [host.state.pieceCardName, host.state.onlinePieceCardName]) {
       if (code < 0) continue;
       const card = table.Card(code);
       const slot = table.SlotOf(card);
@@ -104,24 +105,15 @@ export class TableStart {
   GameStartInitial(): void {
     const host = this.host;
     if (SettingData.EnableMusic === true) Audio.DeferPlayBgm().catch((e: unknown) => console.warn('背景音乐播放失败', e));
-    host.isRunning = false;
-    host.cooldown = 0;
-    host.hintFreeCooldown = 120;
-    host.hintEmphasizeTimer = 0;
+    ResetTableState(host.state);
     host.SettingButtonEnabled = false;
-    host.playerStep = 0;
-    host.playerTime = 0;
-    host.playerScore = 0;
-    host.playerItemUsed = 0;
-    host.pieceCardName = -1;
-    host.onlinePieceCardName = -1;
     host.showCounters(true);
     host.ClearHints();
     host.CloseRecycle(true);
     closeAllPopups();
-    host.operationStack.Clear();
-    host.moveCache = new Map();
-    host.hintCache = new Map();
+    host.state.operationStack.Clear();
+    host.state.moveCache = new Map();
+    host.state.hintCache = new Map();
     host.ShowTitle(host.LevelsTS);
     host.ClearFinishState();
     host.board.table.ClearPiles();
@@ -134,11 +126,11 @@ export class TableStart {
     if (!bytes || RecordCount(bytes) === 0) { console.error('同花色关卡数据为空'); return; }
     const level = host.LevelsTS;
     const record = SelectRecord(bytes, level);
-    if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) host.pieceCardName = Math.floor(10000 * GameRandom.next()) % 52;
+    if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) host.state.pieceCardName = Math.floor(10000 * GameRandom.next()) % 52;
     if (level % 2 === 1 && numberField(OnlineRewardData, 'Progress') < ONLINE_PROGRESS_LIMIT) {
       let online = Math.floor(10000 * GameRandom.next()) % 52;
-      if (online === host.pieceCardName) online = (host.pieceCardName + 27) % 52;
-      host.onlinePieceCardName = online;
+      if (online === host.state.pieceCardName) online = (host.state.pieceCardName + 27) % 52;
+      host.state.onlinePieceCardName = online;
     }
     this.LayOut(ParseRecord(record));
   }
@@ -154,7 +146,7 @@ export class TableStart {
       table.ClearPiles();
       return false;
     }
-    for (const [code, online] of [[host.pieceCardName, false], [host.onlinePieceCardName, true]] as const) {
+    for (const [code, online] of [[host.state.pieceCardName, false], [host.state.onlinePieceCardName, true]] as const) {
       if (code < 0 || !host.piecePrefab) continue;
       const marker = instantiate(host.piecePrefab);
       const piece = marker.getComponent(CardPiece);

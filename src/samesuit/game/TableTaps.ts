@@ -16,13 +16,13 @@ export class TableTaps {
   OnCardTouchStart(e: JLEvent<CardGesture>): void {
     const host = this.host;
     e.stopPropagation();
-    if (!host.isRunning) return;
-    host.hintEmphasizeTimer = 0;
+    if (!host.state.isRunning) return;
+    host.state.hintEmphasizeTimer = 0;
     const card = e.Data.Card;
     const slot = host.board.table.SlotOf(card);
     if (slot === null) return;
     const deck = host.board.table.Deck(slot);
-    const cancel = (IsRandomDeck(slot) && deck.Top !== card) || IsCollectDeck(slot) || (host.prepareRecycle && !IsEmptyDeck(slot));
+    const cancel = (IsRandomDeck(slot) && deck.Top !== card) || IsCollectDeck(slot) || (host.state.prepareRecycle && !IsEmptyDeck(slot));
     if (cancel) { e.Data.Cancel = true; return; }
     deck.forEach((c) => { c.Animation.StopTremble(); host.board.Front(c); });
   }
@@ -30,11 +30,11 @@ export class TableTaps {
   OnCardTouchClick(e: JLEvent<CardGesture>): void {
     const host = this.host;
     e.stopPropagation();
-    if (!host.isRunning || host.cooldown > 0) return;
+    if (!host.state.isRunning || host.state.cooldown > 0) return;
     const card = e.Data.Card;
     const slot = host.board.table.SlotOf(card);
     if (slot === null) return;
-    if (host.prepareRecycle) { host.UseItem_Recycle(slot); return; }
+    if (host.state.prepareRecycle) { host.UseItem_Recycle(slot); return; }
     if (IsReverseDeck(slot)) { if (host.board.table.Deck(slot).Top === card) this.TapStock(card); return; }
     this.TapPile(card);
   }
@@ -42,19 +42,19 @@ export class TableTaps {
   private TapStock(card: CardManager): void {
     const host = this.host;
     const table = host.board.table;
-    host.playerStep += 1;
+    host.state.playerStep += 1;
     host.PlayEffectParticle(card.node.worldPosition.x, card.node.worldPosition.y);
-    const buried = BuriedMoves(table, host.moveCache);
+    const buried = BuriedMoves(table, host.state.moveCache);
     const shown = buried.length > 0 ? buried[Math.floor(1000 * GameRandom.next()) % buried.length] : undefined;
     host.board.ClearHints();
-    for (const plan of DrawFromStock(table, host.operationStack)) {
+    for (const plan of DrawFromStock(table, host.state.operationStack)) {
       const c = plan.cards[0] as CardManager;
       c.IsBack = true;
       c.Animation.PlayFlipFace(false);
       host.board.Front(c);
       host.board.Animate(plan);
     }
-    host.cooldown = 0.2;
+    host.state.cooldown = 0.2;
     host.board.UpdateReverseDeck();
     host.FeedbackFlip();
     host.GameChanged();
@@ -65,24 +65,24 @@ export class TableTaps {
   private TapPile(card: CardManager): void {
     const host = this.host;
     host.PlayEffectParticle(card.node.worldPosition.x, card.node.worldPosition.y);
-    const move = ResolveTap(host.board.table, host.moveCache, card);
+    const move = ResolveTap(host.board.table, host.state.moveCache, card);
     if (!move) {
       host.board.WithAbove(card).forEach((c, i) => c.Animation.PlayTremble(0.025 * i));
       host.FeedbackError();
       return;
     }
-    host.playerStep += 1;
+    host.state.playerStep += 1;
     host.MoveCardTo(move.Card, move.TargetDeck);
     host.GameChanged();
     if (move.IsCollect) {
-      host.operationStack.PushCollect(move.Card, move.Deck);
-      host.cooldown = 0.2;
+      host.state.operationStack.PushCollect(move.Card, move.Deck);
+      host.state.cooldown = 0.2;
       const suit = CardUtil.GetCardSuit(move.Card.CardName) ?? 0;
       host.FeedbackCollect(suit);
       host.scheduleOnce(() => this.AutoCollect(suit), 0.15);
     } else {
-      host.cooldown = 0.2;
-      host.operationStack.PushConnect(move.Card, move.Deck);
+      host.state.cooldown = 0.2;
+      host.state.operationStack.PushConnect(move.Card, move.Deck);
       host.FeedbackConnect();
       host.scheduleOnce(() => this.AutoConnect(), 0.2);
     }
@@ -90,17 +90,17 @@ export class TableTaps {
 
   AutoCollect(suit: number): void {
     const host = this.host;
-    if (!host.isRunning) return;
+    if (!host.state.isRunning) return;
     const card = NextAutoCollect(host.board.table, suit);
     if (!card) return;
-    host.cooldown = 0.3;
+    host.state.cooldown = 0.3;
     host.scheduleOnce(() => {
       // The table may have changed meanwhile; only a card still next in line goes up.
-      if (!host.isRunning || NextAutoCollect(host.board.table, suit) !== card) return;
-      host.operationStack.PushCollect(card, host.board.table.SlotOf(card) as TongseDeck);
+      if (!host.state.isRunning || NextAutoCollect(host.board.table, suit) !== card) return;
+      host.state.operationStack.PushCollect(card, host.board.table.SlotOf(card) as TongseDeck);
       host.board.Front(card);
       host.MoveCardTo(card, CollectDeckOf(suit));
-      host.playerStep += 1;
+      host.state.playerStep += 1;
       host.GameChanged();
       host.FeedbackCollect(suit);
       this.AutoCollect(suit);
@@ -109,12 +109,12 @@ export class TableTaps {
 
   AutoConnect(): void {
     const host = this.host;
-    if (!host.isRunning) return;
+    if (!host.state.isRunning) return;
     const next = NextAutoConnect(host.board.table, () => console.log('nextCard所在位置有误'));
     if (!next) return;
     for (const c of host.board.WithAbove(next.card)) host.board.Front(c);
-    host.operationStack.PushCollect(next.card, next.from); // undo treats both kinds alike
-    host.playerStep += 1;
+    host.state.operationStack.PushCollect(next.card, next.from); // undo treats both kinds alike
+    host.state.playerStep += 1;
     host.MoveCardTo(next.card, next.to);
     host.FeedbackConnect();
     host.GameChanged();

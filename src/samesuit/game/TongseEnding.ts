@@ -44,22 +44,22 @@ export class TongseEnding {
     CheckDailyReset();
     host.unscheduleAllCallbacks();
     const ready = this.LoadFinishAnim();
-    host.isRunning = false;
+    host.state.isRunning = false;
     host.showCounters(true);
-    Statistics.Win(host.playerTime, host.playerStep);
+    Statistics.Win(host.state.playerTime, host.state.playerStep);
     ClearRunningGame();
     bump(InventoryData, 'Golds', GameCommon.WinRewardGolds);
-    if (host.pieceCardName >= 0) bump(InventoryData, 'Pieces', 1);
-    if (host.onlinePieceCardName >= 0) bump(InventoryData, 'OnlinePieces', 1);
+    if (host.state.pieceCardName >= 0) bump(InventoryData, 'Pieces', 1);
+    if (host.state.onlinePieceCardName >= 0) bump(InventoryData, 'OnlinePieces', 1);
     bump(TimestampData, 'RewardStreakValue', 1);
     bump(LevelData, 'DailyLevels', 1);
     bump(LevelData, 'DailyStreak', 1);
     bump(LevelData, 'LevelsTS', 1);
     const score = {
-      gameType: 'JL', playerStep: host.playerStep, playerTime: host.playerTime,
-      levels: numberField(LevelData, 'DailyLevels'), streak: numberField(LevelData, 'DailyStreak'), itemUsed: host.playerItemUsed,
+      gameType: 'JL', playerStep: host.state.playerStep, playerTime: host.state.playerTime,
+      levels: numberField(LevelData, 'DailyLevels'), streak: numberField(LevelData, 'DailyStreak'), itemUsed: host.state.playerItemUsed,
     };
-    host.playerScore = GameCommon.CalculScore(score);
+    host.state.playerScore = GameCommon.CalculScore(score);
     closeAllPopups();
     this.listenForWinPage();
     const win = ++this.win;
@@ -97,7 +97,7 @@ export class TongseEnding {
     this.stopListening();
     this.HastensFinishAnim();
     const host = this.host;
-    const score = host.playerScore, time = Math.floor(host.playerTime), step = host.playerStep;
+    const score = host.state.playerScore, time = Math.floor(host.state.playerTime), step = host.state.playerStep;
     void openPopup('MainSceneSubset', 'Prefabs/WinPage').then((popup) => {
       const page = popup?.node.getComponent('WinPage') as { Score: number; Time: number; Step: number } | null | undefined;
       if (!page) return;

@@ -1,14 +1,12 @@
 import { Opacity, Tween, instantiate, tween, type Node, type Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
-import { CheckDailyReset } from '../../economy/DailyReset';
-import { GameCommon } from '../../economy/GameCommon';
+import { NoItemLeft, OfferItemVideo, SpendItem, UseItemOrOffer } from '../../cards/table/GameItem';
 import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
 import { GameRandom } from '../../economy/random';
-import { InventoryData, SettingData, TimestampData } from '../../economy/stores';
+import { InventoryData, SettingData } from '../../economy/stores';
 import type { CountPoint } from '../../cards/view/CountPoint';
 import { Audio } from '../../platform/Audio';
-import { PlayRewardVideo } from '../../platform/PlayRewardVideo';
 import { Localization } from '../../shell/Localization';
 import { ShowToast } from '../../shell/navigation';
 import { RecycleColumn } from '../rules/Recycle';
@@ -19,7 +17,6 @@ import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '
 import { TongseOperationType } from '../rules/TongseOperation';
 import { UndoStep } from '../rules/Undo';
 import { spriteNode } from '../../cards/view/nodeKit';
-import { bump } from './storeKit';
 import type { TableHost } from './TableHost';
 import { AnswerAsToast, WinningHint } from './CanIWin';
 import type { TongseTrend } from '../rules/TongseTrend';
@@ -32,10 +29,6 @@ function toast(key: string): void {
   try { ShowToast(Localization.GetString(key)); } catch (e) { console.warn('提示失败', key, e); }
 }
 
-function rewardVideo(): Promise<boolean> {
-  return PlayRewardVideo({ FailedToast: Localization.GetString('Toast.Failed'), EndedToast: Localization.GetString('Toast.Reward') });
-}
-
 /** Recycle, Shuffle, Hint and Undo on the same-suit table, with the recycle selection and the ghosts. */
 export class TongseItems {
   private stuckOffered = false; // the way-out dialog came up once for this stuck table
@@ -46,18 +39,18 @@ export class TongseItems {
   /** After every change: a table that just got stuck offers its way out a moment later, once. */
   CheckStuck(): void {
     const host = this.host;
-    if (!StuckHelpFor(host.board.table, host.hintCache)) { this.stuckOffered = false; return; }
+    if (!StuckHelpFor(host.board.table, host.state.hintCache)) { this.stuckOffered = false; return; }
     if (this.stuckOffered) return;
     this.stuckOffered = true;
     host.scheduleOnce(() => {
-      if (host.isRunning && !hasAnyPopup()) this.OfferWayOut();
+      if (host.state.isRunning && !hasAnyPopup()) this.OfferWayOut();
     }, 1);
   }
 
   /** Opens the dialog with the items that can still help, or a restart. False when the table is not stuck. */
   OfferWayOut(): boolean {
     const host = this.host;
-    const help = StuckHelpFor(host.board.table, host.hintCache);
+    const help = StuckHelpFor(host.board.table, host.state.hintCache);
     if (!help) return false;
     void openPopup('MainSceneSubset', 'Prefabs/TongseStuckDialog').then((popup) => {
       const dialog = popup?.node.getComponent('TongseStuckDialog') as { Offer(o: StuckHelp): void } | null | undefined;
@@ -67,7 +60,7 @@ export class TongseItems {
     return true;
   }
 
-  private get ready(): boolean { return this.host.isRunning && this.host.cooldown <= 0; }
+  private get ready(): boolean { return this.host.state.isRunning && this.host.state.cooldown <= 0; }
 
   UpdateItemCount(badges: readonly (CountPoint | null)[]): void {
     const count = (item: string, field: 'RecycleItems' | 'ShuffleItems' | null): number =>
@@ -81,19 +74,16 @@ export class TongseItems {
     const host = this.host;
     if (!this.ready) return;
     // An open selection always closes, even when a free window ran out meanwhile.
-    if (host.prepareRecycle) {
-      host.hintEmphasizeTimer = 0;
+    if (host.state.prepareRecycle) {
+      host.state.hintEmphasizeTimer = 0;
       this.CloseRecycle(false);
       return;
     }
-    if (!IsItemFree('Recycle') && numberField(InventoryData, 'RecycleItems') <= 0) {
-      if (await rewardVideo()) bump(InventoryData, 'RecycleItems', GameCommon.AdRewardRecycleItem);
-      return;
-    }
-    host.hintEmphasizeTimer = 0;
+    if (NoItemLeft('Recycle', IsItemFree('Recycle'))) { await OfferItemVideo('Recycle'); return; }
+    host.state.hintEmphasizeTimer = 0;
     const table = host.board.table;
     if (EmptyDecks.every((s) => table.Deck(s).Count === 0)) return;
-    host.prepareRecycle = true;
+    host.state.prepareRecycle = true;
     this.fadeNote(255);
     EmptyDecks.forEach((slot, i) => {
       const n = table.Deck(slot).Count;
@@ -107,26 +97,22 @@ export class TongseItems {
 
   UseItem_Recycle(slot: TongseDeck): void {
     const host = this.host;
-    if (!host.isRunning) return;
+    if (!host.state.isRunning) return;
     const table = host.board.table;
     if (!IsEmptyDeck(slot)) { console.warn('UseItem_Recycle 传入的 deck 值不是 EmptyDeck'); return; }
     if (table.Deck(slot).Count === 0) { console.warn('UseItem_Recycle 指定的牌堆是空的'); return; }
     const free = IsItemFree('Recycle');
-    if (!free && numberField(InventoryData, 'RecycleItems') <= 0) {
+    if (NoItemLeft('Recycle', free)) {
       console.warn('UseItem_Recycle 没有道具');
       // The free window ended while the selection was open: close it and say why.
-      if (host.prepareRecycle) {
+      if (host.state.prepareRecycle) {
         this.CloseRecycle(false);
         toast('TongseGame.RecycleEnded');
       }
       return;
     }
-    if (!free) {
-      CheckDailyReset();
-      bump(InventoryData, 'RecycleItems', -1);
-      bump(TimestampData, 'DailyUseRecycle', 1);
-    }
-    host.operationStack.Clear();
+    SpendItem('Recycle', free);
+    host.state.operationStack.Clear();
     host.ClearHints();
     this.CloseRecycle(false);
     const board = host.board;
@@ -145,12 +131,12 @@ export class TongseItems {
     }
     host.GameChanged();
     host.scheduleOnce(() => board.UpdateReverseDeck(), t + 0.3);
-    host.cooldown = t + 0.4;
+    host.state.cooldown = t + 0.4;
   }
 
   CloseRecycle(instant: boolean): void {
     const host = this.host;
-    host.prepareRecycle = false;
+    host.state.prepareRecycle = false;
     for (const a of host.recycleArrows) { a.stop(); a.node.active = false; }
     for (const c of host.recycleColumns) c.active = false;
     const note = host.recycleHint;
@@ -171,30 +157,19 @@ export class TongseItems {
   async OnUseItemShuffle(): Promise<void> {
     const host = this.host;
     if (!this.ready) return;
-    if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
-    const free = IsItemFree('Shuffle');
-    if (!free && numberField(InventoryData, 'ShuffleItems') <= 0) {
-      if (await rewardVideo()) bump(InventoryData, 'ShuffleItems', GameCommon.AdRewardShuffleItem);
-      return;
-    }
-    host.hintEmphasizeTimer = 0;
+    if (host.state.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
     const table = host.board.table;
-    if ([TongseDeck.ReverseDeck, ...RandomDecks].every((s) => table.Deck(s).Count === 0)) return;
-    if (!free) {
-      CheckDailyReset();
-      bump(InventoryData, 'ShuffleItems', -1);
-      bump(TimestampData, 'DailyUseShuffle', 1);
-    }
-    host.playerItemUsed += 1;
-    this.UseItem_Shuffle();
+    await UseItemOrOffer(host.state, 'Shuffle', IsItemFree('Shuffle'),
+      () => [TongseDeck.ReverseDeck, ...RandomDecks].some((slot) => table.Deck(slot).Count > 0),
+      () => this.UseItem_Shuffle());
   }
 
   UseItem_Shuffle_Logic(): void { ShuffleLogic(this.host.board.table, () => GameRandom.next()); }
 
   UseItem_Shuffle(): void {
     const host = this.host;
-    if (host.prepareRecycle) { console.warn('UseItem_Shuffle 正在使用回收道具无法刷新'); return; }
-    host.operationStack.Clear();
+    if (host.state.prepareRecycle) { console.warn('UseItem_Shuffle 正在使用回收道具无法刷新'); return; }
+    host.state.operationStack.Clear();
     host.ClearHints();
     this.UseItem_Shuffle_Logic();
     host.GameChanged();
@@ -211,7 +186,7 @@ export class TongseItems {
         if (fan.length < FAN_SIZE) fan.push(card);
       });
     }
-    host.cooldown = 1.4;
+    host.state.cooldown = 1.4;
     host.scheduleOnce(() => {
       const m = fan.length;
       fan.forEach((card, i) => {
@@ -234,7 +209,7 @@ export class TongseItems {
           u += 0.005;
         });
       }
-      host.cooldown += u;
+      host.state.cooldown += u;
     }, 1.2);
   }
 
@@ -242,9 +217,9 @@ export class TongseItems {
   OnUseItemHint(): void {
     const host = this.host;
     if (!this.ready) return;
-    if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
-    host.hintEmphasizeTimer = 0;
-    if (host.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
+    if (host.state.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
+    host.state.hintEmphasizeTimer = 0;
+    if (host.state.hintCache.size === 0 && host.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) {
       // No move and nothing to draw: say so, with what can still help; the answer follows.
       if (!this.OfferWayOut()) {
         toast('TongseGame.NoHint');
@@ -258,10 +233,10 @@ export class TongseItems {
 
   UseItem_Hint(): void {
     const host = this.host;
-    if (host.prepareRecycle) { console.warn('UseItem_Hint 正在使用回收道具无法刷新'); return; }
+    if (host.state.prepareRecycle) { console.warn('UseItem_Hint 正在使用回收道具无法刷新'); return; }
     if (WinningHints.On) {
-      host.cooldown = 0.5;
-      void WinningHint(host).then((pick) => { if (host.isRunning && !host.prepareRecycle) this.showHint(pick); });
+      host.state.cooldown = 0.5;
+      void WinningHint(host).then((pick) => { if (host.state.isRunning && !host.state.prepareRecycle) this.showHint(pick); });
       return;
     }
     this.showHint(undefined);
@@ -272,7 +247,7 @@ export class TongseItems {
     const host = this.host;
     const board = host.board;
     const stock = board.table.Deck(TongseDeck.ReverseDeck);
-    if (pick === 'draw' || (pick === undefined && host.hintCache.size === 0)) {
+    if (pick === 'draw' || (pick === undefined && host.state.hintCache.size === 0)) {
       if (stock.Count === 0) { console.warn('UseItem_Hint 无可用提示'); return; }
       host.ClearHints();
       // Nothing to move: suggest a draw.
@@ -292,12 +267,12 @@ export class TongseItems {
       ? board.ColumnPlace(move.TargetDeck, below + i, below + moving.length)
       : board.GetCardAlignPosition(move.TargetDeck) as Vec2;
     moving.forEach((card, i) => this.playGhost(this.makeGhost(card, false), place(i), true, 0.0125 * i));
-    host.cooldown = 0.5;
+    host.state.cooldown = 0.5;
   }
 
   /** Entry j = ⌊random × (size − 1) + 0.5⌋ of the hints: the first and last half as likely. */
   private anyHint(): TongseTrend<CardManager> | undefined {
-    const moves = [...this.host.hintCache.values()];
+    const moves = [...this.host.state.hintCache.values()];
     const j = Math.floor(GameRandom.next() * (moves.length - 1) + 0.5);
     return moves[Math.min(moves.length - 1, j)];
   }
@@ -340,8 +315,8 @@ export class TongseItems {
   /** After 15 s idle: an automatic hint at most every 180 s when allowed, else the button beckons. */
   HintItemEmphasize(): void {
     const host = this.host;
-    if (SettingData.EnableAutoHint === true && host.hintFreeCooldown > 180) {
-      host.hintFreeCooldown = 0;
+    if (SettingData.EnableAutoHint === true && host.state.hintFreeCooldown > 180) {
+      host.state.hintFreeCooldown = 0;
       this.UseItem_Hint();
     } else host.PlayHintItemEmphasize();
   }
@@ -350,18 +325,18 @@ export class TongseItems {
   OnUseItemUndo(): void {
     const host = this.host;
     if (!this.ready) return;
-    if (host.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
-    host.hintEmphasizeTimer = 0;
-    if (!host.operationStack.IsEmpty) this.UseItem_Undo();
+    if (host.state.prepareRecycle) { toast('TongseGame.UsingHint'); return; }
+    host.state.hintEmphasizeTimer = 0;
+    if (!host.state.operationStack.IsEmpty) this.UseItem_Undo();
   }
 
   UseItem_Undo(): void {
     const host = this.host;
-    if (host.prepareRecycle) { console.warn('UseItem_Undo 正在使用回收道具无法刷新'); return; }
+    if (host.state.prepareRecycle) { console.warn('UseItem_Undo 正在使用回收道具无法刷新'); return; }
     const board = host.board;
-    const result = UndoStep(board.table, host.operationStack);
+    const result = UndoStep(board.table, host.state.operationStack);
     if (!result) return;
-    host.playerStep += 1;
+    host.state.playerStep += 1;
     host.ClearHints();
     const draw = result.type === TongseOperationType.Random || result.type === TongseOperationType.Random2 || result.type === TongseOperationType.Random3;
     for (const plan of result.plans) {
@@ -372,7 +347,7 @@ export class TongseItems {
     }
     if (result.plans.length > 0 || draw) {
       if (draw) board.UpdateReverseDeck();
-      host.cooldown = draw ? 0.2 : 0.25;
+      host.state.cooldown = draw ? 0.2 : 0.25;
       Audio.PlayShotSound(host.audios.Undo);
     }
     host.GameChanged();

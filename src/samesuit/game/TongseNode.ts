@@ -25,8 +25,6 @@ import { MoveCardsTo } from '../rules/MoveCards';
 import { FindHints } from '../rules/MoveSearch';
 import { TongseDeck } from '../rules/TongseDeck';
 import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
-import { TongseOperationStack } from '../rules/TongseOperation';
-import type { TongseTrend } from '../rules/TongseTrend';
 import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
 import { ITEM_NAMES, itemBarClips } from '../view/tongseLayout';
@@ -41,6 +39,7 @@ import { TongseEnding } from './TongseEnding';
 import { TongseItems } from './TongseItems';
 import { TongseBoard } from './TongseBoard';
 import type { TableHost } from './TableHost';
+import { NewTongseTableState, type TongseTableState } from './TongseTableState';
 import { AskFromMenu } from './CanIWin';
 
 const SLOT_PATHS: readonly string[] = [
@@ -69,21 +68,8 @@ export class TongseNode extends Component implements TableHost {
   suitIcons: (SpriteFrame | null)[] = [];
 
   readonly board = new TongseBoard();
-  operationStack = new TongseOperationStack<CardManager>();
-  moveCache = new Map<number, TongseTrend<CardManager>>();
-  hintCache = new Map<number, TongseTrend<CardManager>>();
-  isRunning = false;
-  cooldown = 0;
-  prepareRecycle = false;
-  playerStep = 0;
-  playerTime = 0;
-  playerScore = 0;
-  playerItemUsed = 0;
-  hintEmphasizeTimer = 0;
-  hintFreeCooldown = 120;
-  updateItemCountCooldown = 0;
-  pieceCardName = -1;
-  onlinePieceCardName = -1;
+  /** The game in play, read and changed by the table's helpers. */
+  readonly state: TongseTableState = NewTongseTableState();
   middle: Vec2 = { x: 0, y: 0 };
   recycleColumns: Node[] = [];
   recycleArrows: Animation[] = [];
@@ -107,6 +93,13 @@ export class TongseNode extends Component implements TableHost {
   private saveTimer = 0;
   private stopSavingOnHide: (() => void) | null = null;
   private stopFollowingAccess: (() => void) | null = null;
+
+  // Read by the automation hook.
+  get isRunning(): boolean { return this.state.isRunning; }
+  get playerStep(): number { return this.state.playerStep; }
+  get playerTime(): number { return this.state.playerTime; }
+  get cooldown(): number { return this.state.cooldown; }
+  get prepareRecycle(): boolean { return this.state.prepareRecycle; }
 
   get Cards(): Map<number, CardManager> { return this.board.table.Cards; }
   get Decks(): Map<TongseDeck, CardDeck<CardManager>> { return this.board.table.Decks; }
@@ -138,7 +131,7 @@ export class TongseNode extends Component implements TableHost {
     this.audios = root.getComponent(TongseAudios) ?? root.addComponent(TongseAudios);
     this.createCards();
     // A hidden tab may never come back: its clock is kept as it stands.
-    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.isRunning) SaveRunningTongse(this); });
+    this.stopSavingOnHide = AutoLocal.OnBeforeFlush(() => { if (this.state.isRunning) SaveRunningTongse(this); });
     for (const type of [JLEventTypes.CardTouchStart, JLEventTypes.CardTouchClick, JLEventTypes.CardTouchMoved, JLEventTypes.CardTouchMoving]) {
       root.on(type, (e: JLEvent<CardGesture>) => this.onCardEvent(type, e), this);
     }
@@ -192,7 +185,7 @@ export class TongseNode extends Component implements TableHost {
       anim.clips.length = 0;
       for (const clip of itemBarClips(bar.y)) anim.addClip(clip);
     }
-    if (this.isRunning) for (const card of this.Cards.values()) if (card.CardDeck && !card.Animation.IsMoving) this.board.FlyTo(card, false);
+    if (this.state.isRunning) for (const card of this.Cards.values()) if (card.CardDeck && !card.Animation.IsMoving) this.board.FlyTo(card, false);
   }
 
   private createCards(): void {
@@ -213,38 +206,38 @@ export class TongseNode extends Component implements TableHost {
   }
 
   update(dt: number): void {
-    if (this.isRunning) {
+    if (this.state.isRunning) {
       if (!hasAnyPopup() && !isTurnedAway() && !UserService.InRewardVideo) {
-        this.hintEmphasizeTimer += dt;
-        this.hintFreeCooldown += dt;
-        this.playerTime += dt;
+        this.state.hintEmphasizeTimer += dt;
+        this.state.hintFreeCooldown += dt;
+        this.state.playerTime += dt;
       }
       this.showCounters();
-      if (this.cooldown <= 0 && this.hintEmphasizeTimer > 15) {
-        this.hintEmphasizeTimer = 0;
+      if (this.state.cooldown <= 0 && this.state.hintEmphasizeTimer > 15) {
+        this.state.hintEmphasizeTimer = 0;
         ambient(() => this.items.HintItemEmphasize());
       }
       this.saveTimer += dt;
       if (this.saveTimer >= RESUME_SAVE_INTERVAL) { this.saveTimer = 0; SaveRunningTongse(this); }
-      this.updateItemCountCooldown += dt;
-      if (this.updateItemCountCooldown > 0.2) {
-        this.updateItemCountCooldown = 0;
+      this.state.updateItemCountCooldown += dt;
+      if (this.state.updateItemCountCooldown > 0.2) {
+        this.state.updateItemCountCooldown = 0;
         this.UpdateItemCount();
       }
     }
-    if (this.cooldown > 0) this.cooldown = Math.max(0, this.cooldown - dt);
+    if (this.state.cooldown > 0) this.state.cooldown = Math.max(0, this.state.cooldown - dt);
     this.ending.UpdateFinishAnim(dt);
   }
 
   showCounters(force = false): void {
-    const secs = Math.floor(this.playerTime);
+    const secs = Math.floor(this.state.playerTime);
     if (force || secs !== this.shown.time) {
       this.shown.time = secs;
       if (this.timeLabel) this.timeLabel.string = TimeUtil.GetTimeStringFromSeconds(secs);
     }
-    if (force || this.playerStep !== this.shown.step) {
-      this.shown.step = this.playerStep;
-      if (this.stepLabel) this.stepLabel.string = String(this.playerStep);
+    if (force || this.state.playerStep !== this.shown.step) {
+      this.shown.step = this.state.playerStep;
+      if (this.stepLabel) this.stepLabel.string = String(this.state.playerStep);
     }
   }
 
@@ -291,7 +284,7 @@ export class TongseNode extends Component implements TableHost {
     const plan = MoveCardsTo(this.board.table, card, slot);
     if (!plan) return false;
     this.board.Animate(plan);
-    if (IsCollectDeck(slot) && (card.CardName === this.pieceCardName || card.CardName === this.onlinePieceCardName)) this.PlayPieceReceived(card);
+    if (IsCollectDeck(slot) && (card.CardName === this.state.pieceCardName || card.CardName === this.state.onlinePieceCardName)) this.PlayPieceReceived(card);
     return true;
   }
 
@@ -301,17 +294,17 @@ export class TongseNode extends Component implements TableHost {
 
   FindHints(): void {
     const caches = FindHints(this.board.table);
-    this.moveCache = caches.moveCache;
-    this.hintCache = caches.hintCache;
+    this.state.moveCache = caches.moveCache;
+    this.state.hintCache = caches.hintCache;
   }
 
   GameChanged(): void {
-    if (!this.isRunning) return;
-    Statistics.Progress(this.playerTime, this.playerStep);
+    if (!this.state.isRunning) return;
+    Statistics.Progress(this.state.playerTime, this.state.playerStep);
     SaveRunningTongse(this);
-    this.hintEmphasizeTimer = 0;
+    this.state.hintEmphasizeTimer = 0;
     if (this.board.table.IsWon) {
-      this.isRunning = false;
+      this.state.isRunning = false;
       this.unscheduleAllCallbacks();
       this.scheduleOnce(() => this.GameWin(), 0.5);
       return;
@@ -322,7 +315,7 @@ export class TongseNode extends Component implements TableHost {
 
   /** The empty stock's mark: on a stuck table it offers the way out. */
   OnStockMarkTouch(): void {
-    if (this.isRunning && this.cooldown <= 0 && this.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) this.items.OfferWayOut();
+    if (this.state.isRunning && this.state.cooldown <= 0 && this.board.table.Deck(TongseDeck.ReverseDeck).Count === 0) this.items.OfferWayOut();
   }
 
   AutoCollect(suit: number): void { this.taps.AutoCollect(suit); }
