@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { director, Node, Prefab } from '../../src/engine';
+import { director } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from '../../src/bundles/daily';
@@ -11,10 +12,6 @@ import { Res } from '../../src/shell/Res';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import type { PopupPage } from '../../src/shell/PopupPage';
-
-function blankPage(name: string): Prefab {
-  return new Prefab(name, () => { const n = new Node(name); n.setContentSize(750, 1334); return n; });
-}
 
 /** What the scripted host answers to a rewarded video. */
 export type VideoOutcome = 'Ended' | 'Failed';
@@ -34,9 +31,9 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
   const { video } = useScriptedHost();
   video.outcome = opts.video ?? 'Ended';
   defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('First', { prefabs: { FirstNode: () => blankPage('FirstNode') } });
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => blankPage('JielongGame') } });
-  defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => blankPage('HomeNode') } });
+  defineBundle('First', { prefabs: { FirstNode: () => standInPage('FirstNode') } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame') } });
+  defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   defineBundle('JigsawGame', { prefabs: { ...dailyJigsawGamePrefabs } });
   defineBundle('MainSceneSubset', { prefabs: { 'Prefabs/RewardPage2': async () => (await import('../../src/pages/RewardPage2')).rewardPage2Prefab } });
   // Sounds are not under test: every clip is missing and only logged.

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { Component, director, Node, Prefab } from '../../src/engine';
+import { Component, director, type Node } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost, type HostScriptOptions } from '../../src/platform/test-support/scriptedHost';
 import { economyStage } from '../../src/economy/testStores';
 import { GameCommon } from '../../src/economy/GameCommon';
@@ -11,8 +12,6 @@ import { ResetHomeRun } from '../../src/pages/HomeNode';
 import { Theme } from '../../src/themes/Theme';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { ContentConfig } from '../../src/shell/ContentConfig';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Localization } from '../../src/shell/Localization';
 import { WidgetAdapter } from '../../src/shell/WidgetAdapter';
 import { ResetStartup } from '../../src/shell/first/startup';
@@ -24,24 +23,7 @@ export class FakeJielongGame extends Component {
   onLoad(): void { this.node.on('JLGameStart', (e: { Data: unknown }) => this.starts.push(e.Data)); }
 }
 
-export function contentStub(name: string, withGame = false): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    n.addComponent(ContentConfig);
-    if (withGame) n.addComponent(FakeJielongGame);
-    return n;
-  });
-}
-
-export function popupStub(name: string): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(500, 400);
-    n.addComponent(PopupPage);
-    return n;
-  });
-}
+const dialog = { popup: true, size: [500, 400] } as const;
 
 export interface HomeStageOptions {
   platform?: string;
@@ -85,12 +67,12 @@ export async function homeStage(opts: HomeStageOptions = {}) {
   vi.spyOn(Theme, 'Initialize').mockResolvedValue();
   defineBundle('JigsawGame', { json: ['Manifest'] });
   registerHomeBundles();
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => contentStub('JielongGame', true) } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame', { content: {}, components: [FakeJielongGame] }) } });
   defineBundle('HomeScene', {
     prefabs: {
-      'Prefabs/MoreEnergyDialog': () => popupStub('MoreEnergyDialog'),
-      'Prefabs/DailyAttendancePage': () => popupStub('DailyAttendancePage'),
-      'Prefabs/NewPlayerRewardDialog': () => popupStub('NewPlayerRewardDialog'),
+      'Prefabs/MoreEnergyDialog': () => standInPage('MoreEnergyDialog', dialog),
+      'Prefabs/DailyAttendancePage': () => standInPage('DailyAttendancePage', dialog),
+      'Prefabs/NewPlayerRewardDialog': () => standInPage('NewPlayerRewardDialog', dialog),
     },
   });
   const [firstBundle, firstNodeUrl] = opts.first ?? ['First', 'FirstNode'];

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { AudioClip, director, Node, Prefab, type Node as SceneNode } from '../../src/engine';
+import { AudioClip, director, type Node as SceneNode } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
@@ -15,16 +16,8 @@ import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 
-function plainPage(name: string, popup: boolean): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    if (popup) n.addComponent(PopupPage);
-    return n;
-  });
-}
+const screenPopup = { popup: true, size: [750, 1334] } as const;
 
 /**
  * The real root scene with the jigsaw bundles, the text table and the catalogue, a host that
@@ -54,10 +47,10 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   registerJigsawBundles();
   if (!opts.withoutDialogs) {
     defineBundle('JigsawGame', {
-      prefabs: { 'Prefabs/JigsawGuide': () => plainPage('JigsawGuide', true), 'Prefabs/MoreJigsawDialog': () => plainPage('MoreJigsawDialog', true) },
+      prefabs: { 'Prefabs/JigsawGuide': () => standInPage('JigsawGuide', screenPopup), 'Prefabs/MoreJigsawDialog': () => standInPage('MoreJigsawDialog', screenPopup) },
     });
   }
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => plainPage('HomeNode', false) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   await Jigsaw.Initialize();
   InventoryData.Pieces = opts.pieces ?? 0;
   const scene = buildRootScene({ firstBundle: 'HomeScene', firstNodeUrl: 'Prefabs/HomeNode' });

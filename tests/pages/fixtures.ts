@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import {
-  AudioClip, Component, director, Node, Prefab, type Node as SceneNode,
+  AudioClip, Component, director, type Node as SceneNode,
 } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
@@ -15,7 +16,7 @@ import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
+import type { PopupPage } from '../../src/shell/PopupPage';
 import { ResetLastWinPagePieces } from '../../src/pages/win/jigsawProgress';
 import { FireworkEmitter } from '../../src/pages/win/FireworkEmitter';
 import { WinParticleEmitter } from '../../src/themes/WinParticleEmitter';
@@ -35,23 +36,6 @@ export class FakeTongseManager extends Component {
   static override typeName = 'TongseManager';
   readonly received: string[] = [];
   onLoad(): void { this.node.on('JLGameStart', () => this.received.push('JLGameStart'), this); }
-}
-
-export function contentPage(name: string, component?: new () => Component): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    if (component) n.addComponent(component as never);
-    return n;
-  });
-}
-
-function plainPopup(name: string): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.addComponent(PopupPage);
-    return n;
-  });
 }
 
 /**
@@ -80,12 +64,12 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   defineBundle('Sounds', {
     audio: Object.fromEntries(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds'].map((n) => [n, () => silent(n)])),
   });
-  defineBundle('OnlineReward', { prefabs: { 'Prefabs/OnlineRewardPage': () => plainPopup('OnlineRewardPage') } });
-  defineBundle('JigsawGame', { prefabs: { 'Prefabs/JigsawList': () => contentPage('JigsawList') } });
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => contentPage('JielongGame', FakeJielongGame) } });
-  defineBundle('TongseGame', { prefabs: { TongseGame: () => contentPage('TongseGame', FakeTongseManager) } });
+  defineBundle('OnlineReward', { prefabs: { 'Prefabs/OnlineRewardPage': () => standInPage('OnlineRewardPage', { popup: true }) } });
+  defineBundle('JigsawGame', { prefabs: { 'Prefabs/JigsawList': () => standInPage('JigsawList') } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame', { components: [FakeJielongGame] }) } });
+  defineBundle('TongseGame', { prefabs: { TongseGame: () => standInPage('TongseGame', { components: [FakeTongseManager] }) } });
   registerPageBundles();
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => contentPage('HomeNode') } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   const scene = buildRootScene({ firstBundle: 'HomeScene', firstNodeUrl: 'Prefabs/HomeNode' });
   director.runScene(scene);
   await stage.advance(0.6);

@@ -1,9 +1,10 @@
 import { OfferRunningGame, ReadRunningGame } from '../../src/economy/runningGame';
 import { vi } from 'vitest';
 import {
-  AudioClip, BufferAsset, Component, director, Node, Prefab,
+  AudioClip, BufferAsset, Component, director,
 } from '../../src/engine';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
@@ -21,7 +22,6 @@ import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { Localization } from '../../src/shell/Localization';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Theme } from '../../src/themes/Theme';
 import { ParticleManager } from '../../src/themes/ParticleManager';
 import { EncodeRecord } from '../../src/samesuit/rules/DealData';
@@ -90,15 +90,6 @@ export class FakeWinPage extends Component {
   onLoad(): void { FakeWinPage.opened.push(this); }
 }
 
-function popup(name: string, extra?: new () => Component): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.addComponent(PopupPage);
-    if (extra) n.addComponent(extra as never);
-    return n;
-  });
-}
-
 /**
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
@@ -135,7 +126,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
     audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
     materials: themeMaterials,
     prefabs: {
-      'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
+      'Prefabs/WinPage': () => standInPage('WinPage', { popup: true, components: [FakeWinPage] }), 'Prefabs/SettingDialog': () => standInPage('SettingDialog', { popup: true }),
       'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
       'Prefabs/TongseStuckDialog': () => tongseStuckDialogPrefab,
       'Prefabs/TongseRulesDialog': () => tongseRulesDialogPrefab,

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab } from '../../src/engine';
+import { Component, director, HostBridge, type Node } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
@@ -10,7 +11,6 @@ import { reloadStores, SettingData } from '../../src/economy/stores';
 import { Localization } from '../../src/shell/Localization';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Theme } from '../../src/themes/Theme';
 import { ResetWareTable } from '../../src/themes/shop/wares';
 
@@ -24,15 +24,7 @@ export class FakeRewardPage extends Component {
   Title = '';
 }
 
-function popup(name: string, extra?: (n: Node) => void): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(600, 600);
-    n.addComponent(PopupPage);
-    extra?.(n);
-    return n;
-  });
-}
+const dialog = { popup: true, size: [600, 600] } as const;
 
 export interface ThemeStageOptions {
   now?: number;
@@ -53,9 +45,9 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
   forgetMainScene();
   ResetWareTable();
   defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => popup('RewardPage2', (n) => n.addComponent(FakeRewardPage)) } });
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => popup('MoreCoinDialog') } });
-  defineBundle('Blank', { prefabs: { Page: () => new Prefab('Page', () => new Node('Page')) } });
+  defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => standInPage('RewardPage2', { ...dialog, components: [FakeRewardPage] }) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => standInPage('MoreCoinDialog', dialog) } });
+  defineBundle('Blank', { prefabs: { Page: () => standInPage('Page', { size: null }) } });
   registerThemeBundles();
   registerThemePageBundles();
   // Pages load their modules lazily; loaded here, a page opens within a few virtual frames.

@@ -1,7 +1,8 @@
 // A running root scene with the Klondike page open on the virtual clock, and ways to set up tables.
 import { seededRandom } from '../../../src/engine/core/random';
 import { vi } from 'vitest';
-import { Component, director, Node, Prefab, type Vec2 } from '../../../src/engine';
+import { Component, director, type Prefab, type Vec2 } from '../../../src/engine';
+import { standInPage } from '../../../src/shell/test-support/standInPage';
 import { useScriptedHost, type HostScriptOptions } from '../../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../../src/engine/testing/harness';
 import { buildRootScene } from '../../../src/shell/RootScene';
@@ -33,13 +34,13 @@ class CloseAtOnce extends Component {
 }
 
 function recordingPopup(name: string, opened: OpenedPages): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(300, 200);
-    n.addComponent(PopupPage).UseFade = false;
-    if (!opened.keepOpen.has(name)) n.addComponent(CloseAtOnce);
-    opened.names.push(name);
-    return n;
+  return standInPage(name, {
+    size: [300, 200],
+    popup: { UseFade: false },
+    build: (n) => {
+      if (!opened.keepOpen.has(name)) n.addComponent(CloseAtOnce);
+      opened.names.push(name);
+    },
   });
 }
 
@@ -63,7 +64,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
   registerEconomyBundles();
   registerKlondikeBundles();
   defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('Test', { prefabs: { Blank: () => new Prefab('Blank', () => new Node('Blank')) } });
+  defineBundle('Test', { prefabs: { Blank: () => standInPage('Blank', { size: null }) } });
   const pages = ['UseWandDialog', 'InfinityItemDialog', 'WinPage', 'RewardPage2', 'SettingDialog', 'ThemePage'];
   defineBundle('MainSceneSubset', {
     ...klondikeMainSceneSubsetEntries,
@@ -73,7 +74,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
       'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
     },
   });
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => new Prefab('HomeNode', () => new Node('HomeNode')) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode', { size: null }) } });
   director.runScene(buildRootScene({ firstBundle: 'Test', firstNodeUrl: 'Blank' }));
   await stage.advance(0.1);
   const main = GetMainScene();
