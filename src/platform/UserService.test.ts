@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, audioEngine, HostBridge, Label, RecordingBackend, ScriptedHost } from '../engine';
+import { audioEngine, HostBridge, Label, RecordingBackend, ScriptedHost } from '../engine';
+import { silentClip } from '../engine/testing/silentClips';
 import { defineBundle } from '../bundles/defineBundle';
 import { shellStage } from '../../tests/shell/fixtures';
 import { Localization } from '../shell/Localization';
@@ -16,7 +17,7 @@ function videoHost(outcome: string): void {
   useScriptedHost({ videoAnswer: 'after the call' }).video.outcome = outcome;
 }
 
-const bgm = new AudioClip('Bgm', () => { throw new Error('not rendered in Node'); });
+const bgm = silentClip('Bgm');
 
 async function stage() {
   const s = await shellStage();

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { AudioClip, director, type Node as SceneNode } from '../../src/engine';
+import { director, type Node as SceneNode } from '../../src/engine';
+import { silentClips } from '../../src/engine/testing/silentClips';
 import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
@@ -41,8 +42,7 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();
   Localization.LangCode = 'zh-cn';
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
-  defineBundle('Sounds', { audio: Object.fromEntries(['Complete', 'Link', 'Bgm2', 'Click'].map((n) => [n, () => silent(n)])) });
+  defineBundle('Sounds', { audio: silentClips(['Complete', 'Link', 'Bgm2', 'Click']) });
   registerEconomyBundles();
   registerJigsawBundles();
   if (!opts.withoutDialogs) {

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import {
-  AudioClip, Component, director, type Node as SceneNode,
+  Component, director, type Node as SceneNode,
 } from '../../src/engine';
 import { standInPage } from '../../src/shell/test-support/standInPage';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
+import { silentClips } from '../../src/engine/testing/silentClips';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerPageBundles } from '../../src/bundles/pages';
 import { GameCommon } from '../../src/economy/GameCommon';
@@ -60,9 +61,8 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   defineBundle('Localization', { json: ['Localization'] });
   await Localization.Initialize();
   Localization.LangCode = 'zh-cn';
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
   defineBundle('Sounds', {
-    audio: Object.fromEntries(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds'].map((n) => [n, () => silent(n)])),
+    audio: silentClips(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds']),
   });
   defineBundle('OnlineReward', { prefabs: { 'Prefabs/OnlineRewardPage': () => standInPage('OnlineRewardPage', { popup: true }) } });
   defineBundle('JigsawGame', { prefabs: { 'Prefabs/JigsawList': () => standInPage('JigsawList') } });

@@ -1,11 +1,12 @@
 import { OfferRunningGame, ReadRunningGame } from '../../src/economy/runningGame';
 import { vi } from 'vitest';
 import {
-  AudioClip, BufferAsset, Component, director,
+  BufferAsset, Component, director,
 } from '../../src/engine';
 import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { standInPage } from '../../src/shell/test-support/standInPage';
 import { createStage } from '../../src/engine/testing/harness';
+import { silentClips } from '../../src/engine/testing/silentClips';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerSameSuitBundles } from '../../src/bundles/samesuit';
@@ -119,11 +120,10 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   Localization.LangCode = 'zh-cn';
   registerThemeBundles();
   await Theme.Initialize();
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
   const subset = [...Array.from({ length: 15 }, (_, i) => `Sounds/Scores/CardScore${i + 1}`), 'Sounds/Hint', 'Sounds/WandShow', 'Sounds/WandDown',
     'Sounds/WandFlash', 'Sounds/Result1', 'Sounds/Result2', 'Sounds/FinishAnim', 'Sounds/Gold', 'Sounds/Bgm'];
   defineBundle('MainSceneSubset', {
-    audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
+    audio: silentClips(subset),
     materials: themeMaterials,
     prefabs: {
       'Prefabs/WinPage': () => standInPage('WinPage', { popup: true, components: [FakeWinPage] }), 'Prefabs/SettingDialog': () => standInPage('SettingDialog', { popup: true }),
