@@ -8,13 +8,6 @@ const ORDER = [['engine'], ['art'], ['economy'], ['shell'], ['platform'], ['card
 
 // Where the code does not keep the order yet, file by file: the folders each file may still reach.
 const EXCEPTIONS = {
-  // Art sections register themselves with the gallery; the path pictures read the stored points.
-  'src/art/jigsaw/gallerySections.ts': ['gallery'],
-  'src/art/scene/gallerySections.ts': ['gallery'],
-  'src/art/paths/gallerySections.ts': ['gallery', 'themes'],
-  // The energy box is a page piece kept beside its record; the game start still calls page navigation.
-  'src/economy/EnergyBox.ts': ['shell'],
-  'src/economy/GameCommon.ts': ['shell'],
   // The start-up page checks the privacy notice and warms the first themes and jigsaw pictures.
   'src/shell/FirstNode.ts': ['platform'],
   'src/shell/first/firstLayout.ts': ['platform'],

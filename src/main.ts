@@ -22,8 +22,6 @@ async function boot(): Promise<void> {
   const gallery = params.get('gallery');
   if (gallery !== null) {
     const { showGallery } = await import('./gallery/gallery');
-    // Every module that adds gallery sections registers itself when loaded.
-    for (const load of Object.values(import.meta.glob('./art/**/gallerySections.ts'))) await load();
     await showGallery(canvas, gallery);
     hideSplash();
     return;

@@ -38,8 +38,8 @@ const klondikeJielongGameEntries: BundleContents = {
     'Prefabs/Piece': async () => (await import('../klondike/view/piecePrefab')).piecePrefab,
   },
   frames: {
-    'Sprites/Common/Empty/spriteFrame': async () => (await import('../klondike/view/tableArt')).emptyFrame(),
-    'Sprites/Common/Empty': async () => (await import('../klondike/view/tableArt')).emptyFrame(),
+    'Sprites/Common/Empty/spriteFrame': async () => (await import('../klondike/view/tableFrames')).emptyFrame(),
+    'Sprites/Common/Empty': async () => (await import('../klondike/view/tableFrames')).emptyFrame(),
   },
   json: ['LevelDatas/TutorialGame'],
   buffers: ['LevelDatas/NormalGame', 'LevelDatas/DailyGame'],
@@ -48,7 +48,7 @@ const klondikeJielongGameEntries: BundleContents = {
 /** Entries of bundle "MainSceneSubset" owned by the Klondike game: the tutorial's guide picture. */
 export const klondikeMainSceneSubsetEntries: BundleContents = {
   frames: {
-    'Sprites/Common/Pilot/spriteFrame': async () => (await import('../klondike/view/guideArt')).pilotFrame(),
+    'Sprites/Common/Pilot/spriteFrame': async () => (await import('../klondike/view/guideFrames')).pilotFrame(),
   },
 };
 

@@ -1,4 +1,3 @@
-import { GetMainScene } from '../shell/navigation';
 import { LevelData } from './stores';
 import { GetEnergy, IsEnergyInfinite, SpendEnergy, UpdateEnergy } from './Energy';
 import { numberField, numberOr } from './guards';
@@ -22,16 +21,13 @@ function ratio(ref: number, count: number): number {
   return count <= 0 ? 2.5 : clamp(ref / count, 0.8, 2.5);
 }
 
-/** Closes the pop-ups and shows the game's page; a page that fails to load is only logged. */
-function openGame(bundle: string, path: string): void {
-  try {
-    const main = GetMainScene();
-    main.CloseAllPopup();
-    main.Content(bundle, path).catch((e: unknown) => console.error('打开游戏页面失败', bundle, path, e));
-  } catch (e) {
-    console.error('打开游戏页面失败', bundle, path, e);
-  }
-}
+/** Shows a started game's page. Economy opens no pages itself: the shell hands this in. */
+export type GamePageOpener = (bundle: string, path: string) => void;
+
+// Until the shell is up there is no page to show the game on.
+let openGame: GamePageOpener = (bundle, path) => console.error('打开游戏页面失败', bundle, path, new Error('MainScene not found'));
+
+export function SetGamePageOpener(open: GamePageOpener): void { openGame = open; }
 
 /** Whether a numbered level may start: energy after the tick, or the infinite-energy window. */
 function takeEnergy(): boolean {

@@ -21,5 +21,3 @@ export { GameRandom, pickIndex } from './random';
 export { GameCommon, IsBeginnerLevel, type GameTypeName, type ScoreInput } from './GameCommon';
 export { RewardUtil } from './RewardUtil';
 export type { ItemId, InfinityKind, RewardEntry, RewardPoolEntry } from './RewardTypes';
-export { EnergyBox, createEnergyBox } from './EnergyBox';
-export { PriceManager, createPriceManager } from './PriceManager';

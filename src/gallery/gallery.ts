@@ -1,6 +1,9 @@
 import { FACE_THEME_COUNT } from '../art/cards';
+import { jigsawSections } from '../art/jigsaw/gallerySections';
+import { sceneSections } from '../art/scene/gallerySections';
 import type { Picture } from '../art/types';
 import { gallerySection, gallerySectionNames, registerGallerySection } from './registry';
+import { finishPathSheet } from './finishPaths';
 import { backSheet, faceSheet, fanSheet } from './sheets';
 
 export { registerGallerySection } from './registry';
@@ -12,13 +15,17 @@ declare global {
 
 let builtIns = false;
 
-function registerBuiltIns(): void {
+/** The card sheets, then the art's own sheets (the art does not know the gallery). */
+export function registerBuiltIns(): void {
   if (builtIns) return;
   builtIns = true;
   for (let i = 0; i < FACE_THEME_COUNT; i++) registerGallerySection(`faces-${i}`, () => faceSheet(i));
   registerGallerySection('backs', backSheet);
   registerGallerySection('fans', () => fanSheet(40));
   registerGallerySection('fans-large', () => fanSheet(40, 'Large'));
+  for (const [name, section] of Object.entries(jigsawSections)) registerGallerySection(name, section);
+  registerGallerySection('paths', finishPathSheet);
+  for (const [name, section] of Object.entries(sceneSections)) registerGallerySection(name, section);
 }
 
 /** Every section name, the card sheets first. */

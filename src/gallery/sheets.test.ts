@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeContext } from '../engine/testing/fakeContext';
 import { picture } from '../art/types';
+import { registerBuiltIns } from './gallery';
 import { gallerySection, gallerySectionNames, registerGallerySection } from './registry';
 import { backSheet, faceSheet } from './sheets';
 
@@ -31,5 +32,12 @@ describe('gallery sheets', () => {
     expect(gallerySectionNames()).toContain('test-section');
     await expect(gallerySection('test-section')?.()).resolves.toBe(pic);
     expect(gallerySection('nothing-here')).toBeUndefined();
+  });
+
+  it('the sheets of the art are reachable by name', () => {
+    registerBuiltIns();
+    for (const name of ['jigsaw', 'jigsaw-motion', 'jigsaw-pieces', 'paths', 'backgrounds', 'particles', 'icons', 'ui']) {
+      expect(gallerySection(name), name).toBeDefined();
+    }
   });
 });

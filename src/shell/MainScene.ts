@@ -7,6 +7,8 @@ import { PopupPage } from './PopupPage';
 import { Res } from './Res';
 import { Localization } from './Localization';
 import { AutoLocal } from '../economy/AutoLocal';
+import { SetGamePageOpener } from '../economy/GameCommon';
+import { openGamePage } from './openGamePage';
 import { SETTLE_SECONDS, TouchSettle } from './TouchSettle';
 
 /**
@@ -57,6 +59,7 @@ export class MainScene extends Component {
     this.PopupLayer?.on('PopupPageClosing', () => this.settle.hold(), this);
     if (this.BackgroundFrame) this.ChangeBackground(this.BackgroundFrame);
     AutoLocal.OnSaveFailed(() => this.OnSaveFailed());
+    SetGamePageOpener(openGamePage);
   }
 
   /**

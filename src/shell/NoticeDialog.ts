@@ -1,34 +1,8 @@
 import { BlockInput, Button, Color, Component, Label, Node, Prefab, Sprite, SpriteFrame } from '../engine';
 import { PopupPage } from './PopupPage';
-
-/** The dialog's card: a pale panel under an orange title band; other small dialogs take it at their own size. */
-export function noticePanelPicture(width: number, height: number) {
-  return {
-    width, height,
-    draw(ctx: CanvasRenderingContext2D): void {
-      ctx.shadowColor = 'rgba(0,0,0,0.3)'; ctx.shadowBlur = 12; ctx.shadowOffsetY = 4;
-      ctx.fillStyle = '#fff8ea';
-      ctx.beginPath(); ctx.roundRect(4, 4, width - 8, height - 12, 28); ctx.fill();
-      ctx.shadowColor = 'transparent';
-      ctx.fillStyle = '#f3a23a';
-      ctx.beginPath(); ctx.roundRect(4, 4, width - 8, 86, [28, 28, 0, 0]); ctx.fill();
-    },
-  };
-}
+import { noticeButtonPicture, noticePanelPicture } from '../art/shell/noticePanel';
 
 const panelPicture = noticePanelPicture(560, 360);
-
-const buttonPicture = {
-  width: 240, height: 88,
-  draw(ctx: CanvasRenderingContext2D): void {
-    ctx.fillStyle = '#1a7f40';
-    ctx.beginPath(); ctx.roundRect(0, 6, 240, 82, 41); ctx.fill();
-    const g = ctx.createLinearGradient(0, 0, 0, 80);
-    g.addColorStop(0, '#3ccb6e'); g.addColorStop(1, '#1e9e50');
-    ctx.fillStyle = g;
-    ctx.beginPath(); ctx.roundRect(0, 0, 240, 80, 40); ctx.fill();
-  },
-};
 
 /** A short message with a confirm button; a tap beside it closes it too. */
 export class NoticeDialog extends Component {
@@ -67,7 +41,7 @@ export const noticeDialog = new Prefab('NoticeDialog', () => {
   const msg = label('Message', 32, '#5a4632', 20);
   panel.addChild(msg);
   const ok = new Node('OkButton');
-  ok.addComponent(Sprite).spriteFrame = new SpriteFrame('NoticeOk', buttonPicture);
+  ok.addComponent(Sprite).spriteFrame = new SpriteFrame('NoticeOk', noticeButtonPicture);
   ok.addComponent(Button).onClick(() => root.getComponent(NoticeDialog)?.OnClose());
   ok.y = -110;
   const okLabel = label('Label', 36, '#ffffff', 4, true);

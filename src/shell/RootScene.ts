@@ -1,32 +1,13 @@
 import {
   Animation, AnimationClip, BlockInput, Button, Color, EventHandler, Label, Node, Opacity, Sprite, SpriteFrame, Widget,
-  type PictureSource,
 } from '../engine';
+import { popupMaskPicture } from '../art/shell/popupMask';
+import { toastPillPicture } from '../art/shell/toastPill';
 import { MainScene } from './MainScene';
 import { buildTurnPhoneNotice } from './turnPhoneLayout';
 
-const fullMask: PictureSource = {
-  width: 750, height: 1334,
-  draw(ctx) { ctx.fillStyle = 'rgba(0,0,0,0.6)'; ctx.fillRect(0, 0, 750, 1334); },
-};
-
 /** The toast's text box, inside its 620 × 96 pill. */
 export const TOAST_TEXT_W = 564, TOAST_TEXT_H = 84;
-
-const toastPill: PictureSource = {
-  width: 620, height: 96,
-  draw(ctx) {
-    ctx.fillStyle = 'rgba(20,24,28,0.86)';
-    ctx.beginPath();
-    ctx.roundRect(0, 0, 620, 96, 48);
-    ctx.fill();
-    ctx.strokeStyle = 'rgba(255,255,255,0.18)';
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.roundRect(1, 1, 618, 94, 47);
-    ctx.stroke();
-  },
-};
 
 function layer(name: string): Node {
   const n = new Node(name);
@@ -61,7 +42,7 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   mask.addComponent(Widget).stretch();
   const ms = mask.addComponent(Sprite);
   ms.sizeMode = 'custom';
-  ms.spriteFrame = new SpriteFrame('PopupMask', fullMask);
+  ms.spriteFrame = new SpriteFrame('PopupMask', popupMaskPicture);
   mask.addComponent(Opacity);
   const mb = mask.addComponent(Button);
   mb.zoomScale = 1;
@@ -79,7 +60,7 @@ export function buildRootScene(opts: { firstBundle?: string; firstNodeUrl?: stri
   toastHolder.addComponent(Widget).align({ bottom: 360, hCenter: 0 });
   const toast = new Node('Toast');
   const ts = toast.addComponent(Sprite);
-  ts.spriteFrame = new SpriteFrame('Toast', toastPill);
+  ts.spriteFrame = new SpriteFrame('Toast', toastPillPicture);
   toast.opacity = 0;
   const label = new Node('Label');
   const l = label.addComponent(Label);

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { drawProblems } from '../../src/engine/testing/fakeContext';
 import type { Picture } from '../../src/art/types';
-import { dotMark, logoPicture, promptPicture, suitMark } from '../../src/shell/first/logo';
-import { counterPill, sameSuitEmblem, sparkle, topShade } from '../../src/pages/home/homeArt';
-import { checkboxPicture, linePicture, rowPicture, switchPicture } from '../../src/pages/home/dialogArt';
+import { dotMark, suitMark } from '../../src/art/first/loadingMarks';
+import { logoPicture } from '../../src/art/first/logo';
+import { promptPicture } from '../../src/art/first/startPrompt';
+import { sameSuitEmblem } from '../../src/art/home/sameSuitEmblem';
+import { sparkle } from '../../src/art/home/titleLights';
+import { counterPill, topShade } from '../../src/art/home/topBar';
+import { checkboxPicture } from '../../src/art/ui/checkbox';
+import { rowPicture } from '../../src/art/ui/listRow';
+import { switchPicture } from '../../src/art/ui/switch';
+import { linePicture } from '../../src/art/ui/underline';
 
 const pictures: Record<string, Picture> = {
   logo: logoPicture(), spade: suitMark('spade', 48), heart: suitMark('heart', 48), dot: dotMark(14), prompt: promptPicture(460, 104, '点击屏幕开始'),

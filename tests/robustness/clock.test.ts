@@ -1,7 +1,7 @@
 // A phone's clock set back and forth: nothing is paid twice, no record is lost, no timer runs away.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceClock, Label, type Node } from '../../src/engine';
-import { createEnergyBox } from '../../src/economy/EnergyBox';
+import { createEnergyBox } from '../../src/pages/home/EnergyBox';
 import { GetEnergyRefillSeconds, IsEnergyInfinite } from '../../src/economy/Energy';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { IsItemFree } from '../../src/economy/ItemFree';

@@ -1,6 +1,6 @@
 // Gallery pages of the puzzle art: ?gallery=jigsaw (every scene) and ?gallery=jigsaw-pieces.
+// The gallery registers them; the art knows nothing of it.
 
-import { registerGallerySection } from '../../gallery/gallery';
 import { picture } from '../types';
 import { COLS, JIGSAW_SCENE_COUNT, PIECE, PICTURE_H, PICTURE_W, jigsawPicture, jigsawScene, paintPose, patchNameOf, pieceInner, piecePicture, pieceRim } from './index';
 import type { Picture } from '../types';
@@ -37,32 +37,38 @@ function at(i: number, t: number): Picture {
   });
 }
 
-registerGallerySection('jigsaw', () => sheet(jigsawPicture));
-registerGallerySection('jigsaw-motion', () => sheet((i) => at(i, 4.3)));
+function piecesSheet(): Picture {
+  return picture(1400, 1000, (ctx) => {
+    ctx.fillStyle = '#6b4a32';
+    ctx.fillRect(0, 0, 1400, 1000);
+    const scene = jigsawPicture(0);
+    // The first three rows, pulled slightly apart, then a few loose pieces with their rims and glows.
+    for (let v = 0; v < 18; v++) {
+      const c = v % COLS, r = Math.floor(v / COLS);
+      ctx.save();
+      ctx.translate(20 + c * 125, 20 + r * 125);
+      piecePicture(scene, v).draw(ctx);
+      pieceRim(patchNameOf(v)).draw(ctx);
+      ctx.restore();
+    }
+    for (let k = 0; k < 6; k++) {
+      const v = 20 + k * 4;
+      ctx.save();
+      ctx.translate(820 + (k % 2) * 260, 20 + Math.floor(k / 2) * 240);
+      piecePicture(scene, v).draw(ctx);
+      pieceRim(patchNameOf(v)).draw(ctx);
+      ctx.restore();
+    }
+    ctx.save();
+    ctx.translate(40, 800);
+    for (let s = 1; s <= 6; s++) { pieceInner(s).draw(ctx); ctx.translate(PIECE * 0.8, 0); }
+    ctx.restore();
+  });
+}
 
-registerGallerySection('jigsaw-pieces', () => picture(1400, 1000, (ctx) => {
-  ctx.fillStyle = '#6b4a32';
-  ctx.fillRect(0, 0, 1400, 1000);
-  const scene = jigsawPicture(0);
-  // The first three rows, pulled slightly apart, then a few loose pieces with their rims and glows.
-  for (let v = 0; v < 18; v++) {
-    const c = v % COLS, r = Math.floor(v / COLS);
-    ctx.save();
-    ctx.translate(20 + c * 125, 20 + r * 125);
-    piecePicture(scene, v).draw(ctx);
-    pieceRim(patchNameOf(v)).draw(ctx);
-    ctx.restore();
-  }
-  for (let k = 0; k < 6; k++) {
-    const v = 20 + k * 4;
-    ctx.save();
-    ctx.translate(820 + (k % 2) * 260, 20 + Math.floor(k / 2) * 240);
-    piecePicture(scene, v).draw(ctx);
-    pieceRim(patchNameOf(v)).draw(ctx);
-    ctx.restore();
-  }
-  ctx.save();
-  ctx.translate(40, 800);
-  for (let s = 1; s <= 6; s++) { pieceInner(s).draw(ctx); ctx.translate(PIECE * 0.8, 0); }
-  ctx.restore();
-}));
+/** The sheets by gallery section name. */
+export const jigsawSections: Readonly<Record<string, () => Picture>> = {
+  jigsaw: () => sheet(jigsawPicture),
+  'jigsaw-motion': () => sheet((i) => at(i, 4.3)),
+  'jigsaw-pieces': piecesSheet,
+};

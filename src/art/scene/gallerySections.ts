@@ -1,6 +1,5 @@
-// Gallery pages of the table art: ?gallery=backgrounds, particles, icons, ui.
+// Gallery pages of the table art: ?gallery=backgrounds, particles, icons, ui. The gallery registers them.
 
-import { registerGallerySection } from '../../gallery/gallery';
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
@@ -11,7 +10,10 @@ function sheet(width: number, height: number, draw: (ctx: Ctx, w: number, h: num
   return () => picture(width, height, (ctx) => draw(ctx, width, height));
 }
 
-registerGallerySection('backgrounds', sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, backgroundItems())));
-registerGallerySection('particles', sheet(1600, 1200, (ctx, w, h) => drawSheet(ctx, w, h, particleItems())));
-registerGallerySection('icons', sheet(1500, 1000, (ctx, w, h) => drawSheet(ctx, w, h, iconItems())));
-registerGallerySection('ui', sheet(1800, 1300, drawUiSheet));
+/** The sheets by gallery section name. */
+export const sceneSections: Readonly<Record<string, () => Picture>> = {
+  backgrounds: sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, backgroundItems())),
+  particles: sheet(1600, 1200, (ctx, w, h) => drawSheet(ctx, w, h, particleItems())),
+  icons: sheet(1500, 1000, (ctx, w, h) => drawSheet(ctx, w, h, iconItems())),
+  ui: sheet(1800, 1300, drawUiSheet),
+};

@@ -2,7 +2,7 @@ import { Node, Prefab, Widget } from '../../engine';
 import { collectBurstPrefab } from '../../cards/view/collectBurst';
 import { KlondikeDebugPanel } from './KlondikeDebugPanel';
 import { MainNodeManager } from './MainNodeManager';
-import { glowFrame, hintFrameFrame, suitFrame } from './tableArt';
+import { glowFrame, hintFrameFrame, suitFrame } from './tableFrames';
 import { buildTableBackground } from './tableBackground';
 import { buildTableForeground } from './tableForeground';
 

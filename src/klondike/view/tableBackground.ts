@@ -4,8 +4,8 @@ import { Animation, AnimationClip, Label, Opacity, Widget } from '../../engine';
 import { labelNode, node, spriteNode } from '../../cards/view/nodeKit';
 import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
 import { ParticleManager } from '../../themes/ParticleManager';
-import { handFrame } from './guideArt';
-import { counterFrame, markerFrame, receiverFrame, wandFrame, type MarkerKind } from './tableArt';
+import { handFrame } from './guideFrames';
+import { counterFrame, markerFrame, receiverFrame, wandFrame, type MarkerKind } from './tableFrames';
 
 const marker = (name: string, kind: MarkerKind, parent: Node): Node => markerNode(name, markerFrame(kind), parent);
 const receiver = (name: string, online: boolean, parent: Node): Node => receiverNode(name, receiverFrame(online), parent, 68);

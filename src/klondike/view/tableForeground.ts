@@ -4,11 +4,11 @@ import { Animation, AnimationClip, Color, Opacity, RichText, Widget } from '../.
 import { developerStrip } from '../../cards/view/developerStrip';
 import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
-import { createPriceManager } from '../../economy/PriceManager';
+import { createPriceManager } from '../../cards/view/PriceManager';
 import {
   badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, confirmButtonFrame, debugButtonFrame,
   ITEM_BUTTON_SIZE, itemBarFrame, itemButtonFrame, statPillFrame, toastFrame, topBarFrame, tutorialImage, tutorialPanelFrame,
-} from './tableArt';
+} from './tableFrames';
 import { ITEM_BAR_HEIGHT, TOP_BAR_HEIGHT } from './tableGeometry';
 import { MIN_TOUCH } from '../../shell/orientation';
 

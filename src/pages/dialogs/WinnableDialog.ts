@@ -8,7 +8,8 @@ import { ButtonAudio } from '../../platform/ButtonAudio';
 import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
 import { frameOf } from '../../shell/nodeBuilders';
-import { rowPicture, switchPicture, SWITCH_H, SWITCH_W } from '../home/dialogArt';
+import { rowPicture } from '../../art/ui/listRow';
+import { SWITCH_H, SWITCH_W, switchPicture } from '../../art/ui/switch';
 import { buttonText, child, dialogPanel, empty, pill, popupRoot, setText, sprite, text } from './pageKit';
 
 const BOARD = 'Group/Board';

@@ -3,7 +3,7 @@
 import { Prefab, type Node } from '../../engine';
 import { AccessDialog } from '../../platform/AccessDialog';
 import { frameOf, sprite, text, TEXT_DARK } from '../../shell/first/uiKit';
-import { rowPicture } from './dialogArt';
+import { rowPicture } from '../../art/ui/listRow';
 import { switchToggle } from './switchToggle';
 import { dialogShell, stackContent } from './dialogShell';
 

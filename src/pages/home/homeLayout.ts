@@ -4,7 +4,7 @@
 import { Color, Label, Layout, Prefab, Sprite, Widget, type Node } from '../../engine';
 import { roundButton, badge, type UiColor } from '../../art/ui';
 import type { IconName } from '../../art/icons';
-import { createEnergyBox } from '../../economy/EnergyBox';
+import { createEnergyBox } from './EnergyBox';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { ContentConfig } from '../../shell/ContentConfig';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -12,15 +12,17 @@ import { WidgetAdapter } from '../../shell/WidgetAdapter';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { padded } from '../../art/types';
 import { IdleMotion } from '../../shell/first/IdleMotion';
-import { LOGO_H, LOGO_W, logoPicture } from '../../shell/first/logo';
+import { LOGO_H, LOGO_W, logoPicture } from '../../art/first/logo';
 import { frameOf, glossyButton, iconFrame, node, sprite, stretchedRoot, text, wire } from '../../shell/first/uiKit';
 import { HomeNode } from '../HomeNode';
 import { GoldBox } from './GoldBox';
 import { linkTo } from './PageLink';
 import { RedPoint } from './RedPoint';
-import { counterPill, glow, sameSuitEmblem, sparkle, topShade } from './homeArt';
+import { playBadge } from '../../art/home/buttonMarks';
+import { sameSuitEmblem } from '../../art/home/sameSuitEmblem';
+import { glow, sparkle } from '../../art/home/titleLights';
+import { counterPill, topShade } from '../../art/home/topBar';
 import { Pages } from './pagePaths';
-import { playBadge } from './dialogArt';
 
 const SLOT = 112;
 /** Slot centres are this far apart; a hidden slot's place is taken by the ones below it. */

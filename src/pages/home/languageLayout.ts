@@ -5,7 +5,8 @@ import { ButtonAudio } from '../../platform/ButtonAudio';
 import { LanguageDialog } from '../../platform/LanguageDialog';
 import { PopupPage } from '../../shell/PopupPage';
 import { frameOf, iconFrame, node, sprite, text } from '../../shell/first/uiKit';
-import { checkboxPicture, rowPicture } from './dialogArt';
+import { checkboxPicture } from '../../art/ui/checkbox';
+import { rowPicture } from '../../art/ui/listRow';
 import { dialogShell } from './dialogShell';
 
 export const languageDialogPrefab = new Prefab('LanguageDialog', () => {

@@ -4,7 +4,7 @@ import { padded } from '../../art/types';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { frameOf, sprite } from '../../shell/first/uiKit';
-import { switchPicture, SWITCH_W } from './dialogArt';
+import { SWITCH_W, switchPicture } from '../../art/ui/switch';
 
 /** A "Toggle" node with its "Checkmark", calling component.handler on the root when it flips. */
 export function switchToggle(cell: Node, root: Node, component: string, handler: string, x: number, y: number): Node {

@@ -4,7 +4,7 @@
 import { Prefab, type Node } from '../../engine';
 import { pageFrame } from '../../art/pages/kit';
 import { legendSwatch } from '../../art/pages/statsChart';
-import { rowPicture } from '../home/dialogArt';
+import { rowPicture } from '../../art/ui/listRow';
 import { dialogShell } from '../home/dialogShell';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { glossyButton, node, sprite, text, wire, TEXT_DARK, TEXT_SOFT } from '../../shell/first/uiKit';

@@ -1,7 +1,7 @@
 // The piece marker a card carries: a jigsaw piece or, online, a milestone fish.
 import { Prefab } from '../../engine';
 import { buildPieceMarker } from '../../cards/view/pieceMarker';
-import { pieceMarkFrame, starFrame } from './tongseArt';
+import { pieceMarkFrame, starFrame } from './tongseFrames';
 
 /** Leaving its card the marker swells and settles. */
 const OUT_KEYS = [{ time: 0, value: 1 }, { time: 0.25, value: 1.8, easing: 'backOut' }, { time: 0.6, value: 1.4 }];

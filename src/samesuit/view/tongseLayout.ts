@@ -5,15 +5,16 @@ import { developerStrip } from '../../cards/view/developerStrip';
 import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
 import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
 import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
-import { createPriceManager } from '../../economy/PriceManager';
+import { RECYCLE_CAP, RECYCLE_W } from '../../art/samesuit/recycleMarks';
+import { createPriceManager } from '../../cards/view/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { ParticleManager } from '../../themes/ParticleManager';
 import {
   arrowFrame, badgeAdFrame, badgeCountFrame, badgeInfinityFrame, barButtonFrame, debugButtonFrame, ITEM_BUTTON, itemBarFrame,
-  itemButtonFrame, markerFrame, notePillFrame, RECYCLE_CAP, RECYCLE_W, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
+  itemButtonFrame, markerFrame, notePillFrame, receiverFrame, recyclePartFrame, statPillFrame, topBarFrame,
   trayFrame, type ItemArt, type MarkKind,
-} from './tongseArt';
+} from './tongseFrames';
 import { ITEM_BAR, TOP_BAR } from './tongseGeometry';
 
 const TABLE = 'TongseNode';

@@ -7,7 +7,7 @@ import { TongseAudios } from '../../platform/TongseAudios';
 import { TongseManager } from '../game/TongseManager';
 import { TongseNode } from '../game/TongseNode';
 import { tongsePiecePrefab } from './piecePrefab';
-import { glowFrame, hintFrameFrame, suitFrame } from './tongseArt';
+import { glowFrame, hintFrameFrame, suitFrame } from './tongseFrames';
 import { buildTongseLayout } from './tongseLayout';
 
 const cardPrefab = new Prefab('Card', buildCardNode);

@@ -1,10 +1,11 @@
 import { Label, SpriteFrame, Sprite } from '../../engine';
+import { noticePanelPicture } from '../../art/shell/noticePanel';
 import { GetMainScene } from '../navigation';
 import { AccessText } from './accessText';
 
 /** The short list of keys, in a small pop-up ("?" on any page, and from the settings). */
 export async function ShowKeyList(): Promise<void> {
-  const { NoticeDialog, noticeDialog, noticePanelPicture } = await import('../NoticeDialog');
+  const { NoticeDialog, noticeDialog } = await import('../NoticeDialog');
   const ms = GetMainScene();
   if (ms.PopupPageStack.some((p) => p.node.name === 'KeyList')) return;
   let page;

@@ -1,12 +1,12 @@
-// Pictures of the Klondike table's own furniture: bars, item buttons, badges, frames and panels.
+// Frames of the Klondike table's own furniture: bars, item buttons, badges, frames and panels.
 import type { SpriteFrame } from '../../engine';
 import type { IconName } from '../../art/icons';
 import { badge, panel, roundButton, button, type UiColor } from '../../art/ui';
 import { faceSuitInk, suitPicture, type SuitIndex } from '../../art/cards';
 import { SettingData } from '../../economy/stores';
-import { padded, picture } from '../../art/types';
+import { padded } from '../../art/types';
 import { MIN_TOUCH } from '../../shell/orientation';
-import { outlinedBox, rim, shadedBox } from '../../art/ui/boxPaint';
+import { statPillPicture, toastPicture, topBarPicture, whitePicture } from '../../art/klondike/tableBars';
 import { cachedFrame } from '../../cards/view/frameCache';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,
@@ -14,23 +14,15 @@ import {
 } from '../../cards/view/tableArtKit';
 
 /** The dark glass band of the top bar, fading out at its lower edge. */
-export const topBarFrame = (): SpriteFrame => cachedFrame('TopBar', () => {
-  const band = bandPicture(120, [[0, 'rgba(0,0,0,0.55)'], [0.75, 'rgba(0,0,0,0.32)'], [1, 'rgba(0,0,0,0)']]);
-  return picture(750, 120, (ctx) => {
-    band.draw(ctx);
-    ctx.fillStyle = 'rgba(255,255,255,0.10)';
-    ctx.fillRect(0, 96, 750, 2);
-  });
-});
+export const topBarFrame = (): SpriteFrame => cachedFrame('TopBar', () =>
+  topBarPicture(bandPicture(120, [[0, 'rgba(0,0,0,0.55)'], [0.75, 'rgba(0,0,0,0.32)'], [1, 'rgba(0,0,0,0)']])));
 
 /** The bottom band behind the item bar. */
 export const itemBarFrame = (): SpriteFrame => cachedFrame('ItemBarBack', () =>
   bandPicture(190, [[0, 'rgba(0,0,0,0)'], [0.3, 'rgba(0,0,0,0.28)'], [1, 'rgba(0,0,0,0.55)']]));
 
 /** A rounded dark pill for the step and time counters. */
-export const statPillFrame = (): SpriteFrame => cachedFrame('StatPill', () => picture(150, 66, (ctx) => outlinedBox(ctx, [2, 2, 146, 62, 31], {
-  fill: { stops: [[0, 'rgba(10,20,16,0.62)'], [1, 'rgba(0,0,0,0.72)']], top: 0, bottom: 66 }, lineWidth: 2, stroke: 'rgba(255,255,255,0.2)',
-})));
+export const statPillFrame = (): SpriteFrame => cachedFrame('StatPill', statPillPicture);
 
 const ITEM_COLORS: Readonly<Record<'Wand' | 'Shuffle' | 'Hint' | 'Undo', UiColor>> = {
   Wand: 'purple', Shuffle: 'blue', Hint: 'orange', Undo: 'green',
@@ -65,10 +57,7 @@ export const markerFrame = (kind: MarkerKind): SpriteFrame =>
   cachedFrame(`Marker${String(kind)}`, () => (kind === 'waste' ? fadedMarkerPicture(0.55) : markerPicture(kind)));
 
 /** Plain white, stretched and tinted by whoever uses it. */
-export const emptyFrame = (): SpriteFrame => cachedFrame('Empty', () => picture(8, 8, (ctx) => {
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, 8, 8);
-}));
+export const emptyFrame = (): SpriteFrame => cachedFrame('Empty', whitePicture);
 
 /** Suit pictures for inline rich text and the collect burst. */
 export const suitFrame = (suit: SuitIndex, size = 64, colour?: string): SpriteFrame =>
@@ -86,10 +75,7 @@ export function tutorialImage(name: string): SpriteFrame | null {
 export const tutorialPanelFrame = (): SpriteFrame => cachedFrame('TutorialPanel', () => panel(720, 250, { tone: 'cream', radius: 28 }));
 
 /** The dark pill of the top toast. */
-export const toastFrame = (): SpriteFrame => cachedFrame('TopToast', () => picture(640, 86, (ctx) => {
-  shadedBox(ctx, [6, 4, 628, 74, 37], [[0, 'rgba(48,30,14,0.92)'], [1, 'rgba(24,14,6,0.94)']], { color: 'rgba(0,0,0,0.35)', blur: 10, offsetY: 4 });
-  rim(ctx, [7.5, 5.5, 625, 71, 35.5], 2, 'rgba(255,214,120,0.55)');
-}));
+export const toastFrame = (): SpriteFrame => cachedFrame('TopToast', toastPicture);
 
 export const confirmButtonFrame = (): SpriteFrame => cachedFrame('TutorialConfirm', () => button(250, 100, 'green'));
 

@@ -1,11 +1,11 @@
-import { Button, Color, Component, EventHandler, Label, Node, Sprite } from '../engine';
-import { Localization } from '../shell/Localization';
-import { GetMainScene } from '../shell/navigation';
-import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from './Energy';
-import { WindowSecondsLeft } from './InfinityWindow';
-import { TimeUtil } from './TimeUtil';
-import { iconFrame, infinityFrame, touchPillFrame } from './hudArt';
-import { MIN_TOUCH } from '../shell/orientation';
+import { Button, Color, Component, EventHandler, Label, Node, Sprite } from '../../engine';
+import { Localization } from '../../shell/Localization';
+import { GetMainScene } from '../../shell/navigation';
+import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from '../../economy/Energy';
+import { WindowSecondsLeft } from '../../economy/InfinityWindow';
+import { TimeUtil } from '../../economy/TimeUtil';
+import { iconFrame, infinityFrame, touchPillFrame } from '../../art/hud/hudFrames';
+import { MIN_TOUCH } from '../../shell/orientation';
 
 /** Energy count and refill timer; a tap offers more energy while it regenerates. */
 export class EnergyBox extends Component {

@@ -1,27 +1,24 @@
-// Gallery page of the twelve finish paths: ?gallery=paths. Each outline is read from its
-// shipped file and drawn with the 52 card places the finish animation spreads along it.
+// Gallery page of the twelve finish paths: each outline drawn with the 52 card places the
+// finish animation spreads along it. The gallery reads the shipped files and hands them in.
 
-import { registerGallerySection } from '../../gallery/gallery';
-import { readData } from '../../engine';
-import { PathPoints } from '../../themes/PathPoints';
-import { picture } from '../types';
+import type { Vec2 } from '../../engine';
+import { picture, type Picture } from '../types';
 
-const FILES = [
-  ['Default', 'DefaultThemes/FinishAnim'], ['Bolt', 'FinishAnims/Bolt'], ['Tool', 'FinishAnims/Tool'],
-  ['Circle', 'FinishAnims/Circle'], ['Star5', 'FinishAnims/Star5'], ['Heart', 'FinishAnims/Heart'],
-  ['Plane', 'FinishAnims/Plane'], ['Command', 'FinishAnims/Command'], ['Club', 'FinishAnims/Club'],
-  ['Crown', 'FinishAnims/Crown'], ['Goblet', 'FinishAnims/Goblet'], ['Llama', 'FinishAnims/Llama'],
-] as const;
+/** A closed outline as the finish animation walks it: its points and the point at a fraction of the way. */
+export interface PathOutline {
+  readonly points: readonly Vec2[];
+  Sample(t: number): Vec2;
+}
 
 const CELL_W = 300, CELL_H = 400, COLS = 6;
 
-registerGallerySection('paths', async () => {
-  const paths = await Promise.all(FILES.map(async ([, file]) => new PathPoints(await readData(`Theme/${file}.bin`))));
+/** The outlines side by side, six to a row, each under its name. */
+export function pathSheet(paths: ReadonlyArray<readonly [string, PathOutline]>): Picture {
   const width = CELL_W * COLS, height = CELL_H * 2 + 40;
   return picture(width, height, (ctx) => {
     ctx.fillStyle = '#14502f';
     ctx.fillRect(0, 0, width, height);
-    paths.forEach((path, i) => {
+    paths.forEach(([name, path], i) => {
       const ox = (i % COLS) * CELL_W, oy = Math.floor(i / COLS) * CELL_H;
       // The table is 750 wide: scale so that it fits the cell, y up.
       const k = (CELL_W - 20) / 750;
@@ -42,7 +39,7 @@ registerGallerySection('paths', async () => {
       ctx.fillStyle = '#ffffff';
       ctx.font = 'bold 24px sans-serif';
       ctx.textAlign = 'center';
-      ctx.fillText(FILES[i][0], cx, oy + CELL_H - 18);
+      ctx.fillText(name, cx, oy + CELL_H - 18);
     });
   });
-});
+}

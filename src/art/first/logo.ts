@@ -1,9 +1,9 @@
 // The game's title art, drawn by code: a fan of four aces behind the title and a ribbon.
 
-import type { Picture } from '../../art/types';
-import { picture } from '../../art/types';
-import { suitPath, type SuitName } from '../../art/ui';
-import { linear, roundRect, withShadow } from '../../art/ui/paint';
+import type { Picture } from '../types';
+import { picture } from '../types';
+import { suitPath, type SuitName } from '../ui';
+import { linear, roundRect, withShadow } from '../ui/paint';
 import { DEFAULT_FONT } from '../../engine';
 
 export const LOGO_W = 600;
@@ -98,53 +98,5 @@ export function logoPicture(): Picture {
     });
     title(ctx, cx, 200);
     banner(ctx, cx, 290);
-  });
-}
-
-/** A small suit mark for the loading row. */
-export function suitMark(suit: SuitName, size: number): Picture {
-  return picture(size, size, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = 'rgba(0,0,0,0.35)';
-    ctx.shadowBlur = 4;
-    ctx.shadowOffsetY = 2;
-    ctx.beginPath();
-    suitPath(ctx, suit, size / 2, size / 2, size * 0.8);
-    ctx.fillStyle = suit === 'heart' || suit === 'diamond' ? '#ff5a64' : '#ffffff';
-    ctx.fill();
-    ctx.restore();
-  });
-}
-
-/** A round dot of the loading row. */
-export function dotMark(size: number): Picture {
-  return picture(size, size, (ctx) => {
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, size / 2 - 1, 0, Math.PI * 2);
-    ctx.fillStyle = 'rgba(255,255,255,0.85)';
-    ctx.fill();
-  });
-}
-
-/** The "tap to start" prompt as one picture, so tinting the sprite fades all of it. */
-export function promptPicture(w: number, h: number, label: string): Picture {
-  return picture(w, h, (ctx) => {
-    withShadow(ctx, 'rgba(0,0,0,0.3)', 10, 4, () => {
-      roundRect(ctx, 4, 4, w - 8, h - 12, (h - 12) / 2);
-      ctx.fillStyle = 'rgba(0,0,0,0.42)';
-      ctx.fill();
-    });
-    roundRect(ctx, 5.5, 5.5, w - 11, h - 15, (h - 15) / 2);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = 'rgba(255,255,255,0.35)';
-    ctx.stroke();
-    ctx.font = `bold 40px ${DEFAULT_FONT}`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = '#ffffff';
-    ctx.shadowColor = 'rgba(0,0,0,0.4)';
-    ctx.shadowBlur = 4;
-    ctx.shadowOffsetY = 2;
-    ctx.fillText(label, w / 2, (h - 8) / 2 + 1);
   });
 }

@@ -1,10 +1,10 @@
-import { Color, Component, Label, Node, Sprite, Tween, tween } from '../engine';
-import { InventoryData } from './stores';
-import { GameCommon } from './GameCommon';
-import { TimeUtil } from './TimeUtil';
-import { infinityFrame, itemAtlas, pillFrame } from './hudArt';
-import { nowMs } from './clock';
-import { WindowEnd } from './InfinityWindow';
+import { Color, Component, Label, Node, Sprite, Tween, tween } from '../../engine';
+import { InventoryData } from '../../economy/stores';
+import { GameCommon } from '../../economy/GameCommon';
+import { TimeUtil } from '../../economy/TimeUtil';
+import { infinityFrame, itemAtlas, pillFrame } from '../../art/hud/hudFrames';
+import { nowMs } from '../../economy/clock';
+import { WindowEnd } from '../../economy/InfinityWindow';
 
 /** Window kinds a game has no item for: their window shows no badge there. */
 const HIDDEN_IN: Record<string, string> = { DailyGame: 'Recycle', NormalGame: 'Recycle', TongseGame: 'Wand' };

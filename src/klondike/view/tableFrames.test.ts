@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeContext } from '../../engine/testing/fakeContext';
 import type { Picture } from '../../art/types';
 import { SettingData } from '../../economy/stores';
-import { tutorialImage } from './tableArt';
+import { tutorialImage } from './tableFrames';
 
 function inkOf(name: string): unknown {
   const frame = tutorialImage(name);
