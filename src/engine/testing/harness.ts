@@ -37,7 +37,8 @@ export async function advanceUntil(cond: () => boolean, seconds = 10): Promise<v
 
 /**
  * A headless stage for behaviour tests: a fresh scene, a pinned device clock, in-memory
- * storage holding the given stored texts, data files read from disk, and touches by world position or by node.
+ * storage holding the given stored texts, data files read from disk, and touches by world
+ * position or by node.
  */
 export function createStage(opts: { now?: number; stored?: Record<string, string> } = {}) {
   director.reset();
