@@ -6,6 +6,7 @@ import { shellStage } from '../../tests/shell/fixtures';
 import { Localization } from '../shell/Localization';
 import { Audio } from './Audio';
 import { PlayRewardVideo } from './PlayRewardVideo';
+import { useTextTable } from '../shell/test-support/textTable';
 import { useScriptedHost } from './test-support/scriptedHost';
 import { AndroidUserService, UserService } from './UserService';
 
@@ -21,9 +22,7 @@ const bgm = silentClip('Bgm');
 
 async function stage() {
   const s = await shellStage();
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   const toastLabel = s.scene.getComponentsInChildren(Label).find((l) => l.node.parent?.name === 'Toast') ?? null;
   const toasts = vi.spyOn(s.main, 'Toast');
   UserService.InRewardVideo = false;

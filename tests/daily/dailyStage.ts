@@ -7,7 +7,7 @@ import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } f
 import { economyStage } from '../../src/economy/testStores';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { GameRandom } from '../../src/economy/random';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { Res } from '../../src/shell/Res';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
@@ -30,7 +30,6 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
   GameRandom.use(opts.random ?? null);
   const { video } = useScriptedHost();
   video.outcome = opts.video ?? 'Ended';
-  defineBundle('Localization', { json: ['Localization'] });
   defineBundle('First', { prefabs: { FirstNode: () => standInPage('FirstNode') } });
   defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame') } });
   defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
@@ -45,8 +44,7 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
     ...['Prefabs/OnlineRewardPage', 'Prefabs/OnlineRewardGuide'].map((p) => () => Res.LoadRes('OnlineReward', p, 'prefab')),
     () => Res.LoadRes('MainSceneSubset', 'Prefabs/RewardPage2', 'prefab'),
   ].map((load) => load()));
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   director.runScene(buildRootScene({ firstBundle: 'First', firstNodeUrl: 'FirstNode' }));
   await stage.advance(0.6);
   const main = GetMainScene();

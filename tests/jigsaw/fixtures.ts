@@ -15,7 +15,7 @@ import { HintParticles } from '../../src/jigsaw/HintParticles';
 import { ResetLastListPieces } from '../../src/jigsaw/JigsawListManager';
 import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 
 const screenPopup = { popup: true, size: [750, 1334] } as const;
@@ -39,9 +39,7 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   JigsawBoard.Random = () => (draws.length ? draws.shift()! : 0.5);
   HintParticles.Random = () => 0.5;
   const { host, video } = useScriptedHost();
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   defineBundle('Sounds', { audio: silentClips(['Complete', 'Link', 'Bgm2', 'Click']) });
   registerEconomyBundles();
   registerJigsawBundles();

@@ -15,7 +15,7 @@ import { Jigsaw, type JigsawInfo } from '../../src/jigsaw/Jigsaw';
 import { JigsawData } from '../../src/jigsaw/JigsawData';
 import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import type { PopupPage } from '../../src/shell/PopupPage';
 import { ResetLastWinPagePieces } from '../../src/pages/win/jigsawProgress';
@@ -58,9 +58,7 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   WinParticleEmitter.Random = () => 0.5;
   GameCommon.GameType = 'NormalGame';
   const { host, video } = useScriptedHost();
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   defineBundle('Sounds', {
     audio: silentClips(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds']),
   });

@@ -21,7 +21,7 @@ import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import { Theme } from '../../src/themes/Theme';
 import { ParticleManager } from '../../src/themes/ParticleManager';
@@ -115,9 +115,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   GameCommon.GameType = null;
   FakeWinPage.opened = [];
   const { host } = useScriptedHost({ videos: opts.videos });
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   registerThemeBundles();
   await Theme.Initialize();
   const subset = [...Array.from({ length: 15 }, (_, i) => `Sounds/Scores/CardScore${i + 1}`), 'Sounds/Hint', 'Sounds/WandShow', 'Sounds/WandDown',

@@ -8,7 +8,7 @@ import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerThemePageBundles } from '../../src/bundles/themePages';
 import { GameRandom } from '../../src/economy/random';
 import { reloadStores, SettingData } from '../../src/economy/stores';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import { Theme } from '../../src/themes/Theme';
@@ -44,7 +44,6 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
   reloadStores();
   forgetMainScene();
   ResetWareTable();
-  defineBundle('Localization', { json: ['Localization'] });
   defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => standInPage('RewardPage2', { ...dialog, components: [FakeRewardPage] }) } });
   defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => standInPage('MoreCoinDialog', dialog) } });
   defineBundle('Blank', { prefabs: { Page: () => standInPage('Page', { size: null }) } });
@@ -54,8 +53,7 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
   await Promise.all([
     import('../../src/themes/pages/themePageLayout'), import('../../src/themes/pages/previewLayout'), import('../../src/themes/shop/shopLayout'),
   ]);
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   Theme.Reset();
   await Theme.Initialize(SettingData);
 
