@@ -2,6 +2,7 @@
 import type { Input, Node } from '../engine';
 import '../klondike/view/KlondikeAccess';
 import '../samesuit/game/TongseAccess';
+import '../jigsaw/JigsawAccess';
 import { installAccessDom } from '../platform/web/accessDom';
 
 export function installAccess(canvas: HTMLCanvasElement, scene: () => Node | null, input: Input): void {

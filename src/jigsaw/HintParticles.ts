@@ -1,6 +1,6 @@
 import { Component, Node, Sprite, tween, type RandomSource } from '../engine';
-import { sparkle } from '../art/jigsaw/kit';
-import { frameOf } from './jigsawFrames';
+import { sparkle } from '../art/jigsaw/brushes';
+import { frameOf } from '../art/frameOf';
 
 /** Sparkles drifting up over the board while the hint picture fades in. */
 export class HintParticles extends Component {

@@ -7,6 +7,8 @@ import { Audio } from '../platform/Audio';
 import { Hack } from '../platform/Hack';
 import { Res } from '../shell/Res';
 import { Jigsaw } from './Jigsaw';
+import { AccessName } from '../shell/access/AccessName';
+import { PuzzleSpeech } from './listSpeech';
 import { JigsawData } from './JigsawData';
 import { AnimatedPicture, type MotionData } from './AnimatedPicture';
 import { ensureCatalogue } from './catalogue';
@@ -84,6 +86,8 @@ export class JigsawListManager extends Component {
         template.parent?.addChild(item);
       } else this.bindClick(template, item, i);
       this.jigsawItems.push(item);
+      const count = Jigsaw.JigsawInfos.length;
+      (item.getComponent(AccessName) ?? item.addComponent(AccessName)).Say = () => PuzzleSpeech(item, i, count);
       const tag = item.getChildByPath('Tag/Label')?.getComponent(Label);
       if (tag) tag.string = String(i + 1);
       if (this.solved(i)) {

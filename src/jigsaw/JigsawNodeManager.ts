@@ -19,7 +19,7 @@ import { applyJoins, findJoins, fitGroup, lockTest, mergeGroups, offsetOf, place
 import { JigsawPages, openPopup } from './pages';
 
 /** Finger travel up, in screen pixels, that pulls a piece out of the list (the same feel on every screen). */
-const PULL_OUT = 50;
+export const PULL_OUT = 50;
 
 /** The puzzle board page: pieces from the list onto the board, joins, locks and completion. */
 export class JigsawNodeManager extends JigsawBoardStart {

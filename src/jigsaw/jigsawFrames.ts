@@ -2,13 +2,8 @@
 
 import { SpriteAtlas, SpriteFrame } from '../engine';
 import type { Picture } from '../art/types';
-import { frameOf } from '../shell/nodeBuilders';
+import { frameOf } from '../art/frameOf';
 import { jigsawPicture, pieceInner, piecePicture, pieceRim } from '../art/jigsaw';
-import { icon, type IconName } from '../art/icons';
-
-export { frameOf };
-
-export const iconFrame = (name: IconName): SpriteFrame => frameOf(`JigsawIcon_${name}`, () => icon(name));
 
 /** The still picture of catalogue row `index`, named as the manifest names it ("Image1" …). */
 export function sceneFrame(index: number): SpriteFrame {

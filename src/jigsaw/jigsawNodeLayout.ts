@@ -9,15 +9,18 @@ import { ButtonAudio } from '../platform/ButtonAudio';
 import { ButtonContent } from '../shell/ButtonContent';
 import { ContentConfig } from '../shell/ContentConfig';
 import { WidgetAdapter } from '../shell/WidgetAdapter';
-import { glossyButton, node, sprite, stretchedRoot, text, wire } from '../shell/first/uiKit';
+import { glossyButton } from '../shell/pageBuilders/glossyButton';
+import { node, sprite, stretchedRoot, text, wire } from '../shell/nodeBuilders';
 import { AnimatedPicture } from './AnimatedPicture';
 import { HintParticles } from './HintParticles';
 import { JigsawNodeManager } from './JigsawNodeManager';
 import { JigsawPatchShell } from './JigsawPatchShell';
-import { frameOf, iconFrame } from './jigsawFrames';
+import { frameOf } from '../art/frameOf';
+import { iconFrame } from '../art/icons/iconFrame';
 import { roundIconButton } from './roundIconButton';
 import { JigsawPages } from './pages';
 import { jigsawPatchPrefab, pileNumPrefab } from './patchPrefab';
+import { CELL, IndexToBoardPosition, PIECE_COUNT } from './grid';
 
 const MANAGER = 'JigsawNodeManager';
 const SHELF_H = 210;
@@ -42,6 +45,12 @@ function board(root: Node): void {
   layer('HintParticle', b).addComponent(HintParticles);
   layer('PileNums', b);
   layer('Fore', b);
+  // Empty boxes over the cells: where the keyboard's focus ring and a screen reader's buttons go.
+  const cells = layer('Cells', b);
+  for (let i = 0; i < PIECE_COUNT; i++) {
+    const at = IndexToBoardPosition(i);
+    node(`Cell${i}`, cells, { x: at.x, y: at.y, w: CELL, h: CELL });
+  }
 }
 
 function bottom(root: Node, manager: Node): void {

@@ -4,7 +4,8 @@ import { Color, Label, Node, Prefab, Sprite } from '../engine';
 import { badge } from '../art/ui';
 import { CELL, PIECE } from '../art/jigsaw';
 import { JigsawPatch } from './JigsawPatch';
-import { frameOf, innerFrames, patchFrames } from './jigsawFrames';
+import { frameOf } from '../art/frameOf';
+import { innerFrames, patchFrames } from './jigsawFrames';
 
 /**
  * A piece: its touch box is its own cell (knobs are not grabbed, so neighbours stay easy to

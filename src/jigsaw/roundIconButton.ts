@@ -2,8 +2,9 @@ import type { Node } from '../engine';
 import { roundButton } from '../art/ui';
 import type { IconName } from '../art/icons';
 import { ButtonAudio } from '../platform/ButtonAudio';
-import { sprite } from '../shell/first/uiKit';
-import { frameOf, iconFrame } from './jigsawFrames';
+import { sprite } from '../shell/nodeBuilders';
+import { frameOf } from '../art/frameOf';
+import { iconFrame } from '../art/icons/iconFrame';
 
 /** A round glossy button with an icon, clicking audibly; the caller wires what it does. */
 export function roundIconButton(name: string, parent: Node, iconName: IconName, color: string, size: number, x = 0, y = 0): Node {

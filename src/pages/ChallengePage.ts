@@ -6,7 +6,7 @@ import { nowMs } from '../economy/clock';
 import { L10nLabel } from '../shell/L10nLabel';
 import { Localization } from '../shell/Localization';
 import { medalFrame } from '../art/daily/frames';
-import { popupRoot } from './dialogs/pageKit';
+import { popupRoot } from '../shell/nodeBuilders';
 import {
   buildCalendar, CELL_COUNT, CheckRecordUpdate, HasRecordDay, monthStart, shiftMonth, type CalendarModel,
 } from './challenge/calendar';

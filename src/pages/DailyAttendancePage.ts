@@ -4,7 +4,7 @@ import { TimestampData } from '../economy/stores';
 import type { RewardEntry, RewardPoolEntry } from '../economy/RewardTypes';
 import { PopupPage } from '../shell/PopupPage';
 import { OpenRewardPage } from './reward/OpenRewardPage';
-import { popupRoot } from './dialogs/pageKit';
+import { popupRoot } from '../shell/nodeBuilders';
 import { buildAttendancePage, GIFT_PACKS } from './attendance/layout';
 import { CalmRays } from './calmRays';
 

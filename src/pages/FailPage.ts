@@ -1,8 +1,10 @@
 import { Component, Prefab } from '../engine';
 import { Audio } from '../platform/Audio';
 import { L10nLabel } from '../shell/L10nLabel';
-import { iconFrame } from '../art/pages/items';
-import { child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './dialogs/pageKit';
+import { iconFrame } from '../art/icons/iconFrame';
+import { dialogPanel } from './dialogs/dialogPanel';
+import { pill } from '../shell/pageBuilders/pill';
+import { popupRoot, child, node, sprite, text } from '../shell/nodeBuilders';
 import { GoHome } from './win/WinPageExits';
 
 /** A lost game: three seconds, then home (or at once on a tap). */
@@ -45,12 +47,12 @@ export class FailPage extends Component {
 export const failPagePrefab = new Prefab('FailPage', () => {
   const root = popupRoot('FailPage');
   root.addComponent(FailPage);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 600, h: 560, titleKey: 'FailPage.Title', ribbon: 'grey', cross: false }));
-  child(board, sprite('Icon', iconFrame('Chest'), { y: 90, w: 170, h: 170 }));
-  child(board, text('Streak', { key: 'FailPage.Streak', size: 29, y: -30, width: 520, height: 84, overflow: 'resize' }));
-  const home = child(board, pill('Button', { y: -170, w: 300, h: 104, color: 'blue', handler: { target: root, component: 'FailPage', method: 'OnReturnHome' } }));
-  iconOn(home, 'Icon', 'Home', { y: 4, size: 70 });
-  child(group, text('SecondsLabel', { key: 'FailPage.Seconds', args: ['3'], size: 32, y: -330, color: '#ffffff', outline: ['rgba(0,0,0,0.4)', 3] }));
+  sprite('Icon', board, iconFrame('Chest'), { y: 90, w: 170, h: 170 });
+  text('Streak', board, { key: 'FailPage.Streak', size: 29, y: -30, width: 520, height: 84, overflow: 'resize' });
+  const home = pill('Button', board, { y: -170, w: 300, h: 104, color: 'blue', handler: { target: root, component: 'FailPage', method: 'OnReturnHome' } });
+  sprite('Icon', home, iconFrame('Home'), { y: 4, w: 70, h: 70 });
+  text('SecondsLabel', group, { key: 'FailPage.Seconds', args: ['3'], size: 32, y: -330, color: '#ffffff', outline: ['rgba(0,0,0,0.4)', 3] });
   return root;
 });

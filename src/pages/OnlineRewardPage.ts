@@ -13,7 +13,7 @@ import { GetMainScene, ShowToast } from '../shell/navigation';
 import { PopupPage } from '../shell/PopupPage';
 import { Res } from '../shell/Res';
 import { gemFrame } from '../art/daily/frames';
-import { popupRoot } from './dialogs/pageKit';
+import { popupRoot } from '../shell/nodeBuilders';
 import { buildOnlineRewardPage, ROW_HEIGHT } from './online/layout';
 import { playUnlock, ShowRewardBox, UpdateMilestoneItem, wireRow, type MilestoneInfo } from './online/rowView';
 import { MILESTONES, rewardTables, TRACK_PIECES } from './online/tables';

@@ -11,7 +11,7 @@ import { PopupPage } from '../shell/PopupPage';
 import { Res } from '../shell/Res';
 import { GetMainScene } from '../shell/navigation';
 import { fireworkAtlas } from '../art/pages/fireworks';
-import { popupRoot } from './dialogs/pageKit';
+import { popupRoot } from '../shell/nodeBuilders';
 import { fade } from './win/anim';
 import { ChestSequence } from './win/ChestSequence';
 import { CURRENT_PART_COLOR, CursorX, MultiplierOf, PART_COLORS, PartAt } from './win/doubleBar';

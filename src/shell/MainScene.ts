@@ -279,7 +279,11 @@ export class MainScene extends Component {
     this.node.emit(show ? 'ShowBannerEvent' : 'HideBannerEvent');
   }
 
+  /** Counts the toasts shown, so one shown again with the same words is still told. */
+  ToastCount = 0;
+
   Toast(text?: string | null): void {
+    this.ToastCount += 1;
     if (this.toastLabel) this.toastLabel.string = text ?? '';
     this.toastAnim?.play();
   }

@@ -1,34 +1,33 @@
 // The node builders every page layout uses: plain nodes, sprites, labels, wired buttons and
-// pop-up roots. The page kits add their own looks on top.
+// page roots. The looks built on them (pills, cards, ribbons, crosses) are in pageBuilders/.
 
 import {
-  Button, Color, EventHandler, Label, Node, Opacity, Sprite, SpriteFrame, type Overflow,
+  Button, Color, EventHandler, Label, Node, Opacity, Sprite, Widget, type Overflow, type SpriteFrame,
 } from '../engine';
-import { padded, type Picture } from '../art/types';
+import { frameOf } from '../art/frameOf';
+import { padded } from '../art/types';
 import { MIN_TOUCH } from './orientation';
 import { L10nLabel } from './L10nLabel';
 import { PopupPage } from './PopupPage';
 
 export const TEXT_DARK = '#6b4420';
+export const TEXT_SOFT = '#8a6a48';
+export const TEXT_WARM = '#a0561c';
 
 export interface Place { x?: number; y?: number }
 export interface Box extends Place { w?: number; h?: number }
-
-// The renderer caches per frame object, so each picture gets exactly one frame.
-const frames = new Map<string, SpriteFrame>();
-
-/** The one frame of a named picture, made on first use. */
-export function frameOf(name: string, make: () => Picture): SpriteFrame {
-  let f = frames.get(name);
-  if (!f) { f = new SpriteFrame(name, make()); frames.set(name, f); }
-  return f;
-}
 
 export function node(name: string, parent: Node | null, p: Box = {}): Node {
   const n = new Node(name);
   n.setPosition(p.x ?? 0, p.y ?? 0);
   if (p.w !== undefined || p.h !== undefined) n.setContentSize(p.w ?? 0, p.h ?? 0);
   parent?.addChild(n);
+  return n;
+}
+
+/** Hangs a node built on its own (a row, a group) under parent. */
+export function child<T extends Node>(parent: Node, n: T): T {
+  parent.addChild(n);
   return n;
 }
 
@@ -54,6 +53,8 @@ export interface TextOptions extends Place {
   bold?: boolean;
   outline?: [string, number];
   shadow?: boolean;
+  /** Colour of the shadow (a soft black unless said). */
+  shadowColor?: string;
   /** Blur of the shadow (4 unless said). */
   shadowBlur?: number;
   width?: number;
@@ -77,7 +78,7 @@ export function text(name: string, parent: Node | null, o: TextOptions = {}): No
   l.color = Color.fromHex(o.color ?? TEXT_DARK);
   if (o.align) l.horizontalAlign = o.align;
   if (o.outline) l.setOutline(o.outline[0], o.outline[1]);
-  if (o.shadow) l.setShadow('rgba(0,0,0,0.35)', o.shadowBlur ?? 4, 0, -2);
+  if (o.shadow) l.setShadow(o.shadowColor ?? 'rgba(0,0,0,0.35)', o.shadowBlur ?? 4, 0, -2);
   if (o.text !== undefined) l.string = o.text;
   if (o.key) {
     const t = n.addComponent(L10nLabel);
@@ -103,16 +104,17 @@ export function popupRoot(name: string): Node {
   return root;
 }
 
+/** Full-screen root of a page or dialog that stretches with the screen. */
+export function stretchedRoot(name: string): Node {
+  const root = new Node(name);
+  root.setContentSize(750, 1334);
+  root.addComponent(Widget).stretch();
+  return root;
+}
+
 /** A frame drawn at its size in the middle of a finger-sized clear box. */
 export function touchFrame(frame: SpriteFrame, size = MIN_TOUCH): SpriteFrame {
   return frameOf(`${frame.name}@touch${size}`, () => padded(frame.picture, size));
-}
-
-/** The round red cross that closes the pop-up it is on. */
-export function closeCross(root: Node, parent: Node | null, frame: SpriteFrame, p: Place): Node {
-  const n = sprite('CloseButton', parent, touchFrame(frame), { ...p, w: MIN_TOUCH, h: MIN_TOUCH });
-  n.addComponent(Button).onClick(() => root.getComponent(PopupPage)?.Close());
-  return n;
 }
 
 export function setActive(n: Node | null | undefined, on: boolean): void {

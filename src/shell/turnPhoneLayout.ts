@@ -3,7 +3,8 @@
 
 import { Animation, AnimationClip, BlockInput, Node, Widget } from '../engine';
 import { TURN_PHONE_H, TURN_PHONE_W, turnArrowPicture, turnBackdrop, turnPhonePicture } from '../art/ui/turnPhone';
-import { frameOf, node, sprite, text } from './nodeBuilders';
+import { frameOf } from '../art/frameOf';
+import { node, sprite, text } from './nodeBuilders';
 import { NOTICE_H, NOTICE_W, TurnPhoneNotice } from './TurnPhoneNotice';
 
 /** Lying on its side, the phone swings upright, rests, and lies down again. */

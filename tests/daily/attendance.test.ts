@@ -4,6 +4,9 @@ import { InventoryData, TimestampData } from '../../src/economy/stores';
 import { GameRandom } from '../../src/economy/random';
 import type { RewardPage2 } from '../../src/pages/RewardPage2';
 import type { DailyAttendancePage } from '../../src/pages/DailyAttendancePage';
+import { director } from '../../src/engine';
+import { Localization } from '../../src/shell/Localization';
+import { WalkAccess } from '../../src/shell/access/AccessWalker';
 import { dailyStage, type VideoOutcome } from './dailyStage';
 
 afterEach(() => GameRandom.use(null));
@@ -90,5 +93,17 @@ describe('the daily gift page', () => {
     expect(s.video.requests).toBe(2);
     expect(InventoryData.Golds).toBe(golds + 40);
     expect(s.closed).toEqual(['attendance']);
+  });
+
+  it.each([
+    ['en-us', ['Gift pack 1 of 3', 'Gift pack 2 of 3', 'Gift pack 3 of 3']],
+    ['zh-cn', ['礼包1（共3个）', '礼包2（共3个）', '礼包3（共3个）']],
+  ])('names each pack on its own for a screen reader, left to right (%s)', async (lang, names) => {
+    const s = await openAttendance();
+    await s.advance(2.5);
+    Localization.LangCode = lang;
+    const { entries } = WalkAccess(director.scene!, { content: s.main.ContentLayer, popups: s.main.PopupPageStack });
+    const packs = entries.filter((e) => /GiftPack\d$/.test(e.id)).map((e) => e.name.split(/[,，]/)[0]);
+    expect(packs).toEqual(names);
   });
 });

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, waitFor, waitForTouches } from './support';
+import { launch, openGame, shot, waitFor, waitForTouches } from './support';
 
 interface Entry { id: string; name: string; region: string }
 declare const window: {
@@ -40,6 +40,7 @@ describe('pages by keys', () => {
     expect(visited).toEqual(home.map((e) => e.id));
     for (const e of home) expect(e.name).not.toMatch(/Button|Box$/);
     const opened: string[] = [];
+    const giftNames: string[] = [];
     for (const entry of home) {
       await waitFor(page, HOME_READY);
       await waitForTouches(page);
@@ -52,6 +53,9 @@ describe('pages by keys', () => {
       await waitFor(page, 'window.access.entries().length > 0');
       const inner = await page.evaluate(() => window.access.entries());
       for (const x of inner) expect(x.name.trim().length).toBeGreaterThan(0);
+      // The daily gift's packs each have a name of their own.
+      const packs = inner.filter((x) => /GiftPack\d$/.test(x.id)).map((x) => x.name);
+      giftNames.push(...packs);
       await page.keyboard.press('Tab');
       expect(inner.map((x) => x.id)).toContain(await page.evaluate(() => window.access.focused()));
       opened.push(`${entry.name}: ${(await page.evaluate((n) => window.access.said().slice(n), before)).join(' / ')}`);
@@ -82,9 +86,35 @@ describe('pages by keys', () => {
       }
       expect(await onHome(page), `${entry.name} left by Escape: ${JSON.stringify(await page.evaluate(() => window.access.entries()))}`).toBe(true);
     }
+    expect(giftNames).toEqual(['礼包1（共3个），打开领取随机奖励', '礼包2（共3个），打开领取随机奖励', '礼包3（共3个），打开领取随机奖励']);
     console.log(opened.join('\n'));
     assertClean();
   }, 240000);
+});
+
+describe('the consent text by keys', () => {
+  it.each([[390, 844], [360, 640]] as const)('Tab focuses each link with the ring showing, Enter opens its document, Escape closes it (%i × %i)', async (w, h) => {
+    const context = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: 2, bypassCSP: true });
+    const { page, assertClean } = await openGame(browser, 'automation=1&platform=Taptap', { context });
+    await waitFor(page, "!!window.access && window.access.entries().some((e) => e.id.endsWith('Paragraph/Link1'))", 30000);
+    await waitForTouches(page);
+    // The screen reader finds each link by its own name.
+    for (const name of ['《隐私政策》，链接', '《用户协议》，链接']) expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
+    for (const i of [0, 1]) {
+      const link = `Dialog/Paragraph/Link${i}`;
+      await waitFor(page, `window.access.entries().some((e) => e.id.endsWith('${link}'))`);
+      const id = (await page.evaluate(() => window.access.entries())).find((e) => e.id.endsWith(link))!.id;
+      await tabTo(page, id);
+      await shot(page, `access/consent-link${i}-${w}x${h}.png`);
+      await page.keyboard.press('Enter');
+      await waitFor(page, "window.access.entries().some((e) => e.id.endsWith('ViewGroup/IKnowButton'))");
+      await waitFor(page, `window.automation.find('ViewGroup/ScrollView/Content/Line0').some((n) => n.active)`);
+      await page.keyboard.press('Escape');
+      await waitFor(page, "!window.automation.find('PrivacyPolicyNew/ViewGroup')[0].active");
+    }
+    assertClean();
+    await context.close();
+  });
 });
 
 const axeSource = readFileSync(new URL('../../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');

@@ -98,6 +98,7 @@ describe('ways of playing in the browser', () => {
     // The same-suit rules were read before: the table shows without them.
     const access = {
       JLAccessData: { LeftHand: true, LargeIndex: true, FourColour: true }, JLLevelData: { LevelsJL: 12, LevelsTS: 3 }, JL_TongseRulesSeen: true,
+      JLInventoryData: { WandItems: 3 },
     };
     const { page, assertClean } = await openWith(access, [w, h]);
     await openTable(page, 'JielongGame');
@@ -107,13 +108,21 @@ describe('ways of playing in the browser', () => {
     expect(stock).toBeLessThan(w / 2);
     expect(foundation).toBeGreaterThan(w / 2);
     expect(await centreX(page, 'ItemBar/ItemUndo')).toBeLessThan(await centreX(page, 'ItemBar/ItemWand'));
+    // The top bar turns too: settings under the left thumb.
+    expect(await centreX(page, 'JielongGame/MainNode/Foreground/Informations/SettingButton')).toBeLessThan(w / 2);
     await shot(page, `access/klondike-left-${w}x${h}.png`);
+    // The wand by its key: it comes from the card's outer side, swinging the other way.
+    await page.keyboard.press('w');
+    await frames(page, 12);
+    await shot(page, `access/klondike-left-wand-${w}x${h}.png`);
+    await frames(page, 90);
     // In a game the settings show restart and home as well: the card still fits the screen.
     await settingsFit(page, h, `access/settings-in-game-${w}x${h}.png`);
     await page.evaluate(() => (window.automation as unknown as { closePopups(): boolean }).closePopups());
     await openTable(page, 'TongseGame');
     expect(await centreX(page, 'TongseNode/Background/Randoms/ReverseDeck')).toBeLessThan(w / 2);
     expect(await centreX(page, 'TongseNode/Background/Decks/Collects/ColletDeck4')).toBeGreaterThan(w / 2);
+    expect(await centreX(page, 'TongseNode/Foreground/Informations/SettingButton')).toBeLessThan(w / 2);
     await shot(page, `access/samesuit-left-${w}x${h}.png`);
     // The same-suit settings carry the rules button too: still on the screen.
     await settingsFit(page, h, `access/settings-samesuit-${w}x${h}.png`);

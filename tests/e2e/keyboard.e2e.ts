@@ -5,7 +5,10 @@ import { launch, openGame, shot, waitFor } from './support';
 
 interface Entry { id: string; name: string; region: string; col: number; row: number; kind: string; canTake: boolean }
 interface Access { said(): string[]; focused(): string | null; held(): string | null; entries(): Entry[]; regions(): string[]; title(): string }
-declare const window: { access: Access; automation: { content(b: string, p: string): Promise<unknown>; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null } };
+declare const window: {
+  access: Access;
+  automation: { content(b: string, p: string): Promise<unknown>; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; assignField(record: string, field: string, value: unknown): void };
+};
 
 let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
@@ -182,4 +185,47 @@ describe('keyboard and screen-reader play', () => {
     expect(moved).toMatch(/^Moved /);
     assertClean();
   });
+
+  for (const [w, h, lang] of [[390, 844, 'en-us'], [360, 640, 'zh-cn']] as const) {
+    it(`places two jigsaw pieces by keys alone and hears each drop (${w} × ${h}, ${lang})`, async () => {
+      const { page, assertClean } = await openGame(browser, 'automation=1', { width: w, height: h });
+      await page.addInitScript((lc) => {
+        if (sessionStorage.getItem('keyboard-e2e')) return;
+        sessionStorage.setItem('keyboard-e2e', '1');
+        localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: lc }));
+        localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
+        localStorage.setItem('JL_JigsawTemp', '');
+      }, lang);
+      await page.reload();
+      await waitFor(page, "!!window.access && window.automation.find('ContentLayer/HomeNode').length > 0", 30000);
+      await page.evaluate(() => { window.automation.assignField('InventoryData', 'Pieces', 3); window.automation.assignField('TimestampData', 'FirstEnterJigsawGame', false); });
+      await page.evaluate(() => window.automation.content('JigsawGame', 'Prefabs/JigsawNode'));
+      // The break advert on the way in holds the keys until it has gone.
+      await page.waitForSelector('#ad-overlay', { state: 'detached', timeout: 15000 }).catch(() => undefined);
+      await waitFor(page, "window.access.entries().filter((e) => e.region === 'pieces').length === 48 && window.access.entries().filter((e) => e.region === 'board').length === 48", 30000);
+      const en = lang === 'en-us';
+      const told: string[] = [];
+      // Two neighbours of the picture's second row, each taken from the list and put on its own cell.
+      for (const v of [7, 8]) {
+        await focusByKeys(page, (e) => e.id === `piece:${v}`);
+        if (v === 7) await shot(page, `access/focus-piece-${w}x${h}-${lang}.png`);
+        const before = await saidCount(page);
+        await page.keyboard.press('Enter');
+        expect(await page.evaluate(() => window.access.held())).toBe(`piece:${v}`);
+        await focusByKeys(page, (e) => e.id === `cell:${v}`);
+        // With a piece held, an empty cell is a place to put it, not a dead button.
+        expect(await page.evaluate((c) => document.querySelector(`[data-id="cell:${c}"]`)?.getAttribute('aria-disabled') ?? null, v)).toBeNull();
+        if (v === 7) await shot(page, `access/focus-cell-${w}x${h}-${lang}.png`);
+        await page.keyboard.press('Enter');
+        told.push((await nextSaid(page, before, en ? /^Piece placed/ : /^拼图块放到/)).join(' '));
+      }
+      expect(told).toEqual(en
+        ? ['Piece placed on row 2, column 2, nothing joins here', 'Piece placed on row 2, column 3, joined, 2 together']
+        : ['拼图块放到第2行第2列，这里没有能拼合的', '拼图块放到第2行第3列，拼合成功，2块相连']);
+      const names = (await state(page)).entries.filter((e) => e.id === 'cell:7' || e.id === 'cell:8').map((e) => e.name);
+      expect(names).toEqual(en ? ['Row 2, column 2, a piece, 2 joined', 'Row 2, column 3, a piece, 2 joined'] : ['第2行第2列，有1块拼图，2块相连', '第2行第3列，有1块拼图，2块相连']);
+      await shot(page, `access/jigsaw-placed-${w}x${h}-${lang}.png`);
+      assertClean();
+    });
+  }
 });

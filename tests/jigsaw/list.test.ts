@@ -5,6 +5,9 @@ import { TimestampData } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { AnimatedPicture } from '../../src/jigsaw/AnimatedPicture';
 import { jigsawStage, type JigsawStage } from './fixtures';
+import { director } from '../../src/engine';
+import { Localization } from '../../src/shell/Localization';
+import { WalkAccess } from '../../src/shell/access/AccessWalker';
 
 afterEach(() => { vi.restoreAllMocks(); });
 
@@ -153,5 +156,21 @@ describe('the puzzle list', () => {
     expect(video!.isValid).toBe(true);
     await stage.open('Prefabs/JigsawNode', 0.3);
     expect(video!.isValid).toBe(false);
+  });
+
+  it.each([
+    ['en-us', 'Puzzle 1 of 13, locked, 2 of 3 pieces', 'Puzzle 1 of 13, ready to play', 'Puzzle 2 of 13, locked, 0 of 15 pieces'],
+    ['zh-cn', '拼图1，共13幅，未解锁，已收集2块，共需3块', '拼图1，共13幅，可以开始拼', '拼图2，共13幅，未解锁，已收集0块，共需15块'],
+  ] as const)('names each puzzle for a screen reader by what its picture shows, following the newest piece (%s)', async (lang, before, after, next) => {
+    const stage = await jigsawStage({ pieces: 3 });
+    TimestampData.FirstEnterJigsawGame = false;
+    Localization.LangCode = lang;
+    // The page has faded in; the newest piece has not reached the ring yet.
+    await openList(stage, 1);
+    const names = (): string[] => WalkAccess(director.scene!, { content: stage.main.ContentLayer, popups: stage.main.PopupPageStack })
+      .entries.filter((e) => /JigsawItem\d*$/.test(e.id)).map((e) => e.name);
+    expect(names().slice(0, 2)).toEqual([before, next]);
+    await stage.advance(3);
+    expect(names().slice(0, 2)).toEqual([after, next]);
   });
 });

@@ -88,4 +88,34 @@ describe('left-handed Klondike table', () => {
       expect(hands).toEqual(guideRight ? [1, -1, -1] : [1, 1, -1]);
     }
   });
+
+  it.each([
+    ['right-handed', {}, 1],
+    ['left-handed', LEFT, -1],
+  ] as const)('%s: the piece receivers slide in from the near edge, the wand comes from the outer side, the top bar faces the thumb', async (_, stored, side) => {
+    const s = await gameStage({ level: 10, stored });
+    await s.dealt();
+    const mid = s.table.MiddleX;
+    const towardsEdge = (x: number): number => Math.sign(x - mid);
+    for (const online of [false, true]) {
+      s.table.MovePieceReceive(true, online);
+      await s.advance(0.6);
+      const r = s.table.node.getChildByPath(`Background/Decks/Receives/${online ? 'OnlinePieceReceive' : 'PieceReceive'}`)!;
+      const box = r.getBoundingBoxToWorld();
+      // Shown, most of it is on the screen against its edge; its slot is where pieces are sent.
+      expect(Math.min(box.x + box.width, mid + 375) - Math.max(box.x, mid - 375)).toBeGreaterThanOrEqual(170);
+      expect(towardsEdge(box.x + box.width / 2)).toBe(side);
+      const slot = r.getChildByName('Receive')!.worldPosition;
+      const point = s.table.GetPieceReceivePoint(online);
+      expect([Math.round(point.x), Math.round(point.y)]).toEqual([Math.round(slot.x), Math.round(slot.y)]);
+      s.table.MovePieceReceive(false, online);
+      await s.advance(0.6);
+      expect(towardsEdge(r.getBoundingBoxToWorld().x + 100)).toBe(side);
+    }
+    s.table.effects.PlayEffectWand(mid, 700, () => undefined);
+    const wand = s.table.node.getChildByPath('Background/Effect/Wand')!;
+    expect([Math.sign(mid - wand.worldPosition.x), wand.scaleX]).toEqual([side, side]);
+    const x = (name: string): number => s.table.node.getChildByPath(`Foreground/Informations/${name}`)!.worldPosition.x;
+    expect([towardsEdge(x('SettingButton')), towardsEdge(x('Timer')), towardsEdge(x('ThemeButton')), towardsEdge(x('Step'))]).toEqual([side, side, -side, -side]);
+  });
 });

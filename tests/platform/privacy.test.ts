@@ -7,6 +7,9 @@ import { PrivacyPolicyClickHandler } from '../../src/platform/privacy/PrivacyPol
 import { BuildConfig } from '../../src/platform/buildConfig';
 import { Res } from '../../src/shell/Res';
 import { homeStage, type HomeStage } from '../home/fixtures';
+import { director } from '../../src/engine';
+import { Localization } from '../../src/shell/Localization';
+import { AccessSession } from '../../src/shell/access/AccessSession';
 
 afterEach(() => { HostBridge.setAdapter(null); UseHttpClient(null); vi.restoreAllMocks(); });
 
@@ -89,6 +92,39 @@ async function openFromLink(s: HomeStage & { page: Node }, param: 'pp' | 'xy'): 
   paragraph.getComponent(PrivacyPolicyClickHandler)!.onClicked(null, param);
   await s.advance(0.5);
 }
+
+describe('consent page by keys', () => {
+  it.each([
+    ['zh-cn', ['《隐私政策》，链接', '《用户协议》，链接']],
+    ['en-us', ['《隐私政策》, link', '《用户协议》, link']],
+  ])('Tab reaches each link of the text, named; Enter opens its document and Escape closes it (%s)', async (lang, names) => {
+    const body = '<p class="h">隐私政策</p>';
+    const s = await consentStage({ [BuildConfig.ConsentPrivacyPolicyUrl]: { status: 200, body }, [BuildConfig.ConsentUserAgreementUrl]: { status: 200, body } });
+    Localization.LangCode = lang;
+    const keys = new AccessSession(() => director.scene, s.input, () => undefined);
+    const tick = async (): Promise<void> => { for (let i = 0; i < 4; i++) { await s.advance(0.1); keys.Tick(0.1); } };
+    await tick();
+    const links = keys.Scene.entries.filter((e) => /\/Link\d$/.test(e.id));
+    expect(links.map((e) => e.name)).toEqual(names);
+    // Tab walks the page in reading order: both links come before the buttons under the text.
+    const order: string[] = [];
+    for (let i = 0; i < keys.Scene.entries.length; i++) { keys.Key({ key: 'Tab' }); order.push(keys.Keyboard.FocusId!); }
+    expect(order.slice(0, 2)).toEqual(links.map((e) => e.id));
+    expect(keys.Keyboard.FocusBox()).not.toBeNull();
+    for (const [i, url] of [[0, BuildConfig.ConsentPrivacyPolicyUrl], [1, BuildConfig.ConsentUserAgreementUrl]] as const) {
+      keys.Keyboard.FocusEntry(links[i]!.id);
+      keys.Key({ key: 'Enter' });
+      await s.advance(0.5);
+      await tick();
+      expect(s.requests.at(-1)).toBe(url);
+      expect(s.page.getChildByName('ViewGroup')!.active).toBe(true);
+      keys.Key({ key: 'Escape' });
+      await s.advance(0.4);
+      await tick();
+      expect(s.page.getChildByName('ViewGroup')!.active).toBe(false);
+    }
+  });
+});
 
 describe('consent page documents', () => {
   it('shows a fetched policy as styled text lines, from a tap on its link', async () => {

@@ -3,7 +3,7 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import { ellipseSub, linear, radial, roundRect, withShadow } from '../ui/paint';
-import { once } from '../pages/kit';
+import { once } from '../once';
 
 /** A round plinth under one gift pack. */
 export const packPlinth = once((): Picture => picture(200, 70, (ctx) => {

@@ -5,9 +5,9 @@ import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { circleSub, linear, radial, roundRect, roundRectPath, withShadow } from '../ui/paint';
-import { body, line, twinkle } from '../icons/iconKit';
+import { body, line, twinkle } from '../icons/iconPaint';
 import { ORANGE } from '../icons/palette';
-import { once } from '../pages/kit';
+import { once } from '../once';
 
 export const CELL = 84;
 

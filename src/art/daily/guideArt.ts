@@ -6,8 +6,8 @@ import { picture } from '../types';
 import { icon, type IconName } from '../icons';
 import type { Ctx } from '../ui/paint';
 import { circleSub, heartPath, linear, radial, roundRect, withShadow } from '../ui/paint';
-import { line, twinkle } from '../icons/iconKit';
-import { once } from '../pages/kit';
+import { line, twinkle } from '../icons/iconPaint';
+import { once } from '../once';
 import { gemUnlocked, GEM_SIZE } from './milestoneArt';
 
 export const STEP_W = 220;

@@ -6,9 +6,9 @@ import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { circleSub, linear, radial, roundRect, roundRectPath, softStarPath, withShadow } from '../ui/paint';
-import { body, detail, line, poly, twinkle } from '../icons/iconKit';
+import { body, detail, line, poly, twinkle } from '../icons/iconPaint';
 import { GOLD, STEEL } from '../icons/palette';
-import { once } from '../pages/kit';
+import { once } from '../once';
 
 export const GEM_SIZE = 104;
 

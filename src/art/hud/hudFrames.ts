@@ -2,14 +2,13 @@
 import { SpriteAtlas, type SpriteFrame } from '../../engine';
 import { icon, type IconName } from '../icons';
 import { padded, type Picture } from '../types';
-import { pageFrame } from '../pages/kit';
+import { frameOf } from '../frameOf';
 import { hudPill } from './hudPill';
 import { infinityMark } from './infinityMark';
 
 /** Kept apart from the page frames' keys; the frame keeps its own name. */
-const frame = (name: string, make: () => Picture): SpriteFrame => pageFrame(`Hud.${name}`, make, name);
+const frame = (name: string, make: () => Picture): SpriteFrame => frameOf(`Hud.${name}`, make, name);
 
-export const iconFrame = (name: IconName): SpriteFrame => frame(`icon:${name}`, () => icon(name));
 export const pillFrame = (w: number, h: number): SpriteFrame => frame(`pill:${w}x${h}`, () => hudPill(w, h));
 /** A w × h pill centred in a taller clear box that a finger can press. */
 export const touchPillFrame = (w: number, h: number, touchH: number): SpriteFrame =>

@@ -2,8 +2,8 @@
 
 import type { Ctx } from '../ui/paint';
 import { circleSub, roundRectPath } from '../ui/paint';
-import type { Fill } from './iconKit';
-import { band, body, detail, poly } from './iconKit';
+import type { Fill } from './iconPaint';
+import { band, body, detail, poly } from './iconPaint';
 import { BLUE, CREAM, GOLD, GREEN, RED, STEEL, WOOD } from './palette';
 
 export function settings(ctx: Ctx): void {

@@ -2,8 +2,8 @@
 
 import type { Ctx } from '../ui/paint';
 import { circleSub, ellipseSub, softStarPath } from '../ui/paint';
-import type { Fill } from './iconKit';
-import { band, body, detail, line, poly, twinkle } from './iconKit';
+import type { Fill } from './iconPaint';
+import { band, body, detail, line, poly, twinkle } from './iconPaint';
 import { BLUE, BRONZE, GOLD, PURPLE, RED, SILVER, YELLOW } from './palette';
 
 export function coin(ctx: Ctx, x: number, y: number, r: number, f: Fill = GOLD): void {

@@ -5,7 +5,7 @@ import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { energy, energyInfinite, gem, golds, medalV1, medalV2, medalV3, star, trophy } from './currency';
 import { back, check, close, home, lock, play, plus, settings } from './controls';
-import { ICON } from './iconKit';
+import { ICON } from './iconPaint';
 import { hint, recycle, refresh, shuffle, undo, wand } from './items';
 import { calendar, chart, language, music, palette, shop, sound, vibrate, video } from './media';
 import { chest, chestOpen, fish, gift, jigsawPiece } from './rewards';

@@ -2,8 +2,8 @@
 
 import type { Ctx } from '../ui/paint';
 import { circleSub, roundRectPath, softStarPath } from '../ui/paint';
-import type { Fill } from './iconKit';
-import { arrowHead, band, body, detail, line, twinkle } from './iconKit';
+import type { Fill } from './iconPaint';
+import { arrowHead, band, body, detail, line, twinkle } from './iconPaint';
 import { BLUE, DARK, GOLD, GREEN, ORANGE, STEEL, YELLOW } from './palette';
 
 export function wand(ctx: Ctx): void {

@@ -3,7 +3,7 @@
 
 import type { Ctx } from '../ui/paint';
 import { circleSub, ellipseSub, roundRectPath } from '../ui/paint';
-import { band, body, detail, line, poly } from './iconKit';
+import { band, body, detail, line, poly } from './iconPaint';
 import { BLUE, CREAM, DARK, GREEN, ORANGE, PINK, PURPLE, RED, TEAL, WOOD, YELLOW } from './palette';
 
 export function sound(ctx: Ctx): void {

@@ -1,6 +1,6 @@
 // Shared icon fills, so the same material looks the same on every icon.
 
-import type { Fill } from './iconKit';
+import type { Fill } from './iconPaint';
 
 export const GOLD: Fill = { top: '#ffe98a', bottom: '#f29e0c', outline: '#7a4205' };
 export const SILVER: Fill = { top: '#ffffff', bottom: '#9fb0c4', outline: '#3d4a5c' };

@@ -3,8 +3,8 @@
 import type { Ctx } from '../ui/paint';
 import { circleSub, ellipseSub, radial, roundRectPath } from '../ui/paint';
 import { coin } from './currency';
-import type { Fill } from './iconKit';
-import { body, detail, line, poly, twinkle } from './iconKit';
+import type { Fill } from './iconPaint';
+import { body, detail, line, poly, twinkle } from './iconPaint';
 import { BLUE, GOLD, ORANGE, PINK, WOOD } from './palette';
 
 export function gift(ctx: Ctx): void {

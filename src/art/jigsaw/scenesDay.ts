@@ -2,7 +2,7 @@
 
 import { picture } from '../types';
 import { linear, radial } from '../ui/paint';
-import { bird, cloud, disc, ellipse, fillRect, glow, H, hills, pine, range, ridge, shimmer, sky, vignette, W, waterLines, type Ctx } from './kit';
+import { bird, cloud, disc, ellipse, fillRect, glow, H, hills, pine, range, ridge, shimmer, sky, vignette, W, waterLines, type Ctx } from './brushes';
 import { hash, layer, swing, wrapX, type SceneArt } from './motion';
 
 function flowerField(ctx: Ctx, seed: number, y0: number, y1: number, colors: readonly string[], n: number): void {

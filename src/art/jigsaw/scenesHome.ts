@@ -2,7 +2,7 @@
 
 import { picture } from '../types';
 import { linear, radial } from '../ui/paint';
-import { cloud, disc, dot, ellipse, fillRect, H, hills, roundTree, sky, vignette, W, type Ctx } from './kit';
+import { cloud, disc, dot, ellipse, fillRect, H, hills, roundTree, sky, vignette, W, type Ctx } from './brushes';
 import { hash, layer, swing, wrapX, type SceneArt } from './motion';
 
 const still = (x: number, y: number) => () => ({ x, y });

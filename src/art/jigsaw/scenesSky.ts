@@ -2,7 +2,7 @@
 
 import { picture } from '../types';
 import { linear } from '../ui/paint';
-import { cloud, disc, dot, ellipse, glow, H, hills, pine, ridge, sky, sparkle, speckle, vignette, W, type Ctx } from './kit';
+import { cloud, disc, dot, ellipse, glow, H, hills, pine, ridge, sky, sparkle, speckle, vignette, W, type Ctx } from './brushes';
 import { hash, layer, swing, wrapX, wrapY, type SceneArt } from './motion';
 
 // ---- 4: balloons over the valley ----------------------------------------------------------

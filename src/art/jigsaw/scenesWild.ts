@@ -2,7 +2,7 @@
 
 import { picture } from '../types';
 import { linear, radial } from '../ui/paint';
-import { cloud, disc, dot, ellipse, glow, H, hills, ridge, roundTree, sky, speckle, vignette, W, type Ctx } from './kit';
+import { cloud, disc, dot, ellipse, glow, H, hills, ridge, roundTree, sky, speckle, vignette, W, type Ctx } from './brushes';
 import { hash, layer, swing, wrapX, wrapY, type SceneArt } from './motion';
 
 // ---- 10: the fox in the autumn wood -----------------------------------------------------------

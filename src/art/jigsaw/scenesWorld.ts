@@ -2,7 +2,7 @@
 
 import { picture } from '../types';
 import { linear } from '../ui/paint';
-import { disc, dot, ellipse, fillRect, glow, H, hills, range, ridge, shimmer, sky, speckle, vignette, W, waterLines, type Ctx } from './kit';
+import { disc, dot, ellipse, fillRect, glow, H, hills, range, ridge, shimmer, sky, speckle, vignette, W, waterLines, type Ctx } from './brushes';
 import { hash, layer, swing, wrapX, wrapY, type SceneArt } from './motion';
 
 // ---- 7: the coral reef ----------------------------------------------------------------------

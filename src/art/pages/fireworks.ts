@@ -5,7 +5,7 @@ import type { Picture, PictureAtlas } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { radial, softStarPath } from '../ui/paint';
-import { once } from './kit';
+import { once } from '../once';
 
 const SIZE = 48;
 

@@ -2,7 +2,8 @@
 
 import { SpriteAtlas, type SpriteFrame } from '../../engine';
 import { icon, type IconName } from '../icons';
-import { once, pageFrame } from './kit';
+import { frameOf } from '../frameOf';
+import { once } from '../once';
 
 /** Item ids and infinity kinds that have a picture ("All" shows the infinity mark instead). */
 const ITEM_ICONS: Readonly<Record<string, IconName>> = {
@@ -13,13 +14,8 @@ const ITEM_ICONS: Readonly<Record<string, IconName>> = {
 export function itemFrame(id: string | undefined | null): SpriteFrame | null {
   if (!id || !Object.prototype.hasOwnProperty.call(ITEM_ICONS, id)) return null;
   const name = ITEM_ICONS[id];
-  return pageFrame(`Item${id}`, () => icon(name), id);
+  return frameOf(`Item${id}`, () => icon(name), id);
 }
 
 /** Every item picture as one atlas, frames named by id. */
 export const itemAtlas = once(() => new SpriteAtlas('ItemIcons', Object.keys(ITEM_ICONS).map((id) => itemFrame(id)!)));
-
-/** A stock icon as a frame. */
-export function iconFrame(name: IconName): SpriteFrame {
-  return pageFrame(`Icon${name}`, () => icon(name));
-}

@@ -2,11 +2,11 @@
 
 import type { Picture } from '../types';
 import { picture } from '../types';
-import { band, twinkle } from '../icons/iconKit';
+import { band, twinkle } from '../icons/iconPaint';
 import { PURPLE } from '../icons/palette';
 import type { Ctx } from '../ui/paint';
 import { circleSub, linear, radial } from '../ui/paint';
-import { once } from './kit';
+import { once } from '../once';
 
 /** Adds a lemniscate centred on (cx, cy), half-width a, to the current path. */
 function lemniscatePath(ctx: Ctx, cx: number, cy: number, a: number): void {

@@ -2,12 +2,12 @@
 
 import type { Picture, PictureAtlas } from '../types';
 import { picture } from '../types';
-import type { Fill } from '../icons/iconKit';
-import { body, detail, line, twinkle } from '../icons/iconKit';
+import type { Fill } from '../icons/iconPaint';
+import { body, detail, line, twinkle } from '../icons/iconPaint';
 import { GOLD, SILVER } from '../icons/palette';
 import type { Ctx } from '../ui/paint';
 import { circleSub, radial, roundRectPath, softStarPath } from '../ui/paint';
-import { once } from './kit';
+import { once } from '../once';
 
 export const PACK_TYPES = ['Type1', 'Type2', 'Type3', 'Type4'] as const;
 export type PackType = (typeof PACK_TYPES)[number];

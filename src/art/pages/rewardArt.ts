@@ -4,7 +4,7 @@ import type { Picture } from '../types';
 import { picture } from '../types';
 import { linear, radial, roundRect } from '../ui/paint';
 import { shadedBox } from '../ui/boxPaint';
-import { once } from './kit';
+import { once } from '../once';
 
 /** The rounded tile a reward sits on: cream with a golden rim and a warm glow. */
 export const rewardCell = once((): Picture => picture(176, 196, (ctx) => {

@@ -2,12 +2,12 @@
 
 import type { Picture } from '../types';
 import { picture } from '../types';
-import { body, detail, line, poly, twinkle } from '../icons/iconKit';
+import { body, detail, line, poly, twinkle } from '../icons/iconPaint';
 import { GOLD, GREEN, RED } from '../icons/palette';
 import type { Ctx } from '../ui/paint';
 import { linear, radial, roundRect, roundRectPath, softStarPath } from '../ui/paint';
 import { outlinedBox, shadedBox } from '../ui/boxPaint';
-import { once } from './kit';
+import { once } from '../once';
 
 /** One laurel branch curving up one side of the badge; side −1 left, 1 right. */
 function laurel(ctx: Ctx, cx: number, cy: number, r: number, side: number): void {

@@ -3,7 +3,7 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
-import { BG_H, BG_W } from './bgKit';
+import { BG_H, BG_W } from './backgroundBrushes';
 import { burgundyVelvet, greenFelt, leather, navyFelt, tartan, tealBaize } from './bgCloth';
 import { marble, ocean, wood } from './bgNature';
 import { artDeco, bokeh, chevrons, hexagons, lowPoly } from './bgPattern';

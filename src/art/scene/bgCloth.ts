@@ -3,7 +3,7 @@
 import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
 
-import { BG_H, BG_W, radialBase, speckle, vignette, weave } from './bgKit';
+import { BG_H, BG_W, radialBase, speckle, vignette, weave } from './backgroundBrushes';
 
 export function greenFelt(ctx: Ctx): void {
   radialBase(ctx, [[0, '#38b06a'], [0.4, '#1d8048'], [1, '#0a4425']]);

@@ -3,7 +3,7 @@
 import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
 import { ellipseSub, linear } from '../ui/paint';
-import { BG_H, BG_W, glow, radialBase, speckle, vignette } from './bgKit';
+import { BG_H, BG_W, glow, radialBase, speckle, vignette } from './backgroundBrushes';
 
 export function wood(ctx: Ctx): void {
   const r = seededRandom(4);

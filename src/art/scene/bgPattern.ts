@@ -4,7 +4,7 @@ import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
 import { circleSub } from '../ui/paint';
 import { mix } from '../ui/color';
-import { BG_H, BG_W, glow, radialBase, vignette } from './bgKit';
+import { BG_H, BG_W, glow, radialBase, vignette } from './backgroundBrushes';
 
 export function hexagons(ctx: Ctx): void {
   radialBase(ctx, [[0, '#5a3fb0'], [0.5, '#35237a'], [1, '#180e3e']]);

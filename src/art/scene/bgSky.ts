@@ -4,7 +4,7 @@ import { seededRandom } from '../../engine';
 import type { Ctx } from '../ui/paint';
 import { crescentPath, ellipseSub, linear, radial } from '../ui/paint';
 import { mix, rgba } from '../ui/color';
-import { BG_H, BG_W, glow, hills, mountains, vignette } from './bgKit';
+import { BG_H, BG_W, glow, hills, mountains, vignette } from './backgroundBrushes';
 
 function stars(ctx: Ctx, r: () => number, count: number, maxY: number): void {
   ctx.beginPath();

@@ -1,7 +1,7 @@
 // Small bright shapes for particle bursts. Each draws centred on the origin inside a box of
 // side s; they are shown with additive blending, so colours stay light and edges glow.
 
-import type { Shape } from './shapeKit';
+import type { Shape } from './shapeFills';
 import { bubble, confetti, flame, flower, leaf, maple, petal, snowflake, streamer, triangle } from './shapesNature';
 import { clover, coin, diamond, gem, heart, note, orb, spark, star, streak } from './shapesShine';
 

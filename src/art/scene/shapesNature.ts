@@ -3,8 +3,8 @@
 import type { Ctx } from '../ui/paint';
 import { circleSub, ellipseSub, linear, radial, roundRectPath } from '../ui/paint';
 import { rgba, shade } from '../ui/color';
-import type { Shape } from './shapeKit';
-import { bodyFill, haloed } from './shapeKit';
+import type { Shape } from './shapeFills';
+import { bodyFill, haloed } from './shapeFills';
 
 function petalPath(ctx: Ctx, len: number, wid: number): void {
   ctx.moveTo(0, len / 2);

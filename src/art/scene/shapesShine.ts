@@ -2,8 +2,8 @@
 
 import { circleSub, ellipseSub, heartPath, linear, radial, starPath } from '../ui/paint';
 import { rgba, shade } from '../ui/color';
-import type { Shape } from './shapeKit';
-import { bodyFill, haloed } from './shapeKit';
+import type { Shape } from './shapeFills';
+import { bodyFill, haloed } from './shapeFills';
 
 export const spark: Shape = (ctx, s, color) => {
   haloed(ctx, color, s * 0.25, () => {

@@ -64,3 +64,9 @@ export function HintSpeech(layer: Node | null | undefined): string | null {
   // A face-down ghost shows a draw; which card it is stays hidden.
   return card.IsBack ? AccessText('HintDraw') : AccessText('Hint', CardSpeech(card.CardName));
 }
+
+/** A card hopping to show the move it offers, told as a hint. */
+export function PulseSpeech(cards: readonly CardManager[]): string | null {
+  const card = cards.find((c) => c.Animation.emphasizing < 1);
+  return card ? AccessText('Hint', CardSpeech(card.CardName)) : null;
+}

@@ -1,6 +1,6 @@
 // The developer strip under the top bar: a row of small buttons calling the table's debug handlers.
 import { Widget, type Node, type SpriteFrame } from '../../engine';
-import { labelNode, node, spriteNode, wire } from './nodeKit';
+import { node, sprite, text, wire } from '../../shell/nodeBuilders';
 
 /** [text, handler, data] of one button. */
 export type DebugButton = readonly [string, string, string];
@@ -16,9 +16,9 @@ export function developerStrip(fg: Node, root: Node, look: DeveloperStripLook): 
   const banner = node('Banner', fg);
   banner.setContentSize(700, 70);
   banner.addComponent(Widget).align({ top: look.top, hCenter: 0 });
-  look.buttons.forEach(([text, handler, data], i) => {
-    const b = spriteNode(`Debug${i}`, look.frame, banner, { x: -300 + 100 * i, w: 92, h: 56 });
+  look.buttons.forEach(([caption, handler, data], i) => {
+    const b = sprite(`Debug${i}`, banner, look.frame, { x: -300 + 100 * i, w: 92, h: 56 });
     wire(b, root, look.component, handler, data);
-    labelNode('Label', b, { text, size: 24, bold: true, y: 2 });
+    text('Label', b, { color: '#ffffff', text: caption, size: 24, bold: true, y: 2 });
   });
 }

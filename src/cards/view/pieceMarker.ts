@@ -1,7 +1,7 @@
 // The piece marker a card carries: a jigsaw piece or, online, a milestone fish, under "Display".
 import { Animation, AnimationClip, Node, type Keyframe, type SpriteFrame } from '../../engine';
 import { CardPiece } from '../CardPiece';
-import { spriteNode } from './nodeKit';
+import { sprite } from '../../shell/nodeBuilders';
 
 interface PieceMarkerLook {
   size: number;
@@ -14,7 +14,7 @@ interface PieceMarkerLook {
 export function buildPieceMarker(look: PieceMarkerLook): Node {
   const root = new Node('Piece');
   root.setContentSize(look.size, look.size);
-  spriteNode('Display', look.mark(false), root, { w: look.size, h: look.size });
+  sprite('Display', root, look.mark(false), { w: look.size, h: look.size });
   const keys = look.outKeys.map((k) => ({ ...k })); // a copy per marker: clips never share keys
   root.addComponent(Animation).addClip(new AnimationClip('PieceOut', [{ prop: 'scaleX', keys }, { prop: 'scaleY', keys }]));
   const piece = root.addComponent(CardPiece);

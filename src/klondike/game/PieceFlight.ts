@@ -1,5 +1,5 @@
 // A piece leaves its card on a foundation and flies, trailing stars, into its receiver at the table's edge.
-import { tween, type Vec2 } from '../../engine';
+import { tween, view, type Vec2 } from '../../engine';
 import type { CardPiece } from '../../cards/CardPiece';
 import type { JielongGame } from './JielongGame';
 
@@ -11,10 +11,12 @@ const RECEIVER_DELAY = 0.4;
 const C1: Vec2 = { x: 100, y: 800 };
 const C2: Vec2 = { x: 500, y: 400 };
 
-function bezier(p0: Vec2, p3: Vec2, t: number): Vec2 {
+function bezier(p0: Vec2, p3: Vec2, t: number, mirror: boolean): Vec2 {
   const u = 1 - t;
   const a = u * u * u, b = 3 * u * u * t, c = 3 * u * t * t, d = t * t * t;
-  return { x: a * p0.x + b * C1.x + c * C2.x + d * p3.x, y: a * p0.y + b * C1.y + c * C2.y + d * p3.y };
+  // Left-handed the receivers wait at the left edge: the arc bends the other way.
+  const x1 = mirror ? view.visibleWidth - C1.x : C1.x, x2 = mirror ? view.visibleWidth - C2.x : C2.x;
+  return { x: a * p0.x + b * x1 + c * x2 + d * p3.x, y: a * p0.y + b * C1.y + c * C2.y + d * p3.y };
 }
 
 /**
@@ -41,7 +43,7 @@ export function PlayPieceReceived(g: JielongGame, piece: CardPiece): void {
       tween(progress).to(FLY_TIME, { t: 1 }, {
         onUpdate: () => {
           if (!marker.isValid) { progress.isValid = false; return; }
-          marker.worldPosition = bezier(from, to, progress.t);
+          marker.worldPosition = bezier(from, to, progress.t, table.LeftHandMode);
         },
       }).call(() => {
         if (!marker.isValid) return;

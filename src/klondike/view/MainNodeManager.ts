@@ -10,7 +10,7 @@ import { IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsItemFree } from '../../economy/ItemFree';
 import { numberField } from '../../economy/guards';
 import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
-import { orderItemSlots } from '../../cards/view/tableBarKit';
+import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarNodes';
 import { InventoryData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Hack } from '../../platform/Hack';
@@ -246,6 +246,7 @@ export class MainNodeManager extends Component {
     this.effects.LeftHand = left;
     this.overlay.SetHandMode(left);
     orderItemSlots(this.itemBar, ITEM_NAMES, left);
+    mirrorTopBar(this.node.getChildByPath('Foreground/Informations'), left);
     const confirm = this.confirm?.getComponent(Widget);
     if (confirm) {
       confirm.isAlignLeft = left;

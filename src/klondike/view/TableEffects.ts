@@ -53,9 +53,11 @@ export class TableEffects {
   PlayEffectWand(x: number, y: number, later: (fn: () => void, delay: number) => void): void {
     const wand = this.n.wand;
     if (wand) {
-      wand.setPosition(x - 100, y - 30);
+      // Left-handed the wand comes from the other side of the card, swinging the other way.
+      wand.setPosition(this.LeftHand ? x + 100 : x - 100, y - 30);
+      wand.scaleX = this.LeftHand ? -1 : 1;
       wand.setSiblingIndex(-1);
-      wand.getComponent(Animation)?.play('Wand');
+      (wand.getChildByName('Swing') ?? wand).getComponent(Animation)?.play('Wand');
     }
     later(() => this.PlayEffectParticle(x, y), 0.5);
   }
@@ -100,20 +102,22 @@ export class TableEffects {
     t.getComponent(Animation)?.play('TopToast');
   }
 
-  /** Slides a receiver in from the right edge (or back out) over 0.5 s. */
+  private get receiverShownX(): number { return this.LeftHand ? -RECEIVER_SHOWN_X : RECEIVER_SHOWN_X; }
+
+  /** Slides a receiver in from the right edge (the left one, left-handed), or back out, over 0.5 s. */
   MovePieceReceive(show: boolean, online: boolean): void {
     const r = online ? this.n.receivers.online : this.n.receivers.normal;
     if (!r) return;
     Tween.stopAllByTarget(r);
-    tween(r).to(0.5, { x: show ? RECEIVER_SHOWN_X : 0 }, { easing: 'cubicOut' }).start();
+    tween(r).to(0.5, { x: show ? this.receiverShownX : 0 }, { easing: 'cubicOut' }).start();
   }
 
   /** World position of the receiver's slot, where it will be once shown. */
   GetPieceReceivePoint(online: boolean): Vec2 {
     const r = online ? this.n.receivers.online : this.n.receivers.normal;
     const slot = r?.getChildByName('Receive');
-    if (!r || !slot) return { x: view.visibleWidth - 100, y: view.visibleHeight / 2 };
+    if (!r || !slot) return { x: this.LeftHand ? 100 : view.visibleWidth - 100, y: view.visibleHeight / 2 };
     const w = slot.worldPosition;
-    return { x: w.x + (RECEIVER_SHOWN_X - r.x), y: w.y };
+    return { x: w.x + (this.receiverShownX - r.x), y: w.y };
   }
 }

@@ -2,9 +2,9 @@
 import type { SpriteFrame } from '../../engine';
 import { handPicture } from '../../art/klondike/touchHand';
 import { pilotPicture } from '../../art/klondike/pilotOwl';
-import { cachedFrame } from '../../cards/view/frameCache';
+import { frameOf } from '../../art/frameOf';
 
 /** 110 × 140; the fingertip sits at (46, 8) in picture space. */
-export const handFrame = (): SpriteFrame => cachedFrame('TouchHand', handPicture);
+export const handFrame = (): SpriteFrame => frameOf('TouchHand', handPicture);
 
-export const pilotFrame = (): SpriteFrame => cachedFrame('Pilot', pilotPicture);
+export const pilotFrame = (): SpriteFrame => frameOf('Pilot', pilotPicture);

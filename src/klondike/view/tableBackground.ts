@@ -1,8 +1,8 @@
 // The table's back half: pile markers, piece receivers, the card, hint and effect layers, the stock counter.
 import type { Node} from '../../engine';
 import { Animation, AnimationClip, Label, Opacity, Widget } from '../../engine';
-import { labelNode, node, spriteNode } from '../../cards/view/nodeKit';
-import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
+import { node, sprite, text } from '../../shell/nodeBuilders';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackNodes';
 import { ParticleManager } from '../../themes/ParticleManager';
 import { handFrame } from './guideFrames';
 import { counterFrame, markerFrame, receiverFrame, wandFrame, type MarkerKind } from './tableFrames';
@@ -31,7 +31,9 @@ function touchClip(): AnimationClip {
 
 function effects(parent: Node): void {
   const layer = worldLayer('Effect', parent);
-  const wand = spriteNode('Wand', wandFrame(), layer, { w: 150, h: 150 });
+  // The holder is placed (and mirrored, left-handed); the swing inside it animates.
+  const holder = node('Wand', layer);
+  const wand = sprite('Swing', holder, wandFrame(), { w: 150, h: 150 });
   wand.addComponent(Opacity);
   wand.opacity = 0;
   wand.addComponent(Animation).addClip(wandClip());
@@ -39,7 +41,7 @@ function effects(parent: Node): void {
   touch.addComponent(Opacity);
   touch.opacity = 0;
   // The fingertip of the hand picture is the node's origin.
-  const hand = spriteNode('Hand', handFrame(), touch, { w: 110, h: 140 });
+  const hand = sprite('Hand', touch, handFrame(), { w: 110, h: 140 });
   hand.setAnchor(46 / 110, 1 - 8 / 140);
   touch.addComponent(Animation).addClip(touchClip());
   const particle = node('Particle', layer);
@@ -47,7 +49,7 @@ function effects(parent: Node): void {
 }
 
 export function buildTableBackground(): Node {
-  const bg = node('Background');
+  const bg = node('Background', null);
   bg.addComponent(Widget).stretch();
   const decks = node('Decks', bg);
   const collects = node('Collects', decks);
@@ -63,8 +65,8 @@ export function buildTableBackground(): Node {
   worldLayer('Cards', bg);
   worldLayer('Hints', bg);
   // Above the cards: a small disc on the stock's corner.
-  const counter = spriteNode('ReverseCountLabel', counterFrame(), bg, { w: 52, h: 52 });
-  const count = labelNode('Label', counter, { size: 24, bold: true, color: '#ffffff' });
+  const counter = sprite('ReverseCountLabel', bg, counterFrame(), { w: 52, h: 52 });
+  const count = text('Label', counter, { size: 24, bold: true, color: '#ffffff' });
   count.getComponent(Label)!.string = '';
   effects(bg);
   return bg;

@@ -55,10 +55,15 @@ export function placeDecks(decks: Node, height: number, width: number, topInset:
   at('Randoms/RandomDeck', g.wasteX, g.rowY);
   at('Randoms/ReverseDeck', g.stockX, g.rowY);
   g.columnX.forEach((x, i) => at(`Empties/EmptyDeck${i + 1}`, x, g.columnY));
-  // The receivers wait just beyond the right edge and slide in by 176.
+  // The receivers wait just beyond the right edge (the left one, mirrored, left-handed) and slide in by 176.
   const receives = decks.getChildByName('Receives');
-  receives?.setPosition(width / 2, 0);
-  receives?.getChildByName('PieceReceive')?.setPosition(0, g.columnY - 380);
-  receives?.getChildByName('OnlinePieceReceive')?.setPosition(0, g.columnY - 520);
+  receives?.setPosition(leftHand ? -width / 2 : width / 2, 0);
+  const receiver = (name: string, y: number): void => {
+    const r = receives?.getChildByName(name);
+    r?.setPosition(0, y);
+    if (r) r.scaleX = leftHand ? -1 : 1;
+  };
+  receiver('PieceReceive', g.columnY - 380);
+  receiver('OnlinePieceReceive', g.columnY - 520);
   return g;
 }

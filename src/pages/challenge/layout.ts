@@ -6,10 +6,16 @@ import type { Node } from '../../engine';
 import { Button, EventHandler, Label, Layout, Sprite } from '../../engine';
 import { Localization } from '../../shell/Localization';
 import { calendarBoard, CELL, dayTile, headerGlow, medalFill, medalPlate, medalTrack, monthArrow, todayRing } from '../../art/daily/calendarArt';
-import { dailyFrame, medalFrame } from '../../art/daily/frames';
-import { iconFrame } from '../../art/pages/items';
+import { frameOf } from '../../art/frameOf';
+import { medalFrame } from '../../art/daily/frames';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { BAR_STOPS, weekdayNames } from './calendar';
-import { buttonText, child, closeCross, empty, panelNode, pill, ribbonTitle, sprite, text, TEXT_DARK } from '../dialogs/pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { closeCross } from '../../shell/pageBuilders/closeCross';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
+import { TEXT_DARK, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 const GAP = 6;
 const GRID_W = 7 * CELL + 6 * GAP;
@@ -23,18 +29,18 @@ function handler(root: Node, method: string): EventHandler {
 
 /** One day cell: the tile with its number, today's ring and the medal. */
 function dayCell(): Node {
-  const cell = sprite('DateBox1', dailyFrame('DayTile', dayTile), { w: CELL, h: CELL });
+  const cell = sprite('DateBox1', null, frameOf('DayTile', dayTile), { w: CELL, h: CELL });
   // The ring's glow goes under the number, which stays crisp white on today's cell.
-  child(cell, sprite('DateBox1', dailyFrame('TodayRing', todayRing), { w: CELL, h: CELL }));
-  child(cell, text('Label', { size: 36, bold: true, color: '#ffffff', y: 2, text: '1' })).getComponent(Label)!.setShadow('rgba(90,40,0,0.45)', 3, 0, -2);
-  child(cell, sprite('DateBox2', medalFrame('V1'), { w: 74, h: 74 }));
+  sprite('DateBox1', cell, frameOf('TodayRing', todayRing), { w: CELL, h: CELL });
+  text('Label', cell, { size: 36, bold: true, color: '#ffffff', y: 2, text: '1' }).getComponent(Label)!.setShadow('rgba(90,40,0,0.45)', 3, 0, -2);
+  sprite('DateBox2', cell, medalFrame('V1'), { w: 74, h: 74 });
   return cell;
 }
 
 function monthCaption(root: Node): Node {
-  const daily = text('Daily', { y: 438, size: 44, bold: true, color: TEXT_DARK, width: 380, height: 64 });
+  const daily = text('Daily', null, { y: 438, size: 44, bold: true, color: TEXT_DARK, width: 380, height: 64 });
   const arrow = (name: string, dir: -1 | 1, method: string): Node => {
-    const n = sprite(name, dailyFrame(`MonthArrow${dir}`, () => monthArrow(dir)), { x: dir * 250 });
+    const n = sprite(name, null, frameOf(`MonthArrow${dir}`, () => monthArrow(dir)), { x: dir * 250 });
     n.addComponent(Button).clickEvents.push(handler(root, method));
     return n;
   };
@@ -44,19 +50,19 @@ function monthCaption(root: Node): Node {
 }
 
 function weekRow(): Node {
-  const row = empty('Week', { y: 362 });
+  const row = node('Week', null, { y: 362 });
   weekdayNames(Localization.LangCode).forEach((name, i) => {
     const weekend = i >= 5;
-    child(row, text(`Day${i + 1}`, {
+    text(`Day${i + 1}`, row, {
       x: (i - 3) * (CELL + GAP), size: 26, bold: true, color: weekend ? '#d8503a' : '#8a5a2c', width: CELL, text: name,
-    }));
+    });
   });
   return row;
 }
 
 function calendar(): { board: Node; grid: Node } {
-  const board = sprite('Board', dailyFrame(`CalendarBoard${GRID_W}`, () => calendarBoard(GRID_W + 40, GRID_H + 40)), { y: 58 });
-  const grid = empty('Calendar', { y: 60, w: GRID_W, h: GRID_H });
+  const board = sprite('Board', null, frameOf(`CalendarBoard${GRID_W}`, () => calendarBoard(GRID_W + 40, GRID_H + 40)), { y: 58 });
+  const grid = node('Calendar', null, { y: 60, w: GRID_W, h: GRID_H });
   const layout = grid.addComponent(Layout);
   layout.type = 'grid';
   layout.constraintNum = 7;
@@ -67,41 +73,41 @@ function calendar(): { board: Node; grid: Node } {
 }
 
 function medalBar(): Node {
-  const progress = empty('Progress', { y: -276 });
-  child(progress, sprite('Track', dailyFrame(`MedalTrack${BAR_W}`, () => medalTrack(BAR_W, BAR_H, BAR_STOPS.map((s) => s.at)))));
-  const fill = child(progress, sprite('Progress1', dailyFrame(`MedalFill${BAR_W}`, () => medalFill(BAR_W - 8, BAR_H - 8)), { w: BAR_W - 8, h: BAR_H - 8 }));
+  const progress = node('Progress', null, { y: -276 });
+  sprite('Track', progress, frameOf(`MedalTrack${BAR_W}`, () => medalTrack(BAR_W, BAR_H, BAR_STOPS.map((s) => s.at))));
+  const fill = sprite('Progress1', progress, frameOf(`MedalFill${BAR_W}`, () => medalFill(BAR_W - 8, BAR_H - 8)), { w: BAR_W - 8, h: BAR_H - 8 });
   const s = fill.getComponent(Sprite)!;
   s.type = 'filled';
   s.fillType = 'horizontal';
   s.fillRange = 0;
-  const marks = child(progress, empty('Marks'));
+  const marks = node('Marks', progress);
   for (const stop of BAR_STOPS) {
     const x = -BAR_W / 2 + stop.at * BAR_W;
-    const mark = child(marks, empty(`Mark${stop.days}`, { x }));
-    child(mark, sprite('Plate', dailyFrame('MedalPlate', medalPlate), { y: 4, w: 66, h: 66 }));
-    child(mark, sprite('Medal', medalFrame(stop.medal), { y: 6, w: 56, h: 56 }));
-    child(mark, text('Days', { y: -50, size: 26, bold: true, color: '#8a5a2c', text: String(stop.days) }));
+    const mark = node(`Mark${stop.days}`, marks, { x });
+    sprite('Plate', mark, frameOf('MedalPlate', medalPlate), { y: 4, w: 66, h: 66 });
+    sprite('Medal', mark, medalFrame(stop.medal), { y: 6, w: 56, h: 56 });
+    text('Days', mark, { y: -50, size: 26, bold: true, color: '#8a5a2c', text: String(stop.days) });
   }
   return progress;
 }
 
 /** Builds the page's panel and content under its root. */
 export function buildChallengePage(root: Node): void {
-  child(root, panelNode('Panel', 710, 1170, { y: -10 }));
-  child(root, sprite('Glow', dailyFrame('ChallengeGlow', headerGlow), { x: -250, y: 590, w: 200, h: 200 }));
-  child(root, ribbonTitle('Title', 'ChallengePage.Label1', 560, { y: 560 }, 'orange'));
-  child(root, sprite('Emblem', iconFrame('Calendar'), { x: -250, y: 590, w: 120, h: 120 }));
-  child(root, closeCross(root, { x: 312, y: 530 }));
-  const content = child(root, empty('Content'));
+  panelNode('Panel', root, { w: 710, h: 1170, y: -10 });
+  sprite('Glow', root, frameOf('ChallengeGlow', headerGlow), { x: -250, y: 590, w: 200, h: 200 });
+  ribbonTitle('Title', root, { key: 'ChallengePage.Label1', w: 560, y: 560 });
+  sprite('Emblem', root, iconFrame('Calendar'), { x: -250, y: 590, w: 120, h: 120 });
+  closeCross(root, root, { x: 312, y: 530 });
+  const content = node('Content', root);
   child(content, monthCaption(root));
   child(content, weekRow());
   const { board, grid } = calendar();
   child(content, board);
   child(content, grid);
   child(content, medalBar());
-  child(content, text('Summary', { y: -372, size: 28, color: '#8a5a2c', width: 620, height: 44, key: 'ChallengePage.Label2', args: ['0', '30'] }));
-  const shell = child(content, empty('Shell', { y: -478 }));
-  const start = child(shell, pill('Button5', { w: 340, h: 112, color: 'green' }));
+  text('Summary', content, { y: -372, size: 28, color: '#8a5a2c', width: 620, height: 44, key: 'ChallengePage.Label2', args: ['0', '30'] });
+  const shell = node('Shell', content, { y: -478 });
+  const start = pill('Button5', shell, { w: 340, h: 112, color: 'green' });
   start.getComponent(Button)!.clickEvents.push(handler(root, 'OnGameStart_Challenge'));
-  child(start, buttonText({ key: 'ChallengePage.Button', size: 42, y: 4, width: 280, height: 60 }));
+  buttonText('Label', start, { key: 'ChallengePage.Button', size: 42, y: 4, width: 280, height: 60 });
 }

@@ -1,9 +1,11 @@
 import { Component, Prefab } from '../../engine';
 import { GameCommon } from '../../economy/GameCommon';
 import { GetMainScene } from '../../shell/navigation';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { GoHome } from '../win/WinPageExits';
-import { child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, child, sprite, text } from '../../shell/nodeBuilders';
 
 /** Tells a player short of golds to go and win some, and takes them to a game. */
 export class MoreCoinDialog extends Component {
@@ -28,9 +30,9 @@ export const moreCoinDialogPrefab = new Prefab('MoreCoinDialog', () => {
   const root = popupRoot('MoreCoinDialog');
   root.addComponent(MoreCoinDialog);
   const board = child(root, dialogPanel(root, 'Board', { w: 600, h: 580, titleKey: 'MoreCoinDialog.Title' }));
-  child(board, sprite('Icon', iconFrame('Golds'), { y: 84, w: 190, h: 190 }));
-  child(board, text('Label', { key: 'MoreCoinDialog.Label', size: 30, y: -60, width: 520, height: 84, overflow: 'resize' }));
-  const b = child(board, pill('Button', { y: -180, w: 300, h: 116, color: 'orange', handler: { target: root, component: 'MoreCoinDialog', method: 'OnPlay' } }));
-  iconOn(b, 'Icon', 'Play', { y: 4, size: 80 });
+  sprite('Icon', board, iconFrame('Golds'), { y: 84, w: 190, h: 190 });
+  text('Label', board, { key: 'MoreCoinDialog.Label', size: 30, y: -60, width: 520, height: 84, overflow: 'resize' });
+  const b = pill('Button', board, { y: -180, w: 300, h: 116, color: 'orange', handler: { target: root, component: 'MoreCoinDialog', method: 'OnPlay' } });
+  sprite('Icon', b, iconFrame('Play'), { y: 4, w: 80, h: 80 });
   return root;
 });

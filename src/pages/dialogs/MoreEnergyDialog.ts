@@ -2,9 +2,12 @@ import { Component, Prefab } from '../../engine';
 import { AddEnergy } from '../../economy/Energy';
 import { PopupPage } from '../../shell/PopupPage';
 import { Localization } from '../../shell/Localization';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { WatchRewardVideo } from '../win/WinPageExits';
-import { buttonText, child, dialogPanel, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, child, sprite, text } from '../../shell/nodeBuilders';
 
 const MORE_ENERGY = 5;
 
@@ -28,11 +31,11 @@ export const moreEnergyDialogPrefab = new Prefab('MoreEnergyDialog', () => {
   const root = popupRoot('MoreEnergyDialog');
   root.addComponent(MoreEnergyDialog);
   const board = child(root, dialogPanel(root, 'Board', { w: 600, h: 600, titleKey: 'MoreEnergy.Title' }));
-  child(board, sprite('Icon', iconFrame('Energy'), { y: 80, w: 190, h: 190 }));
-  child(board, text('Count', { text: `×${MORE_ENERGY}`, size: 48, bold: true, x: 110, y: 20, color: '#f08d1b', outline: ['#ffffff', 4] }));
-  child(board, text('Label', { key: 'MoreEnergy.Label', size: 30, y: -70, width: 480, height: 84, overflow: 'resize' }));
-  const b = child(board, pill('Button', { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'MoreEnergyDialog', method: 'OnClick' } }));
-  iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
-  child(b, buttonText({ key: 'MoreEnergy.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  sprite('Icon', board, iconFrame('Energy'), { y: 80, w: 190, h: 190 });
+  text('Count', board, { text: `×${MORE_ENERGY}`, size: 48, bold: true, x: 110, y: 20, color: '#f08d1b', outline: ['#ffffff', 4] });
+  text('Label', board, { key: 'MoreEnergy.Label', size: 30, y: -70, width: 480, height: 84, overflow: 'resize' });
+  const b = pill('Button', board, { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'MoreEnergyDialog', method: 'OnClick' } });
+  sprite('Video', b, iconFrame('Video'), { x: -128, y: 4, w: 66, h: 66 });
+  buttonText('Label', b, { key: 'MoreEnergy.Button', size: 42, x: 34, y: 4, width: 240, height: 64 });
   return root;
 });

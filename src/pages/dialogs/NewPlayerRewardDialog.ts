@@ -8,7 +8,12 @@ import { itemFrame } from '../../art/pages/items';
 import { OpenRewardPage } from '../reward/OpenRewardPage';
 import { WatchRewardVideo } from '../win/WinPageExits';
 import { showItemName } from '../reward/itemName';
-import { buttonText, child, dialogPanel, empty, iconOn, itemTile, pill, popupRoot, text, TEXT_WARM } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { itemTile } from './itemTile';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, TEXT_WARM, child, node, sprite, text } from '../../shell/nodeBuilders';
+import { iconFrame } from '../../art/icons/iconFrame';
 
 /** What the newcomer pack holds, in the order shown. */
 const NEWCOMER_PACK: readonly RewardEntry[] = [
@@ -43,16 +48,16 @@ export const newPlayerRewardDialogPrefab = new Prefab('NewPlayerRewardDialog', (
   const root = popupRoot('NewPlayerRewardDialog');
   root.addComponent(NewPlayerRewardDialog);
   const board = child(root, dialogPanel(root, 'Board', { w: 640, h: 620, titleKey: 'NewPlayerRewardDialog.Title', ribbon: 'red' }));
-  const row = child(board, empty('Items', { y: 96 }));
+  const row = node('Items', board, { y: 96 });
   NEWCOMER_PACK.forEach((e, i) => {
     const tile = child(row, itemTile(`Item${i}`, itemFrame(e.id), `×${e.value}`, { x: -210 + 140 * i }));
     // Named under the tile: the recycle and shuffle pictures alone tell a new player little.
-    const name = child(tile, text('Name', { size: 26, bold: true, y: -96, width: 136, height: 36, color: TEXT_WARM }));
+    const name = text('Name', tile, { size: 26, bold: true, y: -96, width: 136, height: 36, color: TEXT_WARM });
     showItemName(name, e);
   });
-  child(board, text('Label', { key: 'NewPlayerRewardDialog.Label', size: 30, y: -82, width: 520, height: 84, overflow: 'resize' }));
-  const b = child(board, pill('Button', { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'NewPlayerRewardDialog', method: 'OnClick' } }));
-  iconOn(b, 'Video', 'Video', { x: -128, y: 4, size: 66 });
-  child(b, buttonText({ key: 'NewPlayerRewardDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 }));
+  text('Label', board, { key: 'NewPlayerRewardDialog.Label', size: 30, y: -82, width: 520, height: 84, overflow: 'resize' });
+  const b = pill('Button', board, { y: -190, w: 380, h: 116, color: 'orange', handler: { target: root, component: 'NewPlayerRewardDialog', method: 'OnClick' } });
+  sprite('Video', b, iconFrame('Video'), { x: -128, y: 4, w: 66, h: 66 });
+  buttonText('Label', b, { key: 'NewPlayerRewardDialog.Button', size: 42, x: 34, y: 4, width: 240, height: 64 });
   return root;
 });

@@ -3,7 +3,10 @@ import { ReadAccess } from '../../economy/accessStore';
 import { MarkTongseRulesSeen } from '../../economy/tongseRules';
 import { PopupPage } from '../../shell/PopupPage';
 import { Theme } from '../../themes/Theme';
-import { buttonText, child, dialogPanel, empty, pill, popupRoot, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 const CARD_W = 70, CARD_H = 100;
 
@@ -20,22 +23,22 @@ export class TongseRulesDialog extends Component {
 /** Small cards drawn with the faces in use (the alternate clubs and diamonds, as on the table). */
 function card(parent: Node, name: string, x: number, y: number, angle = 0): void {
   const frame: SpriteFrame | null = name === 'Back' ? Theme.CardBack : Theme.CardFace?.getSpriteFrame(name) ?? null;
-  const n = child(parent, sprite(name, frame, { x, y, w: CARD_W, h: CARD_H }));
+  const n = sprite(name, parent, frame, { x, y, w: CARD_W, h: CARD_H });
   n.angle = angle;
 }
 
 function rule(board: Node, i: number, y: number, draw: (pic: Node) => void): void {
-  const row = child(board, empty(`Rule${i}`, { y }));
-  draw(child(row, empty('Picture', { x: -175 })));
+  const row = node(`Rule${i}`, board, { y });
+  draw(node('Picture', row, { x: -175 }));
   // Left-handed, the stock stands in the top-left corner and the rule says so.
   const key = i === 3 && ReadAccess().LeftHand ? 'TongseRules.Rule3Left' : `TongseRules.Rule${i}`;
-  child(row, text('Label', { key, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' }));
+  text('Label', row, { key, x: 100, size: 29, width: 350, height: 40, align: 'left', overflow: 'resize' });
 }
 
 export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {
   const root = popupRoot('TongseRulesDialog');
   root.addComponent(TongseRulesDialog);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 640, h: 820, titleKey: 'TongseRules.Title', ribbon: 'blue' }));
   // A suit climbing its collect pile.
   rule(board, 1, 215, (p) => { card(p, 'Heart1', -44, 0); card(p, 'Heart2', -6, 0); card(p, 'Heart3', 32, 0); });
@@ -46,8 +49,8 @@ export const tongseRulesDialogPrefab = new Prefab('TongseRulesDialog', () => {
     card(p, 'Back', -52, 0);
     card(p, 'V2Club5', 8, 6, 8); card(p, 'V2Diamond9', 30, 2, 0); card(p, 'Heart12', 52, -2, -8);
   });
-  const ok = child(board, pill('ConfirmButton', { y: -310, w: 300, h: 100, color: 'green' }));
+  const ok = pill('ConfirmButton', board, { y: -310, w: 300, h: 100, color: 'green' });
   ok.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'TongseRulesDialog', 'OnConfirm'));
-  child(ok, buttonText({ key: 'TongseRules.Confirm', size: 36, y: 4, width: 260, height: 56 }));
+  buttonText('Label', ok, { key: 'TongseRules.Confirm', size: 36, y: 4, width: 260, height: 56 });
   return root;
 });

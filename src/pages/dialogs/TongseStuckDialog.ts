@@ -2,8 +2,11 @@ import { Component, director, Prefab } from '../../engine';
 import { JLEvent } from '../../cards/JLEvent';
 import { UserService } from '../../platform/UserService';
 import { PopupPage } from '../../shell/PopupPage';
-import { iconFrame } from '../../art/pages/items';
-import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text } from './pageKit';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 /** What the same-suit table says can still help (it decides; the dialog only offers). */
 interface StuckOffer { readonly Recycle: boolean; readonly Shuffle: boolean }
@@ -47,19 +50,19 @@ export class TongseStuckDialog extends Component {
 export const tongseStuckDialogPrefab = new Prefab('TongseStuckDialog', () => {
   const root = popupRoot('TongseStuckDialog');
   root.addComponent(TongseStuckDialog);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 600, titleKey: 'TongseStuckDialog.Title', ribbon: 'purple' }));
-  child(board, text('Label', { key: 'TongseStuckDialog.Label', size: 30, y: 110, width: 520, height: 130, overflow: 'resize' }));
+  text('Label', board, { key: 'TongseStuckDialog.Label', size: 30, y: 110, width: 520, height: 130, overflow: 'resize' });
   const h = (method: string): { target: typeof root; component: string; method: string } => ({ target: root, component: 'TongseStuckDialog', method });
   const item = (name: string, key: string, icon: 'Recycle' | 'Shuffle', color: 'purple' | 'blue', x: number): void => {
-    const b = child(board, pill(name, { x, y: ITEM_ROW_Y, w: 250, h: 104, color, handler: h(`On${icon}`) }));
-    const label = child(b, buttonText({ key, size: 34, x: 26, y: 4, width: 160, height: 56 }));
-    iconOn(label, 'Icon', icon, { x: -112, y: 0, size: 64 });
+    const b = pill(name, board, { x, y: ITEM_ROW_Y, w: 250, h: 104, color, handler: h(`On${icon}`) });
+    const label = buttonText('Label', b, { key, size: 34, x: 26, y: 4, width: 160, height: 56 });
+    sprite('Icon', label, iconFrame(icon), { x: -112, y: 0, w: 64, h: 64 });
   };
   item('RecycleButton', 'GameItem.Recycle', 'Recycle', 'purple', -140);
   item('ShuffleButton', 'GameItem.Shuffle', 'Shuffle', 'blue', 140);
-  const restart = child(board, pill('RestartButton', { y: -205, w: 400, h: 104, color: 'orange', handler: h('OnRestart') }));
-  child(restart, sprite('Icon', iconFrame('Refresh'), { x: -150, y: 4, w: 60, h: 60 }));
-  child(restart, buttonText({ key: 'TongseStuckDialog.Restart', size: 36, x: 24, y: 4, width: 280, height: 56 }));
+  const restart = pill('RestartButton', board, { y: -205, w: 400, h: 104, color: 'orange', handler: h('OnRestart') });
+  sprite('Icon', restart, iconFrame('Refresh'), { x: -150, y: 4, w: 60, h: 60 });
+  buttonText('Label', restart, { key: 'TongseStuckDialog.Restart', size: 36, x: 24, y: 4, width: 280, height: 56 });
   return root;
 });

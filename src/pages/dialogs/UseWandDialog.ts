@@ -7,9 +7,12 @@ import { InventoryData } from '../../economy/stores';
 import { UserService } from '../../platform/UserService';
 import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
-import { iconFrame } from '../../art/pages/items';
+import { iconFrame } from '../../art/icons/iconFrame';
 import { WatchRewardVideo } from '../win/WinPageExits';
-import { buttonText, child, dialogPanel, empty, iconOn, pill, popupRoot, sprite, text, TEXT_WARM } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { popupRoot, TEXT_WARM, child, node, sprite, text } from '../../shell/nodeBuilders';
 
 /** The Wand costs nothing on beginner levels and while a Wand (or all-items) window is open. */
 function wandIsFree(): boolean { return IsBeginnerLevel() || IsItemFree('Wand'); }
@@ -60,20 +63,20 @@ export class UseWandDialog extends Component {
 export const useWandDialogPrefab = new Prefab('UseWandDialog', () => {
   const root = popupRoot('UseWandDialog');
   root.addComponent(UseWandDialog);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 620, titleKey: 'UseWandDialog.Title', ribbon: 'purple' }));
   board.getChildByName('CloseButton')?.getComponent(Button)?.clickEvents.push(new EventHandler(root, 'UseWandDialog', 'OnClose'));
-  child(board, sprite('Icon', iconFrame('Wand'), { y: 105, w: 180, h: 180 }));
-  child(board, text('Label', { key: 'UseWandDialog.Label', size: 30, y: -30, width: 500, height: 84, overflow: 'resize' }));
+  sprite('Icon', board, iconFrame('Wand'), { y: 105, w: 180, h: 180 });
+  text('Label', board, { key: 'UseWandDialog.Label', size: 30, y: -30, width: 500, height: 84, overflow: 'resize' });
   // Filled in by the game once its solver has answered.
-  child(board, text('Winnable', { text: '', size: 26, lineHeight: 30, bold: true, color: TEXT_WARM, y: -114, width: 520, height: 30, overflow: 'resize' }));
+  text('Winnable', board, { text: '', size: 26, lineHeight: 30, bold: true, color: TEXT_WARM, y: -114, width: 520, height: 30, overflow: 'resize' });
   const h = (method: string): { target: typeof root; component: string; method: string } => ({ target: root, component: 'UseWandDialog', method });
-  const retry = child(board, pill('Button1', { x: -140, y: -210, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') }));
-  child(retry, buttonText({ key: 'UseWandDialog.Button1', size: 36, y: 4, width: 210, height: 56 }));
-  const use = child(board, pill('Button2', { x: 140, y: -210, w: 250, h: 104, handler: h('OnUseWand') }));
-  const label = child(use, buttonText({ key: 'UseWandDialog.Button2', size: 36, x: 22, y: 4, width: 170, height: 56 }));
-  iconOn(label, 'AdIcon', 'Video', { x: -112, y: 0, size: 50 });
-  const ad = child(use, sprite('AdBox', iconFrame('Video'), { x: 110, y: 44, w: 52, h: 52 }));
+  const retry = pill('Button1', board, { x: -140, y: -210, w: 250, h: 104, color: 'blue', handler: h('OnRetryGame') });
+  buttonText('Label', retry, { key: 'UseWandDialog.Button1', size: 36, y: 4, width: 210, height: 56 });
+  const use = pill('Button2', board, { x: 140, y: -210, w: 250, h: 104, handler: h('OnUseWand') });
+  const label = buttonText('Label', use, { key: 'UseWandDialog.Button2', size: 36, x: 22, y: 4, width: 170, height: 56 });
+  sprite('AdIcon', label, iconFrame('Video'), { x: -112, y: 0, w: 50, h: 50 });
+  const ad = sprite('AdBox', use, iconFrame('Video'), { x: 110, y: 44, w: 52, h: 52 });
   ad.angle = -12;
   return root;
 });

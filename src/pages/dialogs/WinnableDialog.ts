@@ -7,10 +7,13 @@ import { WinningHints } from '../../economy/winningHints';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { Localization } from '../../shell/Localization';
 import { PopupPage } from '../../shell/PopupPage';
-import { frameOf } from '../../shell/nodeBuilders';
+import { frameOf } from '../../art/frameOf';
 import { rowPicture } from '../../art/ui/listRow';
 import { SWITCH_H, SWITCH_W, switchPicture } from '../../art/ui/switch';
-import { buttonText, child, dialogPanel, empty, pill, popupRoot, setText, sprite, text } from './pageKit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { dialogPanel } from './dialogPanel';
+import { pill } from '../../shell/pageBuilders/pill';
+import { child, labelOf, node, popupRoot, sprite, text } from '../../shell/nodeBuilders';
 
 const BOARD = 'Group/Board';
 const ANSWER_Y_WITH_BUTTON = 80;
@@ -38,7 +41,8 @@ export class WinnableDialog extends Component {
 
   private render(answer: WinnableAnswer<unknown> | null, onUndo: (() => void) | null): void {
     const words = AnswerTextOf(answer);
-    setText(this.node.getChildByPath(`${BOARD}/Answer`), Localization.GetString(words.key, ...words.args) ?? words.key);
+    const said = labelOf(this.node.getChildByPath(`${BOARD}/Answer`));
+    if (said) said.string = Localization.GetString(words.key, ...words.args) ?? words.key;
     const undos = answer?.winnable === 'no' ? answer.undos ?? 0 : 0;
     this.onUndo = undos > 0 ? onUndo : null;
     const button = this.node.getChildByPath(`${BOARD}/UndoButton`);
@@ -46,7 +50,8 @@ export class WinnableDialog extends Component {
     // Without the button the answer sits in the middle of the free space.
     const text = this.node.getChildByPath(`${BOARD}/Answer`);
     if (text) text.y = this.onUndo ? ANSWER_Y_WITH_BUTTON : ANSWER_Y_ALONE;
-    setText(this.node.getChildByPath(`${BOARD}/UndoButton/Label`), Localization.GetString('Winnable.Undo', undos) ?? String(undos));
+    const undo = labelOf(this.node.getChildByPath(`${BOARD}/UndoButton/Label`));
+    if (undo) undo.string = Localization.GetString('Winnable.Undo', undos) ?? String(undos);
   }
 
   OnUndo(): void {
@@ -61,10 +66,10 @@ export class WinnableDialog extends Component {
 }
 
 function hintsRow(board: Node, root: Node): void {
-  const row = child(board, sprite('HintsRow', frameOf('WinnableRow', () => rowPicture(540, 96)), { y: -170, w: 540, h: 96 }));
-  child(row, text('Label', { key: 'Winnable.WinningHints', size: 28, bold: true, x: -60, y: 2, width: 380, height: 44, align: 'left' }));
-  const sw = child(row, sprite('Toggle', frameOf('SwitchOff', () => switchPicture(false)), { x: 200, y: 2, w: SWITCH_W, h: SWITCH_H }));
-  child(sw, sprite('Checkmark', frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H }));
+  const row = sprite('HintsRow', board, frameOf('WinnableRow', () => rowPicture(540, 96)), { y: -170, w: 540, h: 96 });
+  text('Label', row, { key: 'Winnable.WinningHints', size: 28, bold: true, x: -60, y: 2, width: 380, height: 44, align: 'left' });
+  const sw = sprite('Toggle', row, frameOf('SwitchOff', () => switchPicture(false)), { x: 200, y: 2, w: SWITCH_W, h: SWITCH_H });
+  sprite('Checkmark', sw, frameOf('SwitchOn', () => switchPicture(true)), { w: SWITCH_W, h: SWITCH_H });
   const t = sw.addComponent(Toggle);
   t.zoomScale = 1;
   t.checkEvents.push(new EventHandler(root, 'WinnableDialog', 'OnWinningHintsChecked'));
@@ -74,11 +79,11 @@ function hintsRow(board: Node, root: Node): void {
 export const winnableDialogPrefab = new Prefab('WinnableDialog', () => {
   const root = popupRoot('WinnableDialog');
   root.addComponent(WinnableDialog);
-  const group = child(root, empty('Group'));
+  const group = node('Group', root);
   const board = child(group, dialogPanel(root, 'Board', { w: 620, h: 500, titleKey: 'Winnable.Title', ribbon: 'blue' }));
-  child(board, text('Answer', { size: 32, bold: true, y: ANSWER_Y_WITH_BUTTON, width: 520, height: 120, overflow: 'resize', lineHeight: 44 }));
-  const undo = child(board, pill('UndoButton', { y: -40, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } }));
-  child(undo, buttonText({ size: 34, y: 4, width: 280, height: 56 }));
+  text('Answer', board, { size: 32, bold: true, y: ANSWER_Y_WITH_BUTTON, width: 520, height: 120, overflow: 'resize', lineHeight: 44 });
+  const undo = pill('UndoButton', board, { y: -40, w: 320, h: 96, handler: { target: root, component: 'WinnableDialog', method: 'OnUndo' } });
+  buttonText('Label', undo, { size: 34, y: 4, width: 280, height: 56 });
   undo.addComponent(ButtonAudio);
   hintsRow(board, root);
   return root;

@@ -1,5 +1,5 @@
 import { livePictureStep, pieceCardStep, piecesToPuzzleStep } from '../../art/daily/guideArt';
-import { guidePrefab } from './guideKit';
+import { guidePrefab } from './guidePrefab';
 
 /** Shown once, the first time the jigsaw list is opened. */
 export const jigsawGuidePrefab = guidePrefab({

@@ -1,5 +1,5 @@
 import { fishCardStep, fishToGemStep, twoRewardsStep } from '../../art/daily/guideArt';
-import { guidePrefab } from './guideKit';
+import { guidePrefab } from './guidePrefab';
 
 /** Shown once, the first time the milestone page is opened. */
 export const onlineRewardGuidePrefab = guidePrefab({

@@ -4,7 +4,8 @@ import { GetMainScene } from '../../shell/navigation';
 import { GetEnergy, GetEnergyRefillSeconds, IsEnergyInfinite, UpdateEnergy } from '../../economy/Energy';
 import { WindowSecondsLeft } from '../../economy/InfinityWindow';
 import { TimeUtil } from '../../economy/TimeUtil';
-import { iconFrame, infinityFrame, touchPillFrame } from '../../art/hud/hudFrames';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { infinityFrame, touchPillFrame } from '../../art/hud/hudFrames';
 import { MIN_TOUCH } from '../../shell/orientation';
 
 /** Energy count and refill timer; a tap offers more energy while it regenerates. */

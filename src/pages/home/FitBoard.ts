@@ -1,6 +1,6 @@
 import { Component, Layout, Sprite, type Node } from '../../engine';
 import { panel } from '../../art/ui';
-import { frameOf } from '../../shell/first/uiKit';
+import { frameOf } from '../../art/frameOf';
 
 /**
  * Sizes a dialog's card to its content: the settings show one to three page buttons, so a

@@ -2,7 +2,8 @@
 
 import { Prefab, type Node } from '../../engine';
 import { AccessDialog } from '../../platform/AccessDialog';
-import { frameOf, sprite, text, TEXT_DARK } from '../../shell/first/uiKit';
+import { frameOf } from '../../art/frameOf';
+import { sprite, text, TEXT_DARK } from '../../shell/nodeBuilders';
 import { rowPicture } from '../../art/ui/listRow';
 import { switchToggle } from './switchToggle';
 import { dialogShell, stackContent } from './dialogShell';

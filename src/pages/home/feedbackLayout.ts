@@ -4,7 +4,9 @@ import { Prefab } from '../../engine';
 import { BuildConfig } from '../../platform/buildConfig';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { L10nLabel } from '../../shell/L10nLabel';
-import { glossyButton, iconFrame, sprite, text, wire } from '../../shell/first/uiKit';
+import { glossyButton } from '../../shell/pageBuilders/glossyButton';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { sprite, text, wire } from '../../shell/nodeBuilders';
 import { dialogShell } from './dialogShell';
 
 export const feedbackDialogPrefab = new Prefab('FeedbackDialog', () => {

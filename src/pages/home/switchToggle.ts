@@ -3,7 +3,8 @@ import { EventHandler, Toggle, type Node } from '../../engine';
 import { padded } from '../../art/types';
 import { ButtonAudio } from '../../platform/ButtonAudio';
 import { MIN_TOUCH } from '../../shell/orientation';
-import { frameOf, sprite } from '../../shell/first/uiKit';
+import { frameOf } from '../../art/frameOf';
+import { sprite } from '../../shell/nodeBuilders';
 import { SWITCH_W, switchPicture } from '../../art/ui/switch';
 
 /** A "Toggle" node with its "Checkmark", calling component.handler on the root when it flips. */

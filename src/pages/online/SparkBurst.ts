@@ -1,5 +1,5 @@
 import { Component, Node, Sprite, tween } from '../../engine';
-import { dailyFrame } from '../../art/daily/frames';
+import { frameOf } from '../../art/frameOf';
 import { spark, unlockRing } from '../../art/daily/milestoneArt';
 
 const SPARKS = 12;
@@ -14,19 +14,19 @@ export class SparkBurst extends Component {
   radius = 110;
 
   start(): void {
-    const ring = this.add(new Node('Ring'), dailyFrame('UnlockRing', unlockRing), 200);
+    const ring = this.add(new Node('Ring'), frameOf('UnlockRing', unlockRing), 200);
     ring.scale = 0.3;
     tween(ring).to(LIFE * 0.6, { scale: 1.3, opacity: 0 }, { easing: 'quadOut' }).start();
     for (let i = 0; i < SPARKS; i++) {
       const a = (i / SPARKS) * Math.PI * 2 + (i % 2) * 0.2;
       const r = this.radius * (i % 2 ? 0.7 : 1);
-      const s = this.add(new Node(`Spark${i}`), dailyFrame('Spark', spark), i % 2 ? 30 : 42);
+      const s = this.add(new Node(`Spark${i}`), frameOf('Spark', spark), i % 2 ? 30 : 42);
       tween(s).to(LIFE, { x: Math.cos(a) * r, y: Math.sin(a) * r, opacity: 0, scale: 0.4, angle: 120 }, { easing: 'cubicOut' }).start();
     }
     this.scheduleOnce(() => this.node.destroy(), LIFE + 0.05);
   }
 
-  private add(n: Node, frame: ReturnType<typeof dailyFrame>, size: number): Node {
+  private add(n: Node, frame: ReturnType<typeof frameOf>, size: number): Node {
     const s = n.addComponent(Sprite);
     s.sizeMode = 'custom';
     s.spriteFrame = frame;

@@ -1,4 +1,4 @@
-import { Component, Label, Sprite, type Node } from '../../engine';
+import { Component, Label, Sprite, type Node, DeviceClock } from '../../engine';
 import { GameCommon } from '../../economy/GameCommon';
 import { numberField } from '../../economy/guards';
 import { LevelData } from '../../economy/stores';
@@ -6,9 +6,8 @@ import {
   STAT_KINDS, finishedGames, lastDays, levelBest, winRate, type StatKind, type StatisticsRecord,
 } from '../../economy/statistics';
 import { ReadStatistics } from '../../economy/statisticsStore';
-import { DeviceClock } from '../../engine';
 import { Localization } from '../../shell/Localization';
-import { buttonFrame } from '../../shell/first/uiKit';
+import { buttonFrame } from '../../art/ui/pageFrames';
 import { chartFrame, TAB_H, TAB_W } from './statsFrames';
 import { formatClock, formatCount, formatDuration, formatMonth, formatRate, formatSteps } from './statsFormat';
 

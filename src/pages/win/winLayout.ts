@@ -4,42 +4,44 @@ import { Animation, Sprite, type Node } from '../../engine';
 import { WinParticleEmitter } from '../../themes/WinParticleEmitter';
 import { icon } from '../../art/icons';
 import { progressFill, progressTrack } from '../../art/ui';
-import { pageFrame } from '../../art/pages/kit';
+import { frameOf } from '../../art/frameOf';
 import { lightPoint, lightRays } from '../../art/pages/marks';
 import { chestPlinth, winEmblem } from '../../art/pages/winArt';
-import { child, empty, iconOn, pill, sprite, text } from '../dialogs/pageKit';
+import { pill } from '../../shell/pageBuilders/pill';
 import { turningRays } from './anim';
 import { ProgressBar } from './ProgressBar';
 import { chestJumpClip } from './winClips';
 import { buildGroup2, buildGroup3 } from './winGroups';
 import { ButtonPopup } from '../../shell/ButtonPopup';
 import { Pages } from '../home/pagePaths';
+import { node, sprite, text } from '../../shell/nodeBuilders';
+import { iconFrame } from '../../art/icons/iconFrame';
 
 function winIcon(): Node {
-  const n = empty('WinIcon', { y: 235 });
-  const rays = child(n, sprite('Rays', pageFrame('WinRays', lightRays), { w: 620, h: 620 }));
+  const n = node('WinIcon', null, { y: 235 });
+  const rays = sprite('Rays', n, frameOf('WinRays', lightRays), { w: 620, h: 620 });
   rays.opacity = 190;
   turningRays(rays, 24);
-  const lights = child(n, empty('Lights', { y: -30 }));
-  child(lights, sprite('LightPoint', pageFrame('WinLightPoint', lightPoint), { w: 22, h: 22 }));
+  const lights = node('Lights', n, { y: -30 });
+  sprite('LightPoint', lights, frameOf('WinLightPoint', lightPoint), { w: 22, h: 22 });
   lights.addComponent(WinParticleEmitter);
-  const emblem = child(n, sprite('Emblem', pageFrame('WinEmblem', winEmblem)));
+  const emblem = sprite('Emblem', n, frameOf('WinEmblem', winEmblem));
   emblem.scale = 0.86;
   return n;
 }
 
 function group1(): Node {
-  const g = empty('Group1', { y: -60 });
-  const progress = child(g, empty('Progress'));
-  child(progress, sprite('Plinth', pageFrame('WinPlinth', chestPlinth)));
-  const bar = child(progress, sprite('ProgressBar', pageFrame('StreakTrack', () => progressTrack(380, 44)), { x: -55, y: -4 }));
-  const fill = child(bar, sprite('Bar', pageFrame('StreakFill', () => progressFill(372, 36, 'orange')), { w: 372, h: 36 }));
+  const g = node('Group1', null, { y: -60 });
+  const progress = node('Progress', g);
+  sprite('Plinth', progress, frameOf('WinPlinth', chestPlinth));
+  const bar = sprite('ProgressBar', progress, frameOf('StreakTrack', () => progressTrack(380, 44)), { x: -55, y: -4 });
+  const fill = sprite('Bar', bar, frameOf('StreakFill', () => progressFill(372, 36, 'orange')), { w: 372, h: 36 });
   const fs = fill.getComponent(Sprite)!;
   fs.type = 'filled';
   fs.fillType = 'horizontal';
-  child(bar, text('Label', { size: 26, bold: true, color: '#ffffff', outline: ['#8a4a0c', 3] }));
+  text('Label', bar, { size: 26, bold: true, color: '#ffffff', outline: ['#8a4a0c', 3] });
   bar.addComponent(ProgressBar);
-  const chest = child(progress, sprite('Chest', pageFrame('StreakChest', () => icon('Chest')), { x: 200, y: 10, w: 150, h: 150 }));
+  const chest = sprite('Chest', progress, frameOf('StreakChest', () => icon('Chest')), { x: 200, y: 10, w: 150, h: 150 });
   chest.addComponent(Animation).addClip(chestJumpClip());
   return g;
 }
@@ -50,12 +52,12 @@ export function buildWinPage(root: Node): void {
   root.addChild(group1());
   root.addChild(buildGroup2(root));
   root.addChild(buildGroup3(root));
-  const home = child(root, pill('HomeButton', {
+  const home = pill('HomeButton', root, {
     x: -245, y: -470, w: 124, h: 124, color: 'blue', handler: { target: root, component: 'WinPage', method: 'OnReturnHome' },
-  }));
-  iconOn(home, 'Icon', 'Home', { y: 3, size: 76 });
-  const stats = child(root, pill('StatisticsButton', { x: 245, y: -470, w: 124, h: 124, color: 'purple' }));
-  iconOn(stats, 'Icon', 'Chart', { y: 3, size: 76 });
+  });
+  sprite('Icon', home, iconFrame('Home'), { y: 3, w: 76, h: 76 });
+  const stats = pill('StatisticsButton', root, { x: 245, y: -470, w: 124, h: 124, color: 'purple' });
+  sprite('Icon', stats, iconFrame('Chart'), { y: 3, w: 76, h: 76 });
   const toStats = stats.addComponent(ButtonPopup);
   toStats.DeferLoadBundle = Pages.Statistics.bundle;
   toStats.DeferLoadUrl = Pages.Statistics.path;

@@ -1,4 +1,5 @@
-import { Color, Component, director, Node, RichText, Sprite, SpriteFrame, type TouchEvent } from '../../engine';
+import { Button, Color, Component, director, Node, RichText, Sprite, SpriteFrame, type TouchEvent } from '../../engine';
+import { AccessName } from '../../shell/access/AccessName';
 
 /** A link inside a paragraph: the exact text of its coloured run and the parameter it carries. */
 interface PrivacyLink { Text: string; Param: string }
@@ -36,7 +37,7 @@ export class PrivacyPolicyClickHandler extends Component {
     const rich = this.node.getComponent(RichText);
     if (!rich) return;
     this.hits = [];
-    for (const old of this.node.children.filter((c) => c.name === 'Underline')) old.destroy();
+    for (const old of this.node.children.filter((c) => c.name === 'Underline' || c.name.startsWith('Link'))) old.destroy();
     const w = this.node.width;
     let link = 0, used = 0, top = 0;
     for (const line of rich.lines) {
@@ -46,6 +47,7 @@ export class PrivacyPolicyClickHandler extends Component {
         const current = this.Links[link];
         this.hits.push({ x0: left + p.x, x1: left + p.x + p.width, y0: top, y1: top + line.height, param: current.Param });
         this.drawUnderline(left + p.x, p.width, top + line.height * 0.5 + rich.fontSize * 0.55);
+        if (used === 0) this.linkButton(link, left + p.x, p.width, top, line.height);
         // A link broken over two lines comes as two pieces; count characters to know when it ends.
         used += [...p.text].length;
         if (used >= [...current.Text].length) { link += 1; used = 0; }
@@ -65,6 +67,27 @@ export class PrivacyPolicyClickHandler extends Component {
     u.setContentSize(width, 2);
     u.setPosition(-n.anchorX * n.width + x, (1 - n.anchorY) * n.height - yDown);
     n.addChild(u);
+  }
+
+  /**
+   * A pressable box over a link's first piece: keys reach it by Tab and press it by Enter, and
+   * a screen reader names it. A tap on it opens the document as a tap on the text does.
+   */
+  private linkButton(i: number, x: number, width: number, yDown: number, height: number): void {
+    const n = this.node;
+    const l = this.Links[i]!;
+    const b = new Node(`Link${i}`);
+    b.setContentSize(width, height);
+    b.setPosition(-n.anchorX * n.width + x + width / 2, (1 - n.anchorY) * n.height - yDown - height / 2);
+    const name = b.addComponent(AccessName);
+    name.Key = 'Link';
+    name.Args = [l.Text];
+    // The consent page shows before the text table loads, in the Chinese of its own words.
+    name.Fallback = `${l.Text}，链接`;
+    const button = b.addComponent(Button);
+    button.zoomScale = 1;
+    button.onClick(() => this.onClicked(null, l.Param));
+    n.addChild(b);
   }
 
   /** The link under a point of the paragraph (world units), if any. */

@@ -2,7 +2,9 @@
 
 import { BlockInput, Color, Layout, Prefab, RichText, ScrollView, Widget, type Node } from '../../engine';
 import { maskPicture, panel } from '../../art/ui';
-import { frameOf, glossyButton, node, sprite, stretchedRoot, text, wire, TEXT_DARK } from '../../shell/first/uiKit';
+import { frameOf } from '../../art/frameOf';
+import { glossyButton } from '../../shell/pageBuilders/glossyButton';
+import { node, sprite, stretchedRoot, text, wire, TEXT_DARK } from '../../shell/nodeBuilders';
 import { LINK_COLOR, PrivacyPolicyClickHandler } from './PrivacyPolicyClickHandler';
 import { PrivacyPolicyNew } from './PrivacyPolicyNew';
 

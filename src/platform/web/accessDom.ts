@@ -106,7 +106,8 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
           const b = buttonFor(e);
           if (b.textContent !== e.name) b.textContent = e.name;
           if (e.canTake) b.setAttribute('aria-pressed', String(held === e.id)); else b.removeAttribute('aria-pressed');
-          if (e.tap === null && !e.canTake) b.setAttribute('aria-disabled', 'true'); else b.removeAttribute('aria-disabled');
+          // An empty pile or cell does nothing when pressed, unless something held can be placed there.
+          if (e.tap === null && !e.canTake && !(held && e.dropAt)) b.setAttribute('aria-disabled', 'true'); else b.removeAttribute('aria-disabled');
           g.append(b);
         }
       }
@@ -122,8 +123,11 @@ export function installAccessDom(canvas: HTMLCanvasElement, scene: () => Node | 
     }
   };
 
+  /** A dialog of the page's own over the canvas (an advert) takes the keys: Tab must reach its close button. */
+  const pageDialogOpen = (): boolean => [...document.querySelectorAll('[role="dialog"]')].some((d) => !main.contains(d));
+
   window.addEventListener('keydown', (ev) => {
-    if (ev.altKey || ev.metaKey || TYPING.has((ev.target as HTMLElement | null)?.tagName ?? '')) return;
+    if (ev.altKey || ev.metaKey || TYPING.has((ev.target as HTMLElement | null)?.tagName ?? '') || pageDialogOpen()) return;
     if (session.Key({ key: ev.key, shift: ev.shiftKey, ctrl: ev.ctrlKey })) {
       ev.preventDefault();
       lastKey = performance.now();

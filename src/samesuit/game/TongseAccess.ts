@@ -1,5 +1,5 @@
 // What a keyboard or screen-reader player reaches on the same-suit table: its fourteen piles and their cards.
-import { HintSpeech, PileEntries, PileReadOut, PlacesOf } from '../../cards/access/CardSpeech';
+import { HintSpeech, PileEntries, PileReadOut, PlacesOf, PulseSpeech } from '../../cards/access/CardSpeech';
 import { AccessText, CountText } from '../../shell/access/accessText';
 import { RegisterTableAccess, type AccessEntry, type CardPlace, type PileKind, type TableAccess } from '../../shell/access/AccessTypes';
 import { CollectDecks, EmptyDecks, RandomDecks, TongseDeck } from '../rules/TongseDeck';
@@ -54,7 +54,8 @@ export function TongseTableAccess(game: TongseNode): TableAccess {
       return out;
     },
     readAll: () => ORDER.map((slot) => PileReadOut(table.Deck(slot), pileName(slot))),
-    hint: () => HintSpeech(game.board.hintLayer),
+    // A draw that buries a playable card shows it by a hop instead of ghosts.
+    hint: () => HintSpeech(game.board.hintLayer) ?? PulseSpeech(ORDER.flatMap((slot) => table.Deck(slot).ToArray())),
   };
 }
 

@@ -16,7 +16,7 @@ import { ShuffleLogic } from '../rules/Shuffle';
 import { EmptyDecks, IsEmptyDeck, IsRandomDeck, RandomDecks, TongseDeck } from '../rules/TongseDeck';
 import { TongseOperationType } from '../rules/TongseOperation';
 import { UndoStep } from '../rules/Undo';
-import { spriteNode } from '../../cards/view/nodeKit';
+import { sprite } from '../../shell/nodeBuilders';
 import type { TableHost } from './TableHost';
 import { AnswerAsToast, WinningHint } from './CanIWin';
 import type { TongseTrend } from '../rules/TongseTrend';
@@ -291,7 +291,7 @@ export class TongseItems {
     }
     ghost.setScale(1, 1);
     ghost.angle = 0;
-    spriteNode('HintFrame', this.host.hintFrameSprite, ghost, { w: 120, h: 164 });
+    sprite('HintFrame', ghost, this.host.hintFrameSprite, { w: 120, h: 164 });
     if (!ghost.getComponent(Opacity)) ghost.addComponent(Opacity);
     ghost.opacity = 0;
     tween(ghost).delay(GHOST_LIFE).call(() => ghost.destroy()).start();

@@ -28,7 +28,7 @@ import { CollectDeckOf, IsCollectDeck } from '../rules/TongseDeck';
 import { SetBurstPicture } from '../../cards/view/collectBurst';
 import { placeTable } from '../view/tongseGeometry';
 import { ITEM_NAMES, itemBarClips } from '../view/tongseLayout';
-import { orderItemSlots } from '../../cards/view/tableBarKit';
+import { mirrorTopBar, orderItemSlots } from '../../cards/view/tableBarNodes';
 import { OnAccessChanged, ReadAccess } from '../../economy/accessStore';
 import { DebugHooks } from './DebugHooks';
 import { hasAnyPopup, openPopup } from '../../shell/openPopup';
@@ -179,6 +179,7 @@ export class TongseNode extends Component implements TableHost {
     this.board.MiddleX = centre.x;
     const bar = this.itemBar;
     orderItemSlots(bar, ITEM_NAMES, left);
+    mirrorTopBar(root.getChildByPath('Foreground/Informations'), left);
     const anim = bar?.getComponent(Animation);
     if (bar && anim) {
       bar.getComponent(Widget)?.updateAlignment();

@@ -8,22 +8,22 @@ import { padded } from '../../art/types';
 import { MIN_TOUCH } from '../../shell/orientation';
 import { arrowPicture, recyclePart } from '../../art/samesuit/recycleMarks';
 import { notePillPicture, statPillPicture, trayPicture } from '../../art/samesuit/tableBars';
-import { cachedFrame } from '../../cards/view/frameCache';
+import { frameOf } from '../../art/frameOf';
 import {
   bandPicture, fadedMarkerPicture, glowPicture, hintFramePicture, iconPicture, infinityBadgePicture, markerPicture,
   receiverPicture, withIcon,
-} from '../../cards/view/tableArtKit';
+} from '../../art/cards/tablePictures';
 
-export const topBarFrame = (): SpriteFrame => cachedFrame('TS.TopBar', () =>
+export const topBarFrame = (): SpriteFrame => frameOf('TS.TopBar', () =>
   bandPicture(130, [[0, 'rgba(0,0,0,0.5)'], [0.7, 'rgba(0,0,0,0.28)'], [1, 'rgba(0,0,0,0)']]));
 
-export const statPillFrame = (): SpriteFrame => cachedFrame('TS.StatPill', statPillPicture);
+export const statPillFrame = (): SpriteFrame => frameOf('TS.StatPill', statPillPicture);
 
 /** Drawn at 84, pressed anywhere in a finger-sized box around it. */
 export const barButtonFrame = (name: IconName): SpriteFrame =>
-  cachedFrame(`TS.Bar${name}`, () => padded(withIcon(roundButton(84, 'blue'), name, 54, 0, -2), MIN_TOUCH));
+  frameOf(`TS.Bar${name}`, () => padded(withIcon(roundButton(84, 'blue'), name, 54, 0, -2), MIN_TOUCH));
 
-export const itemBarFrame = (): SpriteFrame => cachedFrame('TS.ItemBar', () =>
+export const itemBarFrame = (): SpriteFrame => frameOf('TS.ItemBar', () =>
   bandPicture(200, [[0, 'rgba(0,0,0,0)'], [0.35, 'rgba(0,0,0,0.3)'], [1, 'rgba(0,0,0,0.58)']]));
 
 export type ItemArt = 'Recycle' | 'Shuffle' | 'Hint' | 'Undo';
@@ -31,37 +31,37 @@ const ITEM_COLOURS: Readonly<Record<ItemArt, UiColor>> = { Recycle: 'purple', Sh
 export const ITEM_BUTTON = 118;
 
 export const itemButtonFrame = (item: ItemArt): SpriteFrame =>
-  cachedFrame(`TS.Item${item}`, () => withIcon(roundButton(ITEM_BUTTON, ITEM_COLOURS[item]), item, 74, 0, -3));
+  frameOf(`TS.Item${item}`, () => withIcon(roundButton(ITEM_BUTTON, ITEM_COLOURS[item]), item, 74, 0, -3));
 
-export const badgeCountFrame = (): SpriteFrame => cachedFrame('TS.BadgeCount', () => badge(46, 'red'));
-export const badgeAdFrame = (): SpriteFrame => cachedFrame('TS.BadgeAd', () => withIcon(badge(50, 'green'), 'Video', 32));
-export const badgeInfinityFrame = (): SpriteFrame => cachedFrame('TS.BadgeInfinity', infinityBadgePicture);
+export const badgeCountFrame = (): SpriteFrame => frameOf('TS.BadgeCount', () => badge(46, 'red'));
+export const badgeAdFrame = (): SpriteFrame => frameOf('TS.BadgeAd', () => withIcon(badge(50, 'green'), 'Video', 32));
+export const badgeInfinityFrame = (): SpriteFrame => frameOf('TS.BadgeInfinity', infinityBadgePicture);
 
 export type MarkKind = 'column' | 'random' | 'stock' | SuitIndex;
 
 export const markerFrame = (kind: MarkKind): SpriteFrame =>
-  cachedFrame(`TS.Mark${String(kind)}`, () => (kind === 'random' ? fadedMarkerPicture(0.6) : markerPicture(kind)));
+  frameOf(`TS.Mark${String(kind)}`, () => (kind === 'random' ? fadedMarkerPicture(0.6) : markerPicture(kind)));
 
-export const trayFrame = (): SpriteFrame => cachedFrame('TS.Tray', trayPicture);
+export const trayFrame = (): SpriteFrame => frameOf('TS.Tray', trayPicture);
 
 // The recycle highlight round a column: caps and a middle, so it stretches to any height.
-export const recyclePartFrame = (part: 'top' | 'middle' | 'bottom'): SpriteFrame => cachedFrame(`TS.Recycle${part}`, () => recyclePart(part));
+export const recyclePartFrame = (part: 'top' | 'middle' | 'bottom'): SpriteFrame => frameOf(`TS.Recycle${part}`, () => recyclePart(part));
 
-export const arrowFrame = (): SpriteFrame => cachedFrame('TS.Arrow', arrowPicture);
+export const arrowFrame = (): SpriteFrame => frameOf('TS.Arrow', arrowPicture);
 
-export const hintFrameFrame = (): SpriteFrame => cachedFrame('TS.HintFrame', () => hintFramePicture(false));
+export const hintFrameFrame = (): SpriteFrame => frameOf('TS.HintFrame', () => hintFramePicture(false));
 
-export const suitFrame = (suit: SuitIndex, size = 48): SpriteFrame => cachedFrame(`TS.Suit${suit}_${size}`, () => suitPicture(suit, size, ['#1b1b1f', '#d4162f', '#13843c', '#1c5fd6'][suit]));
+export const suitFrame = (suit: SuitIndex, size = 48): SpriteFrame => frameOf(`TS.Suit${suit}_${size}`, () => suitPicture(suit, size, ['#1b1b1f', '#d4162f', '#13843c', '#1c5fd6'][suit]));
 
 export const pieceMarkFrame = (online: boolean): SpriteFrame =>
-  cachedFrame(`TS.Piece${online ? 'Online' : ''}`, () => iconPicture(online ? 'Fish' : 'JigsawPiece', 48));
+  frameOf(`TS.Piece${online ? 'Online' : ''}`, () => iconPicture(online ? 'Fish' : 'JigsawPiece', 48));
 
-export const starFrame = (): SpriteFrame => cachedFrame('TS.Star', () => iconPicture('Star', 26));
+export const starFrame = (): SpriteFrame => frameOf('TS.Star', () => iconPicture('Star', 26));
 
-export const receiverFrame = (online: boolean): SpriteFrame => cachedFrame(`TS.Receiver${online ? 'Online' : ''}`, () => receiverPicture(online, 22));
+export const receiverFrame = (online: boolean): SpriteFrame => frameOf(`TS.Receiver${online ? 'Online' : ''}`, () => receiverPicture(online, 22));
 
-export const glowFrame = (): SpriteFrame => cachedFrame('TS.Glow', glowPicture);
+export const glowFrame = (): SpriteFrame => frameOf('TS.Glow', glowPicture);
 
-export const notePillFrame = (): SpriteFrame => cachedFrame('TS.NotePill', notePillPicture);
+export const notePillFrame = (): SpriteFrame => frameOf('TS.NotePill', notePillPicture);
 
-export const debugButtonFrame = (): SpriteFrame => cachedFrame('TS.Debug', () => button(100, 60, 'grey'));
+export const debugButtonFrame = (): SpriteFrame => frameOf('TS.Debug', () => button(100, 60, 'grey'));

@@ -2,9 +2,10 @@
 // Node names and paths are the ones the table component looks up.
 import { Animation, AnimationClip, Node, Opacity, Widget } from '../../engine';
 import { developerStrip } from '../../cards/view/developerStrip';
-import { labelNode, node, spriteNode, wire } from '../../cards/view/nodeKit';
-import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackKit';
-import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarKit';
+import { node, sprite, text, wire } from '../../shell/nodeBuilders';
+import { TABLE_SHADOW } from '../../cards/view/tableShadow';
+import { markerNode, receiverNode, worldLayer } from '../../cards/view/tableBackNodes';
+import { itemBarSlideClips, itemSlot, statPill, type ItemBarLook, type StatLook } from '../../cards/view/tableBarNodes';
 import { RECYCLE_CAP, RECYCLE_W } from '../../art/samesuit/recycleMarks';
 import { createPriceManager } from '../../cards/view/PriceManager';
 import { L10nLabel } from '../../shell/L10nLabel';
@@ -22,11 +23,11 @@ const TABLE = 'TongseNode';
 const marker = (name: string, kind: MarkKind, parent: Node): Node => markerNode(name, markerFrame(kind), parent);
 
 function recycleColumn(parent: Node): void {
-  const rc = node('RecycleColumn', parent, 0, 77);
+  const rc = node('RecycleColumn', parent, { x: 0, y: 77 });
   rc.setAnchor(0.5, 1);
   rc.setContentSize(RECYCLE_W, 154);
   const part = (name: string, kind: 'top' | 'middle' | 'bottom', edges: Parameters<Widget['align']>[0]): void => {
-    const p = spriteNode(name, recyclePartFrame(kind), rc, { w: RECYCLE_W, h: kind === 'middle' ? 8 : RECYCLE_CAP });
+    const p = sprite(name, rc, recyclePartFrame(kind), { w: RECYCLE_W, h: kind === 'middle' ? 8 : RECYCLE_CAP });
     p.addComponent(Widget).align(edges);
   };
   part('Top', 'top', { top: 0, hCenter: 0 });
@@ -56,7 +57,7 @@ function background(root: Node): Node {
   receiver('PieceReceive', false, receives);
   receiver('OnlinePieceReceive', true, receives);
   const randoms = node('Randoms', bg);
-  spriteNode('Tray', trayFrame(), randoms, { w: 400, h: 236 });
+  sprite('Tray', randoms, trayFrame(), { w: 400, h: 236 });
   for (let r = 1; r <= 3; r++) marker(`RandomDeck${r}`, 'random', randoms);
   wire(marker('ReverseDeck', 'stock', randoms), root, TABLE, 'OnStockMarkTouch').zoomScale = 1;
   worldLayer('Cards', bg);
@@ -64,14 +65,14 @@ function background(root: Node): Node {
   const effect = worldLayer('Effect', bg);
   node('Particle', effect).addComponent(ParticleManager);
   const effect2 = node('Effect2', bg);
-  const note = spriteNode('RecycleHint', notePillFrame(), effect2, { w: 660, h: 72 });
+  const note = sprite('RecycleHint', effect2, notePillFrame(), { w: 660, h: 72 });
   note.addComponent(Opacity);
   note.opacity = 0;
-  labelNode('Label', note, { key: 'TongseGame.RecycleHint', size: 28, bold: true, color: '#dff7ff', width: 620 });
+  text('Label', note, { key: 'TongseGame.RecycleHint', size: 28, bold: true, color: '#dff7ff', width: 620 });
   const arrows = node('Arrows', effect2);
   for (let i = 1; i <= 6; i++) {
     const a = node(`RecycleArrow${i}`, arrows);
-    spriteNode('Arrow', arrowFrame(), a, { w: 64, h: 72 });
+    sprite('Arrow', a, arrowFrame(), { w: 64, h: 72 });
     a.addComponent(Animation).addClip(arrowClip());
     a.active = false;
   }
@@ -83,14 +84,14 @@ function informations(fg: Node, root: Node): void {
   info.setContentSize(750, TOP_BAR);
   // The bars span the screen; their buttons keep to the design column.
   info.addComponent(Widget).align({ top: 0, left: 0, right: 0 });
-  spriteNode('Back', topBarFrame(), info, { y: -13, w: 750, h: 130 }).addComponent(Widget).align({ left: 0, right: 0 });
-  const title = labelNode('Title', info, { size: 40, bold: true, text: '', shadow: true, width: 260, key: 'JielongGame.Title1' });
+  sprite('Back', info, topBarFrame(), { y: -13, w: 750, h: 130 }).addComponent(Widget).align({ left: 0, right: 0 });
+  const title = text('Title', info, { color: '#ffffff', size: 40, bold: true, text: '', shadow: true, width: 260, key: 'JielongGame.Title1', shadowColor: TABLE_SHADOW });
   const l10n = title.getComponent(L10nLabel);
   if (l10n) l10n.UseStaticArgs = true;
   const pill: StatLook = { frame: statPillFrame(), w: 168, h: 70, captionY: 14, valueY: -12 };
   statPill('Step', 'WinPage.Group2.Step', info, -250, pill);
   statPill('Timer', 'WinPage.Group2.Time', info, 170, pill);
-  wire(spriteNode('SettingButton', barButtonFrame('Settings'), info, { x: 320, w: MIN_TOUCH, h: MIN_TOUCH }), root, TABLE, 'OnSettingTouch');
+  wire(sprite('SettingButton', info, barButtonFrame('Settings'), { x: 320, w: MIN_TOUCH, h: MIN_TOUCH }), root, TABLE, 'OnSettingTouch');
 }
 
 const ITEMS: readonly [string, ItemArt, string, string][] = [
@@ -110,7 +111,7 @@ function itemBar(fg: Node, root: Node): void {
   bar.setContentSize(750, ITEM_BAR);
   bar.addComponent(Widget).align({ bottom: 0, left: 0, right: 0 });
   bar.addComponent(Opacity);
-  spriteNode('Back', itemBarFrame(), bar, { w: 750, h: ITEM_BAR }).addComponent(Widget).align({ left: 0, right: 0 });
+  sprite('Back', bar, itemBarFrame(), { w: 750, h: ITEM_BAR }).addComponent(Widget).align({ left: 0, right: 0 });
   const look: ItemBarLook = {
     y: ITEM_REST_Y, size: ITEM_BUTTON, component: TABLE, beckonClip: 'Beckon', badgeAt: 42,
     badges: { count: badgeCountFrame(), ad: badgeAdFrame(), infinity: badgeInfinityFrame() },

@@ -7,11 +7,12 @@ import { CreateFocusRing, type FocusRing } from './FocusRing';
 import { KeyboardPlay, type KeyPress } from './KeyboardPlay';
 import { ShowKeyList } from './keyList';
 import { AccessText } from './accessText';
+import { TurnPhoneNotice } from '../TurnPhoneNotice';
 
 /** How often the page is walked again (seconds); the ring follows its node every tick. */
 const WALK_EVERY = 0.15;
 /** Buttons that leave the page in front, by their node names. */
-const CLOSE = /close|back|cancel|return|exit/i;
+const CLOSE = /close|back|cancel|return|exit|iknow/i;
 
 function mainScene(): MainScene | null {
   try { return GetMainScene(); } catch { return null; }
@@ -72,6 +73,7 @@ export class AccessSession {
           ms?.OverlapLayer?.getChildByName('Toast') ?? ms?.OverlapLayer?.getChildByPath('ToastHolder/Toast') ?? null,
           this.Scene.scope?.getChildByPath('MainNode/Foreground/TopToast') ?? null,
         ],
+        toastCount: ms?.ToastCount ?? 0,
       });
     }
     this.placeRing();
@@ -81,7 +83,11 @@ export class AccessSession {
     const ms = mainScene();
     const root = this.scene();
     if (!ms || !root) return { scope: null, title: '', table: null, entries: [], regions: [] };
-    return WalkAccess(root, { content: ms.ContentLayer, popups: ms.PopupPageStack });
+    // A page added above the layers (the consent page) is in front of them all.
+    const layers = new Set([ms.BackgroundImage, ms.ContentLayer, ms.PopupLayer, ms.OverlapLayer]);
+    // The turn-the-phone notice counts only while it shows.
+    const overlays = ms.node.children.filter((n) => !layers.has(n) && (n.getComponent(TurnPhoneNotice)?.Shown ?? true));
+    return WalkAccess(root, { content: ms.ContentLayer, popups: ms.PopupPageStack, overlays });
   }
 
   private placeRing(): void {

@@ -21,6 +21,8 @@ export interface AccessEntry {
   /** The pile this entry belongs to, and where a card placed on it is dropped (world units). */
   readonly pile?: string;
   readonly dropAt?: Vec2;
+  /** A thing pulled out of a strip by an upward drag first goes this far straight up (world units). */
+  readonly lift?: number;
 }
 
 /** A card as the live region tells moves: where it lies and whether its face shows. */
@@ -36,6 +38,12 @@ export interface TableAccess {
   readAll(): string[];
   /** The hint on show, said once when it appears. */
   hint?(): string | null;
+  /** A table that is not of cards tells its own changes (the card sentences otherwise). */
+  summarize?(before: ReadonlyMap<number, CardPlace>, after: ReadonlyMap<number, CardPlace>): string | null;
+  /** The text key said when something is taken up, with its name. */
+  readonly holdingKey?: string;
+  /** The focus came to the entry: bring it into view. */
+  focus?(entry: AccessEntry): void;
 }
 
 type Provider = (component: unknown) => TableAccess | null;

@@ -17,10 +17,17 @@ export interface AccessScene {
   regions: string[];
 }
 
-interface Layers { content: Node | null; popups: readonly { node: Node; closing: boolean }[] }
+interface Layers {
+  content: Node | null;
+  popups: readonly { node: Node; closing: boolean }[];
+  /** Pages laid over every layer (the consent page), the last in front. */
+  overlays?: readonly Node[];
+}
 
-/** The page in front: the top pop-up that is not closing, else the content page. */
+/** The page in front: a page over every layer, else the top pop-up that is not closing, else the content page. */
 export function ScopeOf(layers: Layers): Node | null {
+  const over = (layers.overlays ?? []).filter((n) => n.isValid && n.activeInHierarchy);
+  if (over.length) return over[over.length - 1]!;
   for (let i = layers.popups.length - 1; i >= 0; i--) {
     const p = layers.popups[i]!;
     if (!p.closing && p.node.isValid) return p.node;
@@ -75,6 +82,21 @@ function titleOf(scope: Node): string {
   return title || (Localization.GetString(`Access.Page.${scope.name}`) ?? '');
 }
 
+/** How far below a row's first button another still counts as in that row (design units). */
+const ROW = 40;
+
+/** Reading order: rows from the top, left to right inside a row (a row's buttons may stand a little staggered). */
+function readingOrder<T extends { at: Vec2 }>(buttons: T[]): void {
+  buttons.sort((a, b) => b.at.y - a.at.y || a.at.x - b.at.x);
+  let start = 0;
+  const rows: T[][] = [];
+  for (let i = 0; i < buttons.length; i++) {
+    if (buttons[start]!.at.y - buttons[i]!.at.y >= ROW) { rows.push(buttons.slice(start, i)); start = i; }
+  }
+  if (buttons.length) rows.push(buttons.slice(start));
+  buttons.splice(0, buttons.length, ...rows.flatMap((r) => r.sort((a, b) => a.at.x - b.at.x)));
+}
+
 /** Everything the player can reach on the page in front, in reading order. */
 export function WalkAccess(scene: Node, layers: Layers): AccessScene {
   const scope = ScopeOf(layers);
@@ -93,8 +115,7 @@ export function WalkAccess(scene: Node, layers: Layers): AccessScene {
     const b = n.getBoundingBoxToWorld();
     buttons.push({ node: n, at: { x: b.x + b.width / 2, y: b.y + b.height / 2 } });
   });
-  // Reading order: rows from the top (a row is 40 units), left to right inside a row.
-  buttons.sort((a, b) => Math.round((b.at.y - a.at.y) / 40) || a.at.x - b.at.x);
+  readingOrder(buttons);
   const pageRegions: string[] = [];
   buttons.forEach((btn, i) => {
     const region = regionOf(btn.node, scope, found !== null) ?? `b${i}`;

@@ -7,6 +7,8 @@ import { SummarizeMove, type MoveCause } from './MoveSummary';
 const REST = 0.45;
 /** How long a new page's title is waited for. */
 const TITLE_WAIT = 1.5;
+/** The same toast shown again sooner than this is told once more when the gap has passed, not each time. */
+const TOAST_GAP = 1;
 
 function signature(places: ReadonlyMap<number, CardPlace>): string {
   let s = '';
@@ -33,7 +35,12 @@ export class Announcer {
   private cause: MoveCause = null;
   private scope: Node | null = null;
   private toast = '';
+  private toastCount = 0;
+  private sinceToast = Infinity;
+  private toastAgain = false;
   private hint = '';
+  /** A hint that showed while a move was still landing: told after the move. */
+  private pendingHint = '';
   private won = false;
   private titleWait = 0;
 
@@ -41,7 +48,7 @@ export class Announcer {
 
   Cause(kind: MoveCause): void { this.cause = kind; }
 
-  Tick(dt: number, state: { scope: Node | null; title: string; table: TableAccess | null; toasts: readonly (Node | null)[] }): void {
+  Tick(dt: number, state: { scope: Node | null; title: string; table: TableAccess | null; toasts: readonly (Node | null)[]; toastCount?: number }): void {
     if (state.scope !== this.scope) {
       this.scope = state.scope;
       this.titleWait = TITLE_WAIT;
@@ -51,12 +58,27 @@ export class Announcer {
       this.titleWait -= dt;
       if (state.title) { this.titleWait = 0; this.say(state.title); }
     }
-    const toast = state.toasts.map(labelIn).filter(Boolean).join(AccessText('Separator'));
+    this.tickToast(dt, state.toasts.map(labelIn).filter(Boolean).join(AccessText('Separator')), state.toastCount ?? 0);
+    this.tickTable(dt, state.table);
+  }
+
+  /** New words are told at once; the same words shown again are told again, at most once a gap. */
+  private tickToast(dt: number, toast: string, count: number): void {
+    this.sinceToast += dt;
+    const again = toast !== '' && toast === this.toast && count !== this.toastCount;
+    this.toastCount = count;
     if (toast !== this.toast) {
       this.toast = toast;
-      if (toast) this.say(toast);
-    }
-    this.tickTable(dt, state.table);
+      this.toastAgain = false;
+      if (toast) this.sayToast(toast);
+    } else if (again) this.toastAgain = true;
+    if (this.toastAgain && toast && this.sinceToast >= TOAST_GAP) this.sayToast(toast);
+  }
+
+  private sayToast(toast: string): void {
+    this.toastAgain = false;
+    this.sinceToast = 0;
+    this.say(toast);
   }
 
   private tickTable(dt: number, table: TableAccess | null): void {
@@ -70,14 +92,29 @@ export class Announcer {
       this.settledSig = this.seenSig = sig;
       this.won = false;
       this.cause = null;
+      this.pendingHint = '';
       return;
     }
+    const moving = sig !== this.settledSig;
     const hint = table.hint?.() ?? '';
-    if (hint !== this.hint) { this.hint = hint; if (hint) this.say(hint); }
+    if (hint !== this.hint) {
+      this.hint = hint;
+      // A hint shown by the move itself (the card a draw buried) comes after the move's sentence.
+      if (hint && moving) this.pendingHint = hint;
+      else if (hint) this.say(hint);
+    }
     if (sig !== this.seenSig) { this.seenSig = sig; this.quiet = 0; return; }
     this.quiet += dt;
-    if (this.quiet < REST || sig === this.settledSig) return;
+    if (!moving) { this.sayPendingHint(); return; }
+    if (this.quiet < REST) return;
     this.tell(places, sig);
+  }
+
+  private sayPendingHint(): void {
+    if (!this.pendingHint) return;
+    const hint = this.pendingHint;
+    this.pendingHint = '';
+    this.say(hint);
   }
 
   /** A new press is coming: what changed before it is told first, so two moves never blur into one. */
@@ -93,13 +130,14 @@ export class Announcer {
 
   private tell(places: Map<number, CardPlace>, sig: string): void {
     if (!this.settled) return;
-    const text = SummarizeMove(this.settled, places, this.cause);
+    const text = this.table?.summarize ? this.table.summarize(this.settled, places) : SummarizeMove(this.settled, places, this.cause);
     this.settled = places;
     this.settledSig = sig;
     this.cause = null;
     const all = [...places.values()];
     const won = all.length > 0 && all.every((p) => p.pileKind === 'foundation');
-    const parts = [text, won && !this.won ? AccessText('Won') : null].filter(Boolean);
+    const parts = [text, won && !this.won ? AccessText('Won') : null, this.pendingHint || null].filter(Boolean);
+    this.pendingHint = '';
     this.won = won;
     if (parts.length) this.say(parts.join(AccessText('Separator')));
   }

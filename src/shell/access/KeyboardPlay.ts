@@ -71,6 +71,7 @@ export class KeyboardPlay {
     if (!e) return false;
     this.focusId = e.id;
     this.lastInRegion.set(e.region, e.id);
+    this.current.table?.focus?.(e);
     return true;
   }
 
@@ -184,7 +185,7 @@ export class KeyboardPlay {
     }
     if (f.canTake && (!held || held.id !== f.id)) {
       this.heldId = f.id;
-      this.host.say(AccessText('Holding', f.name.split(/[,，]/)[0]));
+      this.host.say(AccessText(this.current.table?.holdingKey ?? 'Holding', f.name.split(/[,，]/)[0]));
       return;
     }
     if (f.tap === null) return;
@@ -243,6 +244,7 @@ export class KeyboardPlay {
     const to = { x: at.x + from.x - w.x, y: at.y + from.y - w.y };
     const input = this.host.input;
     input.start(KEY_TOUCH, from.x, from.y);
+    if (held.lift) input.move(KEY_TOUCH, from.x, from.y + held.lift);
     input.move(KEY_TOUCH, (from.x + to.x) / 2, (from.y + to.y) / 2 + 20);
     input.move(KEY_TOUCH, to.x, to.y);
     input.end(KEY_TOUCH, to.x, to.y);

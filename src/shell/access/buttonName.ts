@@ -1,12 +1,22 @@
 import { Label, Toggle, type Node } from '../../engine';
 import { AccessText } from './accessText';
+import { AccessName } from './AccessName';
 import { Localization } from '../Localization';
 
 const NUMBER_ONLY = /^[\s\d+×x:./%-]*$/;
 
+/** A table text for the button: one for its name on its own page ("Access.Button.Page.Name") first, else for its name anywhere. */
+function ownName(node: Node): string | null {
+  for (let p = node.parent; p; p = p.parent) {
+    const scoped = Localization.GetString(`Access.Button.${p.name}.${node.name}`);
+    if (scoped) return scoped;
+  }
+  return Localization.GetString(`Access.Button.${node.name}`);
+}
+
 /** The words a button says: its own table text, else the first label in it that is more than a number. */
 export function ButtonName(node: Node): string {
-  const own = Localization.GetString(`Access.Button.${node.name}`);
+  const own = node.getComponent(AccessName)?.Text || ownName(node);
   if (own) return own;
   let text = '';
   const visit = (n: Node): void => {
@@ -26,6 +36,8 @@ export function ButtonName(node: Node): string {
 
 /** A count shown on a button (an item's badge) is said after its name. */
 export function ButtonCount(node: Node): string {
+  // A node that names itself says its numbers in its own words.
+  if (node.getComponent(AccessName)) return '';
   let count = '';
   node.walk((n) => {
     if (count || !n.activeInHierarchy) return;

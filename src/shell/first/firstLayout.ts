@@ -9,10 +9,12 @@ import { ContentConfig } from '../ContentConfig';
 import { FirstNode } from '../FirstNode';
 import { IdleMotion } from './IdleMotion';
 import { LoadingMarks } from './LoadingMarks';
+import { frameOf } from '../../art/frameOf';
+import { glossyButton } from '../pageBuilders/glossyButton';
+import { node, sprite, stretchedRoot, text, wire } from '../nodeBuilders';
 import { LOGO_H, LOGO_W, logoPicture } from '../../art/first/logo';
 import { dotMark, suitMark } from '../../art/first/loadingMarks';
 import { promptPicture } from '../../art/first/startPrompt';
-import { frameOf, glossyButton, node, sprite, stretchedRoot, text, wire } from './uiKit';
 
 const NOTICE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 const PROMPT = '点击屏幕开始';

@@ -3,7 +3,7 @@ import { SettingData } from '../../economy/stores';
 import { Res } from '../../shell/Res';
 import { particlePreviewNone } from '../../art/scene/particlePreview';
 import { Theme } from '../Theme';
-import { frameOf } from './kit';
+import { frameOf } from '../../art/frameOf';
 import { OpenPreviewPage } from './OpenPreviewPage';
 import { ThemePart, type ItemPicture, type Reveal } from './ThemePart';
 import { isOwned, ThemeKinds, type ThemeKind } from './themeKinds';

@@ -8,7 +8,7 @@ import { PopupPage } from '../../shell/PopupPage';
 import { ParticleManager } from '../ParticleManager';
 import type { PathPoints } from '../PathPoints';
 import { Theme } from '../Theme';
-import { setActive } from './kit';
+import { setActive } from '../../shell/nodeBuilders';
 import { ToastKey } from './openers';
 
 export type PreviewMode = 'Cards' | 'FinishAnim' | 'Particle';

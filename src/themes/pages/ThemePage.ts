@@ -1,6 +1,7 @@
 import { Color, Component, Label, Sprite, type Node, type Prefab } from '../../engine';
 import { GetMainScene } from '../../shell/navigation';
-import { TAB_AMBER, TAB_GREEN, setActive } from './kit';
+import { TAB_AMBER, TAB_GREEN } from './tabColors';
+import { setActive } from '../../shell/nodeBuilders';
 import { EnsureTexts } from './ready';
 import { TabBar } from './TabBar';
 import type { UnlockedPage } from './UnlockedPage';

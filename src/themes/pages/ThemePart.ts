@@ -3,7 +3,8 @@ import {
 } from '../../engine';
 import { CardManager } from '../../cards/CardManager';
 import { PopupPage } from '../../shell/PopupPage';
-import { ancestorWith, setActive, wire } from './kit';
+import { ancestorWith } from './ancestorWith';
+import { setActive, wire } from '../../shell/nodeBuilders';
 import { AfterShown } from './openers';
 import { RandomTake, RandomTakeCost } from './RandomTake';
 import { CatalogueReady, EnsureThemeCatalogue } from './ready';

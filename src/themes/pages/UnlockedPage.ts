@@ -1,7 +1,7 @@
 import {
   Animation, Component, Sprite, Tween, tween, type Node, type SpriteAtlas, type SpriteFrame,
 } from '../../engine';
-import { setActive } from './kit';
+import { setActive } from '../../shell/nodeBuilders';
 import { Motion } from '../../platform/Motion';
 
 export type RevealType = 'CardFace' | 'CardBack' | 'Background';

@@ -2,7 +2,9 @@ import type { Node } from '../../engine';
 import { counterPill } from '../../art/themes/themeArt';
 import { GoldBox } from '../../pages/home/GoldBox';
 import { HomeCounterPlace } from './HomeCounterPlace';
-import { frameOf, iconFrame, sprite, text, wire } from './kit';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { sprite, text, wire } from '../../shell/nodeBuilders';
 
 /** The golds counter of a page header: a pill with the coin, its first label the number; over the home page it covers the home's counter. */
 export function goldCounter(parent: Node, x: number, y: number): Node {

@@ -2,7 +2,9 @@
 
 import { Layout, ScrollView, type Component, type ComponentClass, type Node } from '../../engine';
 import { checkBox, itemTile } from '../../art/themes/themeArt';
-import { frameOf, iconFrame, node, sprite } from './kit';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { node, sprite } from '../../shell/nodeBuilders';
 import { ThemePart1, ThemePart2, ThemePart3 } from './CardParts';
 import { ThemePart4, ThemePart5 } from './EffectParts';
 

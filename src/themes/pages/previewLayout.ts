@@ -4,8 +4,14 @@ import { Animation, AnimationClip, Prefab, type Node } from '../../engine';
 import { pictureFrame } from '../../art/themes/themeArt';
 import { ParticleManager } from '../ParticleManager';
 import { PopupPage } from '../../shell/PopupPage';
-import { buttonText, frameOf, iconFrame, node, pill, popupRoot, ribbonTitle, sprite, wire } from './kit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { node, popupRoot, sprite, wire } from '../../shell/nodeBuilders';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 import { PREVIEW_BACKS, PREVIEW_FACES, PreviewPage } from './PreviewPage';
+import { THEME_FACE, themeRibbonLabel } from './themeFace';
 
 const TABLE_W = 750;
 const TABLE_H = 1334;
@@ -47,12 +53,12 @@ function build(): Node {
   sprite('Card', finish, null, CARD);
   sprite('Frame', bg, frameOf('ThemePreviewFrame', () => pictureFrame(TABLE_W, TABLE_H, 26)), { w: TABLE_W + 52, h: TABLE_H + 52 });
   // Over the theme page's own banner, so only one shows.
-  ribbonTitle('Label', root, { key: 'ThemePage.Banner', w: 640, y: 548 });
+  ribbonTitle('Label', root, { key: 'ThemePage.Banner', w: 640, y: 548, label: themeRibbonLabel(640) });
   const back = pill('Return', root, { x: -222, y: -560, w: 200, h: 108, color: 'blue' });
   sprite('Icon', back, iconFrame('Back'), { y: 4, w: 72, h: 72 });
   wire(back, root, 'PreviewPage', 'OnReturn');
   const use = pill('Button2', root, { x: 112, y: -560, w: 360, h: 116, color: 'green' });
-  buttonText('Label', use, { key: 'PreviewPage.Use', y: 4, size: 44, width: 280, height: 64 });
+  buttonText('Label', use, { ...THEME_FACE, key: 'PreviewPage.Use', y: 4, size: 44, width: 280, height: 64 });
   const lock = sprite('Lock', use, iconFrame('Lock'), { y: 6, w: 80, h: 80 });
   lock.active = false;
   wire(use, root, 'PreviewPage', 'OnConfirm');

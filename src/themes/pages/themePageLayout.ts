@@ -5,13 +5,20 @@ import { Prefab, Sprite, type Node } from '../../engine';
 import { glow, lightRays, mysteryCard, tabBar, tabSlider, takeBand } from '../../art/themes/themeArt';
 import { tabCellIcon, type TabGlyph } from '../../art/themes/tabIcons';
 import { PopupPage } from '../../shell/PopupPage';
-import {
-  buttonText, closeCross, frameOf, iconFrame, node, panelNode, pill, popupRoot, ribbonTitle, sprite, TAB_GREEN, text, wire,
-} from './kit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { closeCross } from '../../shell/pageBuilders/closeCross';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { node, popupRoot, sprite, text, wire } from '../../shell/nodeBuilders';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
+import { TAB_GREEN } from './tabColors';
 import { goldCounter } from './goldCounter';
 import { buildThemeParts } from './partLayout';
 import { ThemePage } from './ThemePage';
 import { unlockedPagePrefab } from './unlockedLayout';
+import { THEME_FACE, themeRibbonLabel } from './themeFace';
 
 const TABS: readonly TabGlyph[] = ['CardFace', 'CardBack', 'Background', 'FinishAnim', 'Particle'];
 const TAB_STEP = 128;
@@ -41,9 +48,9 @@ function takeFrame(root: Node): void {
   text('Label', frame, { key: 'ThemePage.Random', x: 92, y: 52, size: 40, bold: true, color: '#ffffff', width: 340, height: 56, shadow: true });
   const take = pill('Button2', frame, { x: 92, y: -40, w: 300, h: 104, color: 'orange' });
   wire(take, root, 'ThemePage', 'OnRandomTake');
-  const price = buttonText('Label', take, { x: 22, y: 4, size: 40, width: 170, height: 56, text: '×500' });
+  const price = buttonText('Label', take, { ...THEME_FACE, x: 22, y: 4, size: 40, width: 170, height: 56, text: '×500' });
   sprite('Coin', price, iconFrame('Golds'), { x: -98, w: 64, h: 64 });
-  const ad = buttonText('AdLabel', take, { key: 'ShopPage.AdItem', x: 26, y: 4, size: 38, width: 170, height: 56 });
+  const ad = buttonText('AdLabel', take, { ...THEME_FACE, key: 'ShopPage.AdItem', x: 26, y: 4, size: 38, width: 170, height: 56 });
   sprite('AdIcon', ad, iconFrame('Video'), { x: -100, w: 66, h: 66 });
   ad.active = false;
 }
@@ -52,8 +59,8 @@ function build(): Node {
   const root = popupRoot('ThemePage');
   const page = root.getComponent(PopupPage)!;
   page.ShowBanner = false;
-  panelNode('Board', root, 720, 1190, { y: -36 });
-  ribbonTitle('Banner', root, { key: 'ThemePage.Banner', w: 620, y: 548 });
+  panelNode('Board', root, { w: 720, h: 1190, y: -36 });
+  ribbonTitle('Banner', root, { key: 'ThemePage.Banner', w: 620, y: 548, label: themeRibbonLabel(620) });
   goldCounter(root, -230, 622);
   closeCross(root, root, { x: 318, y: 600 });
   sliderBar(root);

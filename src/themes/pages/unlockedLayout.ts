@@ -2,8 +2,13 @@
 
 import { Animation, AnimationClip, Prefab, Sprite, type Node } from '../../engine';
 import { glow, lightRays, mysteryCard, veil } from '../../art/themes/themeArt';
-import { buttonText, frameOf, node, pill, popupRoot, ribbonTitle, sprite, wire } from './kit';
+import { buttonText } from '../../shell/pageBuilders/buttonText';
+import { frameOf } from '../../art/frameOf';
+import { node, popupRoot, sprite, wire } from '../../shell/nodeBuilders';
+import { pill } from '../../shell/pageBuilders/pill';
+import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 import { UnlockedPage } from './UnlockedPage';
+import { THEME_FACE, themeRibbonLabel } from './themeFace';
 
 /** The five cards of a card-face reveal, fanned out by the page. */
 const REVEAL_CARDS = ['Spade8', 'Diamond9', 'Club10', 'Heart11', 'Spade12'] as const;
@@ -47,9 +52,9 @@ function build(): Node {
   sprite('CardBack', face, null, { w: 150, h: 215 });
   sprite('Background', face, null, { w: 160, h: 285 });
   group.addComponent(Animation).addClip(revealClip());
-  ribbonTitle('Label', root, { key: 'ThemePage.Random', w: 700, y: 440, color: 'purple' });
+  ribbonTitle('Label', root, { key: 'ThemePage.Random', w: 700, y: 440, color: 'purple', label: themeRibbonLabel(700) });
   const ok = pill('Button1', root, { y: -440, w: 340, h: 116, color: 'green' });
-  buttonText('Label', ok, { key: 'UnlockedPage.Button', y: 4, size: 42, width: 280, height: 64 });
+  buttonText('Label', ok, { ...THEME_FACE, key: 'UnlockedPage.Button', y: 4, size: 42, width: 280, height: 64 });
   wire(ok, root, 'UnlockedPage', 'OnClick');
   root.addComponent(UnlockedPage);
   return root;

@@ -1,5 +1,5 @@
 import { Color, Component, Label, type Node } from '../../engine';
-import { TAB_AMBER, TAB_GREEN } from '../pages/kit';
+import { TAB_AMBER, TAB_GREEN } from '../pages/tabColors';
 import { EnsureTexts } from '../pages/ready';
 import { TabBar } from '../pages/TabBar';
 

@@ -2,7 +2,8 @@ import { SpriteAtlas, SpriteFrame, type Node } from '../../engine';
 import { adBox, videoGlyph, videoOutline } from '../../art/themes/shopArt';
 import { button } from '../../art/ui';
 import { icon } from '../../art/icons';
-import { frameOf, sprite, type Place } from '../pages/kit';
+import { frameOf } from '../../art/frameOf';
+import { sprite, type Place } from '../../shell/nodeBuilders';
 
 const GLYPH = { w: 46, h: 34 };
 

@@ -4,7 +4,11 @@ import { Prefab, type Node } from '../../engine';
 import { tabBar, tabSlider } from '../../art/themes/themeArt';
 import { PopupPage } from '../../shell/PopupPage';
 import { goldCounter } from '../pages/goldCounter';
-import { closeCross, frameOf, iconFrame, node, panelNode, popupRoot, sprite, text, wire } from '../pages/kit';
+import { closeCross } from '../../shell/pageBuilders/closeCross';
+import { frameOf } from '../../art/frameOf';
+import { iconFrame } from '../../art/icons/iconFrame';
+import { node, popupRoot, sprite, text, wire } from '../../shell/nodeBuilders';
+import { panelNode } from '../../shell/pageBuilders/panelNode';
 import { PART_H, PART_W, shopPart1, shopPart2 } from './partLayouts';
 import { ShopPage } from './ShopPage';
 
@@ -21,7 +25,7 @@ function sliderBar(root: Node): void {
 function build(): Node {
   const root = popupRoot('ShopPage');
   root.getComponent(PopupPage)!.ShowBanner = false;
-  panelNode('Board', root, 720, 1170, { y: -40 });
+  panelNode('Board', root, { w: 720, h: 1170, y: -40 });
   sprite('Emblem', root, iconFrame('Shop'), { y: 560, w: 132, h: 132 });
   goldCounter(root, -230, 622);
   closeCross(root, root, { x: 318, y: 600 });

@@ -1,15 +1,16 @@
 // Builders for the parts of the top bar and item bar that both card tables share.
 import { Animation, AnimationClip, type Node, type SpriteFrame, type Track } from '../../engine';
 import { CountPoint } from './CountPoint';
-import { labelNode, node, spriteNode, wire } from './nodeKit';
+import { node, sprite, text, wire } from '../../shell/nodeBuilders';
+import { TABLE_SHADOW } from './tableShadow';
 
 export interface StatLook { frame: SpriteFrame; w: number; h: number; captionY: number; valueY: number }
 
 /** A counter pill of the top bar: a localised caption over the number. */
 export function statPill(name: string, key: string, parent: Node, x: number, look: StatLook): void {
-  const pill = spriteNode(name, look.frame, parent, { x, w: look.w, h: look.h });
-  labelNode('Caption', pill, { key, y: look.captionY, size: 20, color: '#cfe7d8' });
-  labelNode('Label', pill, { y: look.valueY, size: 30, bold: true, text: '0', shadow: true });
+  const pill = sprite(name, parent, look.frame, { x, w: look.w, h: look.h });
+  text('Caption', pill, { key, y: look.captionY, size: 20, color: '#cfe7d8' });
+  text('Label', pill, { color: '#ffffff', y: look.valueY, size: 30, bold: true, text: '0', shadow: true, shadowColor: TABLE_SHADOW });
 }
 
 /** The hint icon swells twice to draw the eye. */
@@ -25,8 +26,8 @@ interface BadgeFrames { count: SpriteFrame; ad: SpriteFrame; infinity: SpriteFra
 
 /** The count badge at an item button's upper right corner, `at` from its centre both ways. */
 function countBadge(parent: Node, at: number, frames: BadgeFrames): void {
-  const n = spriteNode('CountPoint', frames.count, parent, { x: at, y: at, w: 46, h: 46 });
-  labelNode('Label', n, { size: 26, bold: true, y: 1 });
+  const n = sprite('CountPoint', parent, frames.count, { x: at, y: at, w: 46, h: 46 });
+  text('Label', n, { color: '#ffffff', size: 26, bold: true, y: 1 });
   const c = n.addComponent(CountPoint);
   c.spriteAd = frames.ad;
   c.spriteCount = frames.count;
@@ -49,13 +50,13 @@ export const itemSlotX = (i: number): number => -270 + 180 * i;
 
 /** The i-th item button: its picture, name and count badge; the hint's picture can beckon. */
 export function itemSlot(bar: Node, root: Node, i: number, item: ItemSlot, look: ItemBarLook): void {
-  const slot = node(item.name, bar, itemSlotX(i), look.y);
+  const slot = node(item.name, bar, { x: itemSlotX(i), y: look.y });
   slot.setContentSize(look.size, look.size);
   wire(slot, root, look.component, item.handler);
   const hint = item.art === 'Hint';
-  const art = spriteNode(hint ? 'ItemIcon2' : 'ItemIcon', item.frame, slot, { w: look.size, h: look.size });
+  const art = sprite(hint ? 'ItemIcon2' : 'ItemIcon', slot, item.frame, { w: look.size, h: look.size });
   if (hint) art.addComponent(Animation).addClip(beckonClip(look.beckonClip));
-  labelNode('Name', slot, { key: item.key, y: -76, size: 26, bold: true, shadow: true });
+  text('Name', slot, { color: '#ffffff', key: item.key, y: -76, size: 26, bold: true, shadow: true, shadowColor: TABLE_SHADOW });
   countBadge(slot, look.badgeAt, look.badges);
 }
 
@@ -77,6 +78,17 @@ export function itemBarSlideClips(names: readonly string[], rest: number, low: n
 }
 
 /** Left-handed, the item buttons stand in the mirrored order (the last one on the left). */
+const topBarX = new WeakMap<Node, number>();
+
+/** Left-handed, the top bar's buttons and counters swap sides about its middle: settings under the left thumb. */
+export function mirrorTopBar(bar: Node | null, leftHand: boolean): void {
+  for (const c of bar?.children ?? []) {
+    if (!topBarX.has(c)) topBarX.set(c, c.x);
+    const x = topBarX.get(c)!;
+    c.x = leftHand ? -x : x;
+  }
+}
+
 export function orderItemSlots(bar: Node | null, names: readonly string[], leftHand: boolean): void {
   names.forEach((name, i) => {
     const slot = bar?.getChildByName(name);

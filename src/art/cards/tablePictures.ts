@@ -1,10 +1,10 @@
 // Pictures both card tables draw alike; each table names its frames and picks the sizes.
-import { icon, type IconName } from '../../art/icons';
-import { badge, pileMarker } from '../../art/ui';
-import type { SuitIndex } from '../../art/cards';
-import { picture, type Picture } from '../../art/types';
-import { linear, roundRect, type Stops } from '../../art/ui/paint';
-import { shadedBox } from '../../art/ui/boxPaint';
+import { icon, type IconName } from '../icons';
+import { badge, pileMarker } from '../ui';
+import type { SuitIndex } from '.';
+import { picture, type Picture } from '../types';
+import { linear, roundRect, type Stops } from '../ui/paint';
+import { shadedBox } from '../ui/boxPaint';
 
 /** The base with an icon of `size` drawn centred on it, moved by (dx, dy). */
 export function withIcon(base: Picture, name: IconName, size: number, dx = 0, dy = 0): Picture {

@@ -23,10 +23,8 @@ export interface Fill {
 
 const outlineOf = (f: Fill): string => f.outline ?? shade(f.bottom, -0.6);
 
-/** A filled body: outline and shadow first, gradient over it, then bevel and gloss. */
-export function body(ctx: Ctx, build: Build, f: Fill): void {
-  const y0 = f.y0 ?? 8;
-  const y1 = f.y1 ?? 88;
+/** Saves the state, rounds the joins, casts the shadow unless told not to, and traces the build. */
+function outlinedPath(ctx: Ctx, build: Build, f: Fill): void {
   ctx.save();
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
@@ -37,6 +35,13 @@ export function body(ctx: Ctx, build: Build, f: Fill): void {
   }
   ctx.beginPath();
   build(ctx);
+}
+
+/** A filled body: outline and shadow first, gradient over it, then bevel and gloss. */
+export function body(ctx: Ctx, build: Build, f: Fill): void {
+  const y0 = f.y0 ?? 8;
+  const y1 = f.y1 ?? 88;
+  outlinedPath(ctx, build, f);
   ctx.lineWidth = OUTLINE * 2;
   ctx.strokeStyle = outlineOf(f);
   ctx.stroke();
@@ -64,16 +69,7 @@ export function body(ctx: Ctx, build: Build, f: Fill): void {
 export function band(ctx: Ctx, build: Build, width: number, f: Fill): void {
   const y0 = f.y0 ?? 8;
   const y1 = f.y1 ?? 88;
-  ctx.save();
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  if (f.shadow !== false) {
-    ctx.shadowColor = SHADOW;
-    ctx.shadowBlur = 5;
-    ctx.shadowOffsetY = 3;
-  }
-  ctx.beginPath();
-  build(ctx);
+  outlinedPath(ctx, build, f);
   ctx.lineWidth = width + OUTLINE * 2;
   ctx.strokeStyle = outlineOf(f);
   ctx.stroke();
