@@ -157,7 +157,9 @@ export async function flushMicrotasks(rounds = 8): Promise<void> {
 
 /** Lets I/O callbacks (file reads in tests) land before the next frame. */
 export function flushMacrotask(): Promise<void> {
-  return new Promise((resolve) => { setTimeout(resolve, 0); });
+  // In Node an immediate runs right after finished I/O; a 0 ms timer would sleep about 1 ms.
+  const immediate = (globalThis as { setImmediate?: (fn: () => void) => unknown }).setImmediate;
+  return new Promise((resolve) => { if (immediate) immediate(resolve); else setTimeout(resolve, 0); });
 }
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());

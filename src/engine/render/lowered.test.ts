@@ -5,7 +5,7 @@ import { clearPictureCache } from './PictureCache';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from './SpriteFrame';
 import { View } from './View';
-import { FakeContext, FakeSurface } from './fakeCanvas';
+import { FakeContext, FakeSurface } from '../testing/fakeContext';
 import type { BackingMode } from './backingScale';
 
 const g = globalThis as { OffscreenCanvas?: unknown };
@@ -43,10 +43,10 @@ function deal(mode: BackingMode, shrink = 1, late?: (cards: Node[]) => void) {
   const ratios: number[] = [];
   let last: FakeContext['drawn'] = [];
   const frame = (): void => {
-    ctx.drawn = [];
+    ctx.drawn.length = 0;
     r.render(root);
     ratios.push(r.ratio);
-    if (ctx.drawn.length) last = ctx.drawn;
+    if (ctx.drawn.length) last = [...ctx.drawn];
   };
   for (let f = 0; f <= 40; f++) {
     back.opacity = Math.round(100 + (155 * f) / 40);

@@ -10,7 +10,7 @@ import { RenderComponent, drawIntoBox, type RenderContext } from './RenderCompon
 import { View } from './View';
 import { drainWarmups, pendingWarmups, warmLater } from './pictureWarmer';
 import { Damage } from './damage';
-import { FakeContext, FakeSurface } from './fakeCanvas';
+import { FakeContext, FakeSurface } from '../testing/fakeContext';
 
 const g = globalThis as { OffscreenCanvas?: unknown };
 let saved: unknown;
@@ -262,9 +262,9 @@ function stage(names: string[]) {
   const probes = nodes.map((n) => n.addComponent(Probe));
   const frame = (): { drawn: string[]; cleared: number } => {
     for (const p of probes) p.seen.length = 0;
-    ctx.fills.length = 0;
+    ctx.filledRects.length = 0;
     r.render(root);
-    const area = ctx.fills.reduce((a, f) => a + Math.abs(f[2] * f[3]), 0);
+    const area = ctx.filledRects.reduce((a, f) => a + Math.abs(f[2] * f[3]), 0);
     return { drawn: probes.filter((p) => p.seen.length > 0).map((p) => p.node.name), cleared: area / (view.frameWidth * view.frameHeight) };
   };
   return { r, view, root, nodes, frame };
@@ -425,10 +425,10 @@ describe('damage of turned drawings', () => {
     root.addChild(n);
     r.render(root);
     n.angle = 45;
-    ctx.fills.length = 0;
+    ctx.filledRects.length = 0;
     r.render(root);
     // The old upright box and the new one, joined: the larger of the two sets the square.
-    const [f] = ctx.fills;
+    const [f] = ctx.filledRects;
     expect(Math.abs(f[2])).toBeGreaterThan(side);
     expect(Math.abs(f[2])).toBeLessThan(side + 20);
   });
