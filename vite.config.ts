@@ -3,6 +3,7 @@ import { cpSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pwa } from './tools/build/pwaPlugin';
 import { security } from './tools/build/securityPlugin';
+import { routeChunks } from './tools/build/chunks';
 
 const dataDir = resolve(import.meta.dirname, 'data');
 const types: Record<string, string> = { '.json': 'application/json', '.bin': 'application/octet-stream' };
@@ -36,7 +37,18 @@ export default defineConfig({
   define: { __DEV_SWITCHES__: JSON.stringify(process.env.GAME_DEV_SWITCHES ?? '') },
   publicDir: 'static',
   plugins: [gameData(), security(), pwa()],
-  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022', sourcemap: false, assetsInlineLimit: 0,
+    rolldownOptions: {
+      // The engine's index and its widgets only declare: what a page does not use stays out of it.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/engine\/(index|ui\/[A-Za-z]+)\.ts$/.test(id) },
+      output: {
+        // Chunks follow the page families (see tools/build/chunks.ts); groups place only what
+        // they name, so a page's shared helpers never drag another family's code along.
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: routeChunks(), debugName: 'routes' }] },
+      },
+    },
+  },
   worker: { format: 'es' },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -7,5 +7,8 @@ export default defineConfig({
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
     testTimeout: 60000,
+    // Transformed modules kept on disk between runs: much of a run's setup is turning the same
+    // files into JavaScript again.
+    experimental: { fsModuleCache: true },
   },
 });

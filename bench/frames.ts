@@ -1,6 +1,7 @@
 // Frame figures of a phone in Chromium at 4× CPU slow-down (390 × 844, pixel ratios 1, 2 and 3): time to
 // an interactive home page; per scene (dealing, idle table, shuffle, finish, win page, jigsaw drag) the
-// frame median, p95 and max, the backing-store ratios drawn at and the picture cache's hit rate; and memory
+// frame median, p95 and max, the backing-store ratios drawn at (the default, adaptive store), the share of
+// the screen repainted per frame and the picture cache's hit rate; an idle home page; and memory
 // over 20 won games. Uses a development build (developer win) in dist-dev/. Prints figures, never fails on them.
 // `npx tsx bench/frames.ts phases 3` runs only the named parts at the named ratios.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -15,7 +16,7 @@ const CPU = 4;
 const GAMES = 20;
 const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-interface Recorded { deltas: number[]; work: number[]; ratios: number[] }
+interface Recorded { deltas: number[]; work: number[]; ratios: number[]; shares: number[] }
 interface Frames { start(): void; startWhen(query: string): void; stop(): Recorded }
 interface CacheStats { surfaces: number; pixels: number; hits: number; misses: number; straight: number }
 interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; popup(bundle: string, path: string): Promise<unknown>; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; assignField(r: string, f: string, v: unknown): boolean }
@@ -27,10 +28,10 @@ declare const window: { automation?: Hook; __frames: Frames; __homeDrawn?: numbe
  */
 const RECORDER = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
-  const rec = { on: false, when: null, last: 0, deltas: [], work: [], ratios: [] };
+  const rec = { on: false, when: null, last: 0, deltas: [], work: [], ratios: [], shares: [] };
   const loop = (t) => {
     if (rec.when && window.automation && window.automation.find(rec.when).length > 0) { rec.when = null; rec.on = true; rec.last = 0; }
-    if (rec.on) { if (rec.last) rec.deltas.push(t - rec.last); rec.last = t; rec.ratios.push(window.automation ? window.automation.backingRatio : 0); }
+    if (rec.on) { if (rec.last) rec.deltas.push(t - rec.last); rec.last = t; rec.ratios.push(window.automation ? window.automation.backingRatio : 0); rec.shares.push(window.automation ? window.automation.repainted : 0); }
     raf(loop);
   };
   raf(loop);
@@ -43,9 +44,9 @@ const RECORDER = `(() => {
     for (const e of list.getEntries()) if (e.name === 'home-interactive') raf(() => { window.__homeDrawn = performance.now(); });
   }).observe({ type: 'mark', buffered: true });
   window.__frames = {
-    start() { rec.deltas = []; rec.work = []; rec.ratios = []; rec.last = 0; rec.when = null; rec.on = true; },
-    startWhen(q) { rec.deltas = []; rec.work = []; rec.ratios = []; rec.on = false; rec.when = q; },
-    stop() { rec.on = false; rec.when = null; return { deltas: rec.deltas, work: rec.work, ratios: rec.ratios }; },
+    start() { rec.deltas = []; rec.work = []; rec.ratios = []; rec.shares = []; rec.last = 0; rec.when = null; rec.on = true; },
+    startWhen(q) { rec.deltas = []; rec.work = []; rec.ratios = []; rec.shares = []; rec.on = false; rec.when = q; },
+    stop() { rec.on = false; rec.when = null; return { deltas: rec.deltas, work: rec.work, ratios: rec.ratios, shares: rec.shares }; },
   };
 })();`;
 
@@ -54,6 +55,7 @@ const pct = (xs: number[], p: number): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
+const mean = (xs: number[]): number => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : NaN);
 const ms = (v: number): string => (Number.isFinite(v) ? v.toFixed(1) : 'n/a');
 
 /** Backing-store ratios drawn at, with the share of frames at each: "3 (70 %), 1.5 (30 %)". */
@@ -72,7 +74,7 @@ function cacheLine(a: CacheStats, b: CacheStats): string {
 function frameLine(label: string, r: Recorded, cache?: [CacheStats, CacheStats]): string {
   const d = r.deltas, w = r.work;
   const slow = d.filter((x) => x > 17.5).length;
-  return `frames: ${label}: frame time median ${ms(pct(d, 50))} ms, p95 ${ms(pct(d, 95))} ms, max ${ms(Math.max(...d))} ms over ${d.length} frames (${slow} over 17.5 ms); script work per frame median ${ms(pct(w, 50))} ms, p95 ${ms(pct(w, 95))} ms; backing ratios ${ratiosLine(r.ratios)}${cache ? `; ${cacheLine(...cache)}` : ''}`;
+  return `frames: ${label}: frame time median ${ms(pct(d, 50))} ms, p95 ${ms(pct(d, 95))} ms, max ${ms(Math.max(...d))} ms over ${d.length} frames (${slow} over 17.5 ms); script work per frame median ${ms(pct(w, 50))} ms, p95 ${ms(pct(w, 95))} ms; backing ratios ${ratiosLine(r.ratios)}; repainted ${(100 * mean(r.shares)).toFixed(1)} % of the screen a frame${cache ? `; ${cacheLine(...cache)}` : ''}`;
 }
 
 const cacheNow = (page: Page): Promise<CacheStats> => page.evaluate(() => window.automation!.pictureCache());
@@ -132,7 +134,7 @@ async function startUp(browser: Browser): Promise<void> {
   for (let i = 0; i < 5; i++) {
     const { context, page } = await newPage(browser, 1);
     await page.goto('about:blank');
-    await page.goto(`${url}/?automation=1&backing=adaptive`);
+    await page.goto(`${url}/?automation=1`);
     await until(page, "performance.getEntriesByName('home-interactive').length > 0 && window.__homeDrawn !== undefined");
     marks.push(await page.evaluate(() => performance.getEntriesByName('home-interactive')[0].startTime));
     drawn.push(await page.evaluate(() => window.__homeDrawn ?? NaN));
@@ -147,10 +149,13 @@ async function startUp(browser: Browser): Promise<void> {
 
 async function phases(browser: Browser, dpr: number): Promise<void> {
   const { context, page, errors } = await newPage(browser, 5, dpr);
-  await page.goto(`${url}/?automation=1&backing=adaptive`);
+  await page.goto(`${url}/?automation=1`);
   await onHome(page);
   const at = `pixel ratio ${dpr}`;
   const start = (): Promise<void> => page.evaluate(() => window.__frames.start());
+  // The home page at rest: only its idle sway and the dots' pulse move.
+  await page.waitForTimeout(1000);
+  await scene(page, `${at}: idle home (2 s)`, start, () => page.waitForTimeout(2000));
   await scene(page, `${at}: dealing (first card → play starts)`, async () => {
     await page.evaluate(() => window.__frames.startWhen('Cards/*'));
     await press(page, 'JielongHolder/JielongButton');
@@ -173,7 +178,7 @@ async function phases(browser: Browser, dpr: number): Promise<void> {
 /** The gift-pack reward page: the pack bursts open over turning rays. */
 async function giftPackPage(browser: Browser, dpr: number): Promise<void> {
   const { context, page } = await newPage(browser, 5, dpr);
-  await page.goto(`${url}/?automation=1&backing=adaptive`);
+  await page.goto(`${url}/?automation=1`);
   await onHome(page);
   await scene(page, `pixel ratio ${dpr}: gift-pack reward page (first 3 s)`, async () => {
     await page.evaluate(() => window.__frames.start());
@@ -189,7 +194,7 @@ async function jigsawDrag(browser: Browser, dpr: number): Promise<void> {
     localStorage.setItem('JL_JigsawData', JSON.stringify({ completeds: {}, checkeds: {}, records: {} }));
     localStorage.setItem('JL_JigsawTemp', '');
   });
-  await page.goto(`${url}/?automation=1&backing=adaptive`);
+  await page.goto(`${url}/?automation=1`);
   await onHome(page);
   await page.evaluate(() => {
     window.automation!.assignField('InventoryData', 'Pieces', 3);
@@ -243,7 +248,7 @@ async function memory(browser: Browser): Promise<void> {
   const { context, page, cdp, errors } = await newPage(browser, 5);
   // Memory does not depend on the CPU speed; full speed keeps the 20 games short.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`${url}/?automation=1&backing=adaptive`);
+  await page.goto(`${url}/?automation=1`);
   await onHome(page);
   await page.evaluate(() => { window.automation!.assignField('InventoryData', 'Energy', 999); });
   await press(page, 'JielongHolder/JielongButton');

@@ -7,7 +7,6 @@ import { storeAutomation } from './economy/storeAutomation';
 import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
-import { installAccess } from './bundles/access';
 import { installWebPlatform } from './platform/installWebPlatform';
 import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
@@ -37,18 +36,21 @@ async function boot(): Promise<void> {
   };
   watchRatio();
   const renderer = new CanvasRenderer(canvas, view);
-  // Full sharpness through motion unless asked: the step back up after a lowered deal still
-  // costs a long frame on slow devices. ?backing=adaptive follows the frame times (bench),
-  // ?backing=low always steps down (browser tests).
+  // The backing store follows the frame times during large motions; ?backing=full keeps full
+  // sharpness throughout, ?backing=low always steps down (browser tests).
   const backing = params.get('backing');
-  renderer.backing.mode = backing === 'adaptive' || backing === 'low' ? backing : 'full';
+  renderer.backing.mode = backing === 'full' || backing === 'low' ? backing : 'adaptive';
   director.renderer = renderer;
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
-  installAccess(canvas, () => director.scene, input);
   const platform = installWebPlatform(input, params);
   director.runScene(buildRootScene());
   director.startLoop();
+  // The accessible twin comes once the start page has drawn: nothing there waits for it, and
+  // its code and its walks of the scene would only slow that page's first frames.
+  afterFirstPage().then(() => import('./bundles/access')).then(({ installAccess }) => installAccess(canvas, () => director.scene, input), (e: unknown) => {
+    console.error('access failed to load', e);
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') director.stopLoop(); else director.startLoop();
   });
@@ -73,6 +75,9 @@ async function boot(): Promise<void> {
         get backingRatio() { return renderer.ratio; },
         get renderSettled() { return renderer.settled; },
         get paints() { return renderer.paints; },
+        // Lists, from the next frame on, the nodes whose drawings change (benchmarks: what moves).
+        traceChanges: (on: boolean) => { renderer.changedNodes = on ? [] : null; return true; },
+        get changedNodes() { return renderer.changedNodes ? [...renderer.changedNodes] : []; },
         pictureCache: () => pictureCacheStats(),
         popup: (bundle: string, path: string) => GetMainScene().Popup(bundle, path).then(() => true),
         // Resolves once the scene has stood still for a few frames: nothing that will end still moves.
@@ -92,6 +97,19 @@ async function boot(): Promise<void> {
   await director.nextFrame();
   performance.mark('first-frame');
   hideSplash();
+}
+
+/** Frames to wait at most for the start page before going on without it. */
+const FIRST_PAGE_FRAMES = 600;
+
+/** Resolves one frame after the first content page is in place. */
+async function afterFirstPage(): Promise<void> {
+  for (let i = 0; i < FIRST_PAGE_FRAMES && !pageShown(); i++) await director.nextFrame();
+  await director.nextFrame();
+}
+
+function pageShown(): boolean {
+  try { return GetMainScene().ContentName !== ''; } catch { return false; }
 }
 
 const CALM_FRAMES = 3;

@@ -1,8 +1,6 @@
-// Keyboard and screen-reader play: each game's table description, then the browser's twin of the canvas.
+// Keyboard and screen-reader play: the browser's twin of the canvas. Each table's description
+// loads with its page (see the game and jigsaw bundles), so the twin brings no game code along.
 import type { Input, Node } from '../engine';
-import '../klondike/view/KlondikeAccess';
-import '../samesuit/game/TongseAccess';
-import '../jigsaw/JigsawAccess';
 import { installAccessDom } from '../platform/web/accessDom';
 
 export function installAccess(canvas: HTMLCanvasElement, scene: () => Node | null, input: Input): void {

@@ -1,10 +1,14 @@
 import { defineBundle, type BundleContents } from './defineBundle';
+import { chosenBackgroundFrame } from './theme';
 
 type Prefabs = NonNullable<BundleContents['prefabs']>;
 
 /** The start page. */
 const FIRST_PREFABS: Prefabs = {
-  FirstNode: async () => (await import('../shell/first/firstLayout')).firstPrefab,
+  FirstNode: async () => {
+    const [{ firstPrefab }, background] = await Promise.all([import('../shell/first/firstLayout'), chosenBackgroundFrame()]);
+    return firstPrefab(background);
+  },
 };
 
 /** The home page (other areas add their dialogs to the same bundle). */

@@ -40,7 +40,11 @@ export function registerJigsawBundles(): void {
   defineBundle('JigsawGame', {
     prefabs: {
       'Prefabs/JigsawList': async () => (await import('../jigsaw/jigsawListLayout')).jigsawListPrefab,
-      'Prefabs/JigsawNode': async () => (await import('../jigsaw/jigsawNodeLayout')).jigsawNodePrefab,
+      'Prefabs/JigsawNode': async () => {
+        // The board's description for keyboard and screen-reader players comes with it.
+        const [{ jigsawNodePrefab }] = await Promise.all([import('../jigsaw/jigsawNodeLayout'), import('../jigsaw/JigsawAccess')]);
+        return jigsawNodePrefab;
+      },
       'Prefabs/JigsawPatch': async () => (await import('../jigsaw/patchPrefab')).jigsawPatchPrefab,
       'Prefabs/PileNum': async () => (await import('../jigsaw/patchPrefab')).pileNumPrefab,
     },

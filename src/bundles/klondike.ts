@@ -17,6 +17,8 @@ async function optional<T>(bundle: string, path: string, kind: 'buffer' | 'json'
 async function loadGamePage(): Promise<Prefab> {
   const [{ jielongGamePrefab }, { EnsureGameServices }] = await Promise.all([
     import('../klondike/game/jielongGamePrefab'), import('../klondike/game/ensureServices'),
+    // What keyboard and screen-reader players reach on the table.
+    import('../klondike/view/KlondikeAccess'),
   ]);
   const [, cardPrefab, piecePrefab, mainNodePrefab, normalGameData, dailyGameData, tutorialGameData] = await Promise.all([
     EnsureGameServices(),

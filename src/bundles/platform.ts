@@ -1,18 +1,18 @@
 import { audioEngine, type AudioClip } from '../engine';
 import { defineBundle } from './defineBundle';
 
-type Catalogue = 'tableSounds' | 'subsetSounds' | 'minorSounds';
 type AudioTable = Record<string, () => Promise<AudioClip>>;
 
-/** Clips are synthesized, so their code loads only when the first sound is asked for. */
-function table(catalogue: Catalogue, paths: readonly string[]): AudioTable {
+/**
+ * Clips are synthesized in the sound worker, which knows each by the last part of its path
+ * ("Sounds/Scores/CardScore3" is "CardScore3"); a load waits for the samples.
+ */
+function table(paths: readonly string[]): AudioTable {
   const out: AudioTable = {};
   for (const path of paths) {
     out[path] = async () => {
-      const [sounds, { soundClip }] = await Promise.all([import('../art/sounds'), import('../platform/soundClips')]);
-      const sound = sounds[catalogue][path];
-      if (!sound) throw new Error(`no sound at ${path}`);
-      const clip = soundClip(sound);
+      const { soundClip } = await import('../platform/soundClips');
+      const clip = soundClip(path.slice(path.lastIndexOf('/') + 1));
       await audioEngine.prepare(clip);
       return clip;
     };
@@ -23,10 +23,10 @@ function table(catalogue: Catalogue, paths: readonly string[]): AudioTable {
 const SCORE_PATHS = Array.from({ length: 15 }, (_, i) => `Sounds/Scores/CardScore${i + 1}`);
 
 /** Audio of bundle "JielongGame"; merge into that bundle's definition. */
-export const jielongGameAudio: AudioTable = table('tableSounds', ['Sounds/CardMove', 'Sounds/CardFlip', 'Sounds/CardError']);
+export const jielongGameAudio: AudioTable = table(['Sounds/CardMove', 'Sounds/CardFlip', 'Sounds/CardError']);
 
 /** Audio of bundle "MainSceneSubset"; merge into that bundle's definition. */
-export const mainSceneSubsetAudio: AudioTable = table('subsetSounds', [
+export const mainSceneSubsetAudio: AudioTable = table([
   ...SCORE_PATHS, 'Sounds/Hint', 'Sounds/WandShow', 'Sounds/WandDown', 'Sounds/WandFlash',
   'Sounds/Result1', 'Sounds/Result2', 'Sounds/FinishAnim', 'Sounds/Gold', 'Sounds/Bgm',
 ]);
@@ -35,5 +35,5 @@ const MINOR_NAMES = ['Click', 'MoreGolds', 'Bgm2', 'Bubble', 'Chest1', 'Chest2',
 
 /** The bundle "Sounds" (minor sounds and the jigsaw music) belongs wholly to the platform. */
 export function registerPlatformBundles(): void {
-  defineBundle('Sounds', { audio: table('minorSounds', MINOR_NAMES) });
+  defineBundle('Sounds', { audio: table(MINOR_NAMES) });
 }

@@ -6,8 +6,10 @@ import { defineBundle } from './defineBundle';
 const TONGSE_DEALS = 'LevelDatas/TongseGame';
 
 async function page(kind: 'page' | 'table'): Promise<Prefab> {
-  const [prefabs, data] = await Promise.all([
+  const [prefabs, , data] = await Promise.all([
     import('../samesuit/view/tongsePrefabs'),
+    // What keyboard and screen-reader players reach on the table.
+    import('../samesuit/game/TongseAccess'),
     Res.LoadRes<BufferAsset>('TongseGame', TONGSE_DEALS, 'buffer'),
   ]);
   return kind === 'page' ? prefabs.tongseGamePrefab(data) : prefabs.tongseNodePrefab(data);

@@ -4,7 +4,8 @@ import { createStage } from '../engine/testing/harness';
 import { Res } from '../shell/Res';
 import { registerCardBundles } from './cards';
 import { defineBundle } from './defineBundle';
-import { registerThemeBundles, themeMaterials } from './theme';
+import { economyStage } from '../economy/testStores';
+import { chosenBackgroundFrame, registerThemeBundles, themeMaterials } from './theme';
 
 type Manifest = Record<string, { Bundle: string; Url: string }[]>;
 
@@ -49,6 +50,19 @@ describe('bundle "Theme"', () => {
     createStage();
     registerThemeBundles();
     await expect(Res.PreloadRes('Theme', './Backgrounds/', './CardFaces/', './CardBacks/')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a chosen background', '7', 7],
+    ['no choice stored', null, 0],
+    ['a choice past the list', '40', 0],
+    ['a damaged choice', '"x"', 0],
+  ])('gives the start page the frame the catalogue will hand the home page: %s', async (_, stored, index) => {
+    economyStage({ stored: stored === null ? {} : { JLSettingData: `{"ThemeBackground":${stored}}` } });
+    registerThemeBundles();
+    const manifest = (await Res.LoadRes<JsonAsset>('Theme', 'Manifest', 'json')).json as Manifest;
+    const entry = manifest.Backgrounds![index];
+    expect(await chosenBackgroundFrame()).toBe(await Res.LoadRes(entry.Bundle, entry.Url, 'spriteFrame'));
   });
 
   it('gives the additive material to whichever bundle merges it', async () => {

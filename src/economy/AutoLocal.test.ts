@@ -229,4 +229,38 @@ describe('a second tab writing the same record', () => {
     }
     for (const fn of listeners) fn({ key: 'SomethingElse' });
   });
+
+  it('waits for the lock the tabs share before a timed save, and merges what the other tab wrote while holding it', async () => {
+    const { store, advance } = createStage();
+    const key = freshKey();
+    const rec = AutoLocal.Register(key, defaults());
+    // The other tab holds the lock; requests queue behind it, as the browser's lock manager does.
+    let release!: () => void;
+    let held: Promise<void> = new Promise((r) => { release = r; });
+    const names: string[] = [];
+    vi.stubGlobal('navigator', {
+      locks: {
+        request(name: string, fn: () => void): Promise<void> {
+          names.push(name);
+          const run = held.then(fn);
+          held = run;
+          return run;
+        },
+      },
+    });
+    try {
+      rec.Items = [...rec.Items, 4];
+      await advance(0.3);
+      expect(store.writes).toBe(0);
+      expect(AutoLocal.IsPending(key)).toBe(true);
+      otherTabWrites(store, key, { Items: [0, 1, 6], Golds: 450 });
+      release();
+      await advance(0.05);
+      expect(JSON.parse(store.data.get(key)!)).toMatchObject({ Items: [0, 1, 4, 6], Golds: 450 });
+      expect(names).toEqual([`AutoLocal ${key}`]);
+      expect(AutoLocal.IsPending(key)).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { director, Storage } from '../engine';
+import { rebaseField } from './fieldMerge';
 
 /** Seconds between the last change of a record and its save. */
 const SAVE_DELAY = 0.2;
@@ -10,6 +11,7 @@ interface Entry {
   defaults: Record<string, unknown>;
   dirty: boolean;
   changed: Set<string>; // fields assigned here since the last successful write
+  counters: ReadonlySet<string>; // fields that only count up and down (golds, items)
   text: string | null; // the stored text last read or written here
   cancel: (() => void) | null;
   save: () => void;
@@ -32,22 +34,41 @@ function readText(key: string): string | null {
   try { return Storage.store.getItem(key); } catch { return null; }
 }
 
+const hasOwn = (o: object, name: string): boolean => Object.prototype.hasOwnProperty.call(o, name);
+
+/** A stored text that holds a record, or null (no text, damaged, a list, a number). */
+function parseRecord(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed as Record<string, unknown> : null;
+  } catch { return null; }
+}
+
+/** A field as this tab last read or wrote it: the stored text it knows, else the default. */
+function baseOf(e: Entry, known: Record<string, unknown> | null, name: string): unknown {
+  return known && hasOwn(known, name) && known[name] !== undefined ? known[name] : cloneValue(e.defaults[name]);
+}
+
 /**
  * Another tab of the game may have written the record since this one last read it: its
- * fields are taken over, except those assigned here and not yet written (they are newer).
- * So a whole-record write never puts back what the other tab has changed.
+ * fields are taken over. A field also assigned here and not yet written keeps this tab's
+ * change replayed over the other's (entries added or removed, counts moved: fieldMerge), so
+ * two tabs saving within one save window lose neither change, whichever writes last. Each write
+ * reads, merges and writes in one go; the timed saves of two tabs also take turns under a lock
+ * (lockedWrite), since a write in one tab reaches the other's storage only a moment later.
  */
 function merge(e: Entry): boolean {
   const text = readText(e.key);
   if (text === e.text || !text || text === '{}') return false;
+  const theirs = parseRecord(text);
+  if (!theirs) return false;
+  const known = parseRecord(e.text);
   e.text = text;
-  let parsed: unknown;
-  try { parsed = JSON.parse(text); } catch { return false; }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
   let any = false;
-  for (const [name, v] of Object.entries(parsed as Record<string, unknown>)) {
-    if (v === undefined || e.changed.has(name) || !Object.prototype.hasOwnProperty.call(e.values, name)) continue;
-    e.values[name] = v;
+  for (const [name, v] of Object.entries(theirs)) {
+    if (v === undefined || !hasOwn(e.values, name)) continue;
+    e.values[name] = e.changed.has(name) ? rebaseField(baseOf(e, known, name), e.values[name], v, e.counters.has(name)) : v;
     any = true;
   }
   return any;
@@ -68,6 +89,21 @@ function write(e: Entry): void {
     console.error('自动存储', e.key, '保存失败', err);
     saveFailed?.();
   }
+}
+
+interface LockManager { request(name: string, fn: () => void): Promise<unknown> }
+const tabLocks = (): LockManager | undefined => (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+
+/**
+ * The timed save, under a lock that the game's tabs share where the browser has one, so two
+ * tabs' saves falling due at the same moment do not both merge over the same older text. A page
+ * going away and a payment write at once, without waiting for it.
+ */
+function lockedWrite(e: Entry): void {
+  const locks = tabLocks();
+  if (!locks) { write(e); return; }
+  e.cancel = null;
+  locks.request(`AutoLocal ${e.key}`, () => { if (e.dirty) write(e); }).catch(() => { if (e.dirty) write(e); });
 }
 
 function schedule(e: Entry): void {
@@ -112,7 +148,8 @@ function load(e: Entry): void {
  * after the last change; the field order of the defaults is the order written.
  */
 export const AutoLocal = {
-  Register<T extends object>(key: string, defaults: T): T {
+  /** Counters: the fields whose changes in two tabs add up (see merge). */
+  Register<T extends object>(key: string, defaults: T, counters: readonly (keyof T & string)[] = []): T {
     if (entries.has(key)) throw new Error(`record ${key} registered twice`);
     const record = defaults as unknown as Record<string, unknown>;
     const values: Record<string, unknown> = {};
@@ -122,7 +159,7 @@ export const AutoLocal = {
       initial[name] = cloneValue(record[name]);
     }
     const e: Entry = {
-      key, record, values, defaults: initial, dirty: false, changed: new Set(), text: null, cancel: null, save: () => write(e),
+      key, record, values, defaults: initial, dirty: false, changed: new Set(), counters: new Set(counters), text: null, cancel: null, save: () => lockedWrite(e),
     };
     for (const name of Object.keys(values)) {
       Object.defineProperty(record, name, {
@@ -164,6 +201,12 @@ export const AutoLocal = {
   Touch<T extends object, K extends keyof T>(record: T, field: K): void {
     const value = record[field];
     record[field] = value;
+  },
+
+  /** Writes the record now if it has unsaved changes, so another tab sees them before it acts. */
+  Save(key: string): void {
+    const e = entries.get(key);
+    if (e?.dirty) write(e);
   },
 
   /** True while a change of the record has not been written yet. */

@@ -4,6 +4,12 @@ import { nowMs } from './clock';
 import { numberField, numberOr } from './guards';
 import { WindowEnd } from './InfinityWindow';
 
+/** Written at once: another tab ticking or spending next must see this unit added or gone. */
+function saveNow(): void {
+  AutoLocal.Save('JLInventoryData');
+  AutoLocal.Save('JLTimestampData');
+}
+
 /** One energy unit regenerates every 30 minutes… */
 export const ENERGY_INTERVAL = 1800000;
 /** …up to this many; rewards may go above it. */
@@ -53,6 +59,7 @@ export function UpdateEnergy(): void {
   TimestampData.EnergyTimestamp = InventoryData.Energy < ENERGY_REFILL_LIMIT
     ? now + ENERGY_INTERVAL - (elapsed % ENERGY_INTERVAL)
     : -1;
+  saveNow();
 }
 
 /** Whole seconds until the next unit (0 … 1799), or -1 while energy is not regenerating. */
@@ -77,4 +84,5 @@ export function SpendEnergy(count = 1): void {
   if (InventoryData.Energy < ENERGY_REFILL_LIMIT && energyDue() < 0) {
     TimestampData.EnergyTimestamp = nowMs() + ENERGY_INTERVAL;
   }
+  saveNow();
 }

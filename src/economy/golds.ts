@@ -14,6 +14,8 @@ export function PayGolds(cost: number): boolean {
   const golds = GetGolds();
   if (!Number.isFinite(cost) || cost < 0 || golds < cost) return false;
   InventoryData.Golds = golds - cost;
+  // Written at once, not 200 ms later: another tab paying next must find these golds gone.
+  AutoLocal.Save('JLInventoryData');
   return true;
 }
 

@@ -85,6 +85,15 @@ export interface TimestampRecord {
   RandomJigsawPieceStateCache: string | null;
 }
 
+// Counts that only go up and down, never set to a value of their own: what two tabs change in
+// them at once adds up. The rest (levels, daily counters the reset zeroes, flags, times) keep the
+// value set last.
+export const inventoryCounters = [
+  'Golds', 'Energy', 'Pieces', 'WandItems', 'ShuffleItems', 'RecycleItems', 'JigsawHintItems', 'OnlinePieces',
+] as const satisfies readonly (keyof InventoryRecord)[];
+
+export const timestampCounters = ['ShopWaresRefreshes', 'RewardStreakValue'] as const satisfies readonly (keyof TimestampRecord)[];
+
 export function inventoryDefaults(): InventoryRecord {
   return {
     Golds: 500,

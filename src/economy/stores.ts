@@ -1,6 +1,7 @@
 import { AutoLocal, installSaveOnHide, installTabSync } from './AutoLocal';
 import {
-  challengeMonthDefaults, infinityGrantDefaults, inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults, timestampDefaults,
+  challengeMonthDefaults, infinityGrantDefaults, inventoryCounters, inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults,
+  timestampCounters, timestampDefaults,
 } from './records';
 
 export type {
@@ -9,13 +10,13 @@ export type {
 
 // Registered in this order as soon as the module is evaluated, so that anything imported
 // with it already sees the loaded values.
-export const InventoryData = AutoLocal.Register('JLInventoryData', inventoryDefaults());
+export const InventoryData = AutoLocal.Register('JLInventoryData', inventoryDefaults(), inventoryCounters);
 export const LevelData = AutoLocal.Register('JLLevelData', levelDefaults());
 export const OnlineRewardData = AutoLocal.Register('JLOnlineRewardData', onlineRewardDefaults());
 export const SettingData = AutoLocal.Register('JLSettingData', settingDefaults());
 // Other bundles reach the settings through the global name.
 (globalThis as unknown as { SettingData: typeof SettingData }).SettingData = SettingData;
-export const TimestampData = AutoLocal.Register('JLTimestampData', timestampDefaults());
+export const TimestampData = AutoLocal.Register('JLTimestampData', timestampDefaults(), timestampCounters);
 
 export const ChallengeMonthData = AutoLocal.Register('JLChallengeMonthData', challengeMonthDefaults());
 export const InfinityGrantData = AutoLocal.Register('JLInfinityGrantData', infinityGrantDefaults());

@@ -5,8 +5,7 @@ import { reloadStores } from './stores';
 /** A stage with the five records at their defaults (or the given stored texts). */
 export function economyStage(opts: { now?: number; stored?: Record<string, string> } = {}) {
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  const stage = createStage({ now: opts.now });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage(opts);
   reloadStores();
   return stage;
 }

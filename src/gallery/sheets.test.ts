@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeContext } from '../art/cards/fakeContext';
+import { FakeContext } from '../engine/testing/fakeContext';
 import { picture } from '../art/types';
 import { registerBuiltIns } from './gallery';
 import { gallerySection, gallerySectionNames, registerGallerySection } from './registry';

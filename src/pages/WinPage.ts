@@ -1,5 +1,5 @@
 import {
-  Animation, Color, Label, Prefab, Sprite, tween, type Node, type SpriteAtlas,
+  Animation, Color, holdMotion, Label, Prefab, Sprite, tween, type Node, type SpriteAtlas,
 } from '../engine';
 import { GameCommon, IsBeginnerLevel } from '../economy/GameCommon';
 import { numberField } from '../economy/guards';
@@ -18,6 +18,9 @@ import { CURRENT_PART_COLOR, CursorX, MultiplierOf, PART_COLORS, PartAt } from '
 import { ReadJigsawProgress, type JigsawProgressView } from './win/jigsawProgress';
 import { ProgressBar } from './win/ProgressBar';
 import { buildWinPage } from './win/winLayout';
+
+/** From the page's start until its strips have faded in. */
+const OPENING_SECONDS = 3.3;
 import { WinPageExits } from './win/WinPageExits';
 import { CalmRays } from './calmRays';
 
@@ -104,6 +107,8 @@ export class WinPage extends WinPageExits {
 
   async MainSequence(): Promise<void> {
     Audio.PlayResult2();
+    // The opening moves much of the screen (the streak bar, the badge flying up, the strips fading in).
+    holdMotion(OPENING_SECONDS);
     const v = numberField(TimestampData, 'RewardStreakValue');
     const L = numberField(TimestampData, 'RewardStreakLimit');
     this.chestOpens = v >= L;

@@ -1,6 +1,7 @@
-import { Component, type AudioClip } from '../engine';
-import { sameSuitSounds } from '../art/sounds';
+import { audioEngine, Component, type AudioClip } from '../engine';
 import { soundClip } from './soundClips';
+
+const three = (name: string): AudioClip[] => [1, 2, 3].map((v) => soundClip(`${name}${v}`));
 
 /**
  * The same-suit game's own clips. They start as the synthesized set; a page may replace them.
@@ -8,15 +9,26 @@ import { soundClip } from './soundClips';
  */
 export class TongseAudios extends Component {
   static override typeName = 'TongseAudios';
-  Hint: AudioClip | null = soundClip(sameSuitSounds.Hint);
-  Error: AudioClip | null = soundClip(sameSuitSounds.Error);
-  Flips: AudioClip[] = sameSuitSounds.Flips.map(soundClip);
-  Moves: AudioClip[] = sameSuitSounds.Moves.map(soundClip);
-  Undo: AudioClip | null = soundClip(sameSuitSounds.Undo);
-  HeaderEntry1: AudioClip | null = soundClip(sameSuitSounds.HeaderEntry1);
-  HeaderEntry2: AudioClip | null = soundClip(sameSuitSounds.HeaderEntry2);
-  Victory: AudioClip | null = soundClip(sameSuitSounds.Victory);
+  Hint: AudioClip | null = soundClip('TongseHint');
+  Error: AudioClip | null = soundClip('TongseError');
+  Flips: AudioClip[] = three('TongseFlip');
+  Moves: AudioClip[] = three('TongseMove');
+  Undo: AudioClip | null = soundClip('TongseUndo');
+  HeaderEntry1: AudioClip | null = soundClip('TongseHeaderEntry1');
+  HeaderEntry2: AudioClip | null = soundClip('TongseHeaderEntry2');
+  Victory: AudioClip | null = soundClip('TongseVictory');
   rounding = 0;
+
+  /** The samples are made in the sound worker while the table deals, not at the first play. */
+  onLoad(): void {
+    for (const clip of this.Clips()) audioEngine.prepare(clip).catch((e: unknown) => console.warn('音频加载失败', e));
+  }
+
+  /** Every clip the component holds. */
+  Clips(): AudioClip[] {
+    return [this.Hint, this.Error, ...this.Flips, ...this.Moves, this.Undo, this.HeaderEntry1, this.HeaderEntry2, this.Victory]
+      .filter((c): c is AudioClip => c !== null);
+  }
 
   GetMove(): AudioClip | null { return this.take(this.Moves); }
   GetFlip(): AudioClip | null { return this.take(this.Flips); }

@@ -1,29 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, audioEngine, HostBridge, Label, RecordingBackend, ScriptedHost } from '../engine';
+import { audioEngine, HostBridge, Label, RecordingBackend, ScriptedHost } from '../engine';
+import { silentClip } from '../engine/testing/silentClips';
 import { defineBundle } from '../bundles/defineBundle';
 import { shellStage } from '../../tests/shell/fixtures';
 import { Localization } from '../shell/Localization';
 import { Audio } from './Audio';
 import { PlayRewardVideo } from './PlayRewardVideo';
+import { useTextTable } from '../shell/test-support/textTable';
+import { useScriptedHost } from './test-support/scriptedHost';
 import { AndroidUserService, UserService } from './UserService';
 
 type Global = Record<string, ((v: unknown) => void) | undefined>;
 const g = globalThis as unknown as Global;
 
 /** A host that answers a video on a later turn with the given outcome. */
-function videoHost(outcome: string): ScriptedHost {
-  return new ScriptedHost().answer('UserService', 'RewardVideo', () => {
-    setTimeout(() => g.RewardVideoCallback2?.(outcome), 0);
-  });
+function videoHost(outcome: string): void {
+  useScriptedHost({ videoAnswer: 'after the call' }).video.outcome = outcome;
 }
 
-const bgm = new AudioClip('Bgm', () => { throw new Error('not rendered in Node'); });
+const bgm = silentClip('Bgm');
 
 async function stage() {
   const s = await shellStage();
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   const toastLabel = s.scene.getComponentsInChildren(Label).find((l) => l.node.parent?.name === 'Toast') ?? null;
   const toasts = vi.spyOn(s.main, 'Toast');
   UserService.InRewardVideo = false;
@@ -43,7 +42,7 @@ describe('PlayRewardVideo', () => {
     ['Busy', false, () => zh('Toast.Busy')],
   ] as const)('the host answers %s → %s, with its toast', async (outcome, watched, toast) => {
     const s = await stage();
-    HostBridge.setAdapter(videoHost(outcome));
+    videoHost(outcome);
     const result = PlayRewardVideo({ EndedToast: '领取成功', FailedToast: '操作失败' });
     expect(UserService.InRewardVideo).toBe(true);
     await s.advance(0.1);
@@ -56,16 +55,16 @@ describe('PlayRewardVideo', () => {
 
   it('without caller texts, a watched or refused video toasts nothing', async () => {
     const s = await stage();
-    HostBridge.setAdapter(videoHost('Failed'));
+    videoHost('Failed');
     expect(await PlayRewardVideo()).toBe(false);
-    HostBridge.setAdapter(videoHost('Ended'));
+    videoHost('Ended');
     expect(await PlayRewardVideo()).toBe(true);
     expect(s.toasts).not.toHaveBeenCalled();
   });
 
   it('an empty option silences the default toast of its outcome', async () => {
     const s = await stage();
-    HostBridge.setAdapter(videoHost('NoAd'));
+    videoHost('NoAd');
     expect(await PlayRewardVideo({ NoAdToast: '' })).toBe(false);
     expect(s.toasts).not.toHaveBeenCalled();
   });

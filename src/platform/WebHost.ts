@@ -1,6 +1,5 @@
 import type { HostAdapter } from '../engine';
 import { AdDesk, DEFAULT_AD_OPTIONS, type AdKind, type AdSession, type AdSessionOptions } from './adSession';
-import { showAdOverlay } from './adOverlay';
 
 /** Shows an advert; calls back once when it is gone. The browser uses the DOM overlay. */
 export type ShowAd = (session: AdSession, lang: string, onClosed: (outcome: 'Ended' | 'Failed') => void) => void;
@@ -133,4 +132,10 @@ function browserEnv(): WebHostEnv {
   return cachedEnv;
 }
 
-const defaultShowAd: ShowAd = (session, lang, onClosed) => showAdOverlay(session, { lang, onClosed });
+// The overlay's code loads with the first advert; a build that cannot load it fails that advert.
+const defaultShowAd: ShowAd = (session, lang, onClosed) => {
+  import('./adOverlay').then(({ showAdOverlay }) => showAdOverlay(session, { lang, onClosed }), (e: unknown) => {
+    console.warn('广告页面加载失败', e);
+    onClosed('Failed');
+  });
+};

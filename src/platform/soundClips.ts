@@ -1,37 +1,41 @@
 import { AudioClip } from '../engine';
-import { renderSamples, type Sound } from '../art/sounds';
-import { renderOffPage } from './soundRenderer';
+import { renderOffPage, type RenderedSound } from './soundRenderer';
 
 /** Buffers are made at this rate (or the sound's own lower one); the context resamples. */
 const RENDER_RATE = 44100;
 
-const clips = new Map<Sound, AudioClip>();
+const clips = new Map<string, AudioClip>();
 
-/** The one clip of a synthesized sound (one per sound, so "the same clip" compares by identity). */
-export function soundClip(sound: Sound): AudioClip {
-  let clip = clips.get(sound);
+/**
+ * The one clip of a synthesized sound, by the sound's name (one per name, so "the same clip"
+ * compares by identity). Its samples are made off the page by `prepare`; played before that,
+ * it is silent once and asks for them.
+ */
+export function soundClip(name: string): AudioClip {
+  let clip = clips.get(name);
   if (clip) return clip;
-  const rate = Math.min(RENDER_RATE, sound.maxRate ?? RENDER_RATE);
-  let samples: Float32Array<ArrayBuffer> | null = null;
+  let made: RenderedSound | null = null;
   let pending: Promise<void> | null = null;
-  clip = new AudioClip(sound.name, {
+  const prepare = (): Promise<void> => {
+    if (made) return Promise.resolve();
+    pending ??= renderOffPage(name, RENDER_RATE).then(
+      (r) => { made ??= r; },
+      (e: unknown) => { pending = null; throw e; },
+    );
+    return pending;
+  };
+  clip = new AudioClip(name, {
     render(ctx) {
-      samples ??= renderSamples(sound, rate);
-      const buffer = ctx.createBuffer(1, samples.length, rate);
-      buffer.copyToChannel(samples, 0);
+      if (!made) {
+        prepare().catch((e: unknown) => console.warn(`sound ${name} failed to render`, e));
+        return ctx.createBuffer(1, 1, ctx.sampleRate);
+      }
+      const buffer = ctx.createBuffer(1, made.samples.length, made.rate);
+      buffer.copyToChannel(made.samples, 0);
       return buffer;
     },
-    prepare() {
-      if (samples) return Promise.resolve();
-      if (!pending) {
-        pending = renderOffPage(sound, rate).then(
-          (s) => { samples ??= s; },
-          (e: unknown) => { pending = null; throw e; },
-        );
-      }
-      return pending;
-    },
+    prepare,
   });
-  clips.set(sound, clip);
+  clips.set(name, clip);
   return clip;
 }

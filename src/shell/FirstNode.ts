@@ -1,9 +1,9 @@
-import { Color, Component, DeviceClock, instantiate, Sprite, tween, type Node, type Prefab } from '../engine';
+import { Color, Component, DeviceClock, instantiate, Sprite, tween, type Node, type Prefab, type SpriteFrame } from '../engine';
 import { SettingData } from '../economy/stores';
 import { UserService } from '../platform/UserService';
 import { GetMainScene, ShowToast } from './navigation';
 import { Res } from './Res';
-import { FixedData, IsStartupDone, RunStartup } from './first/startup';
+import { FixedData, IsStartupDone, RunStartup, WarmUpAfterStart } from './first/startup';
 import { ResumeRunningGame } from './resumeRunningGame';
 
 const LOGIN_GAP_MS = 3000;
@@ -36,6 +36,13 @@ export class FirstNode extends Component {
   private lastLoginTime = 0;
   private resolver: (() => void) | null = null;
   private exitForever = (): void => UserService.ExitGame();
+  /** The table background behind the page at the first start; a later visit keeps the one shown. */
+  Background: SpriteFrame | null = null;
+
+  onLoad(): void {
+    const main = GetMainScene();
+    if (this.Background && !main.ShownBackground) main.ChangeBackground(this.Background);
+  }
 
   start(): void {
     this.Process().catch((e: unknown) => console.error(ErrorJson(e)));
@@ -51,8 +58,8 @@ export class FirstNode extends Component {
     }
     if (!IsStartupDone()) await RunStartup(GetMainScene());
     if (!this.isValid) return;
-    if (await ResumeRunningGame(GetMainScene())) return;
-    await GetMainScene().Content('HomeScene', 'Prefabs/HomeNode');
+    if (!(await ResumeRunningGame(GetMainScene()))) await GetMainScene().Content('HomeScene', 'Prefabs/HomeNode');
+    WarmUpAfterStart();
   }
 
   FixedData(): void { FixedData(); }

@@ -40,6 +40,9 @@ export class MainScene extends Component {
 
   get ContentName(): string { return this.lastContentName; }
 
+  /** The background picture on show, if any. */
+  get ShownBackground(): SpriteFrame | null { return this.shownBackground; }
+
   /** True while touches wait for a page change to settle (browser tests wait for this to clear). */
   get TouchesWait(): boolean { return this.settle.waiting; }
   /** True while a page or pop-up is still being loaded. */

@@ -49,7 +49,11 @@ export class Theme {
   static get FinishAnimCount(): number { return Theme.finishAnimList.length; }
   static get BackgroundCount(): number { return Theme.backgroundList.length; }
 
-  /** Reads the manifest, then loads the selected themes one after another. */
+  /**
+   * Reads the manifest, then loads the selected themes. Their loads run side by side, so the
+   * start waits for the slowest rather than for all five in a row; they are put in use in the
+   * catalogue's order, and a failure fails the whole as before.
+   */
   static async Initialize(selection: ThemeSelection = DefaultThemeSelection): Promise<void> {
     const asset = await Res.LoadRes<JsonAsset>('Theme', 'Manifest', 'json');
     const lists = readManifest(asset.json);
@@ -58,12 +62,17 @@ export class Theme {
     Theme.backgroundList = lists.Backgrounds;
     Theme.particleList = lists.Particles;
     Theme.finishAnimList = lists.FinishAnims;
-    Theme.Particle = await Theme.LoadParticle(selection.ThemeParticle);
-    Theme.CardFace = await Theme.LoadCardFace(selection.ThemeCardFace);
-    Theme.CardBack = await Theme.LoadCardBack(selection.ThemeCardBack);
-    Theme.Background = await Theme.LoadBackground(selection.ThemeBackground);
     const finish = selection.ThemeFinishAnim[0] ?? 0;
-    Theme.FinishAnim = await Theme.LoadFinishAnim(finish);
+    const [particle, cardFace, cardBack, background, finishAnim] = await Promise.all([
+      Theme.LoadParticle(selection.ThemeParticle), Theme.LoadCardFace(selection.ThemeCardFace),
+      Theme.LoadCardBack(selection.ThemeCardBack), Theme.LoadBackground(selection.ThemeBackground),
+      Theme.LoadFinishAnim(finish),
+    ]);
+    Theme.Particle = particle;
+    Theme.CardFace = cardFace;
+    Theme.CardBack = cardBack;
+    Theme.Background = background;
+    Theme.FinishAnim = finishAnim;
     Theme.FinishAnimIndex = Theme.FinishAnim ? finish : -1;
   }
 

@@ -75,7 +75,7 @@ describe('the daily gift page', () => {
     const golds = InventoryData.Golds;
     await pressAfterFlyOut(s, 'Button2');
     expect(InventoryData.Golds).toBe(golds + 20);
-    expect(s.video.shown).toBe(0);
+    expect(s.video.requests).toBe(0);
     expect(s.closed).toEqual(['attendance']);
     expect(s.main.HasAnyPopup()).toBe(false);
   });
@@ -84,13 +84,13 @@ describe('the daily gift page', () => {
     const s = await openAttendance('Failed');
     const golds = InventoryData.Golds;
     const double = await pressAfterFlyOut(s, 'ButtonShell/Button3');
-    expect(s.video.shown).toBe(1);
+    expect(s.video.requests).toBe(1);
     expect(InventoryData.Golds).toBe(golds + 20);
     expect(s.closed).toEqual([]);
     s.video.outcome = 'Ended';
     s.tap(double);
     await s.advance(0.6);
-    expect(s.video.shown).toBe(2);
+    expect(s.video.requests).toBe(2);
     expect(InventoryData.Golds).toBe(golds + 40);
     expect(s.closed).toEqual(['attendance']);
   });

@@ -1,19 +1,17 @@
 import { vi } from 'vitest';
-import { director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { director } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from '../../src/bundles/daily';
 import { economyStage } from '../../src/economy/testStores';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { GameRandom } from '../../src/economy/random';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { Res } from '../../src/shell/Res';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import type { PopupPage } from '../../src/shell/PopupPage';
-
-function blankPage(name: string): Prefab {
-  return new Prefab(name, () => { const n = new Node(name); n.setContentSize(750, 1334); return n; });
-}
 
 /** What the scripted host answers to a rewarded video. */
 export type VideoOutcome = 'Ended' | 'Failed';
@@ -30,16 +28,11 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
   forgetMainScene();
   GameCommon.GameType = null;
   GameRandom.use(opts.random ?? null);
-  const video = { outcome: opts.video ?? 'Ended' as VideoOutcome, shown: 0 };
-  const g = globalThis as unknown as { RewardVideoCallback2?: (r: string) => void };
-  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
-    video.shown += 1;
-    g.RewardVideoCallback2?.(video.outcome);
-  }));
-  defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('First', { prefabs: { FirstNode: () => blankPage('FirstNode') } });
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => blankPage('JielongGame') } });
-  defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => blankPage('HomeNode') } });
+  const { video } = useScriptedHost();
+  video.outcome = opts.video ?? 'Ended';
+  defineBundle('First', { prefabs: { FirstNode: () => standInPage('FirstNode') } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame') } });
+  defineBundle('HomeScene', { prefabs: { ...dailyHomeScenePrefabs, 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   defineBundle('JigsawGame', { prefabs: { ...dailyJigsawGamePrefabs } });
   defineBundle('MainSceneSubset', { prefabs: { 'Prefabs/RewardPage2': async () => (await import('../../src/pages/RewardPage2')).rewardPage2Prefab } });
   // Sounds are not under test: every clip is missing and only logged.
@@ -51,8 +44,7 @@ export async function dailyStage(opts: { now: Date; stored?: Record<string, stri
     ...['Prefabs/OnlineRewardPage', 'Prefabs/OnlineRewardGuide'].map((p) => () => Res.LoadRes('OnlineReward', p, 'prefab')),
     () => Res.LoadRes('MainSceneSubset', 'Prefabs/RewardPage2', 'prefab'),
   ].map((load) => load()));
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   director.runScene(buildRootScene({ firstBundle: 'First', firstNodeUrl: 'FirstNode' }));
   await stage.advance(0.6);
   const main = GetMainScene();

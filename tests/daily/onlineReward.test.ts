@@ -174,7 +174,7 @@ describe('claims', () => {
     const golds = InventoryData.Golds;
     await refused.page.OnClaim2(null, '0');
     await refused.advance(0.1);
-    expect(refused.video.shown).toBe(1);
+    expect(refused.video.requests).toBe(1);
     expect(InventoryData.Golds).toBe(golds);
     expect(OnlineRewardData.Claimed2).toEqual([]);
     expect(refused.row(0).getChildByPath('RewardBox2/Button')!.active).toBe(true);

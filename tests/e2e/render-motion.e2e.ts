@@ -48,13 +48,20 @@ async function still(page: Page): Promise<void> {
   }));
 }
 
-/** Deals level 5 with the given backing mode and returns the settled table, and the ratios drawn at meanwhile. */
-async function dealtTable(mode: 'full' | 'low'): Promise<{ px: Awaited<ReturnType<typeof pixels>>; ratios: number[] }> {
-  const { page, context, assertClean } = await openGame(browser, `automation=1&backing=${mode}`);
+/**
+ * Deals level 13 (past the beginner levels, whose idle hint would start while the test waits; odd,
+ * so no milestone piece lands on a random card, and with this cycle's jigsaw piece already given)
+ * with the given backing mode (the default follows the frame times, here on a CPU
+ * slowed down as a mid-range phone's) and returns the settled table, and the ratios drawn at meanwhile.
+ */
+async function dealtTable(mode: 'full' | 'low' | 'default'): Promise<{ px: Awaited<ReturnType<typeof pixels>>; ratios: number[]; clock: Box }> {
+  const { page, context, assertClean } = await openGame(browser, mode === 'default' ? 'automation=1' : `automation=1&backing=${mode}`);
+  if (mode === 'default') await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('motion-e2e')) {
       sessionStorage.setItem('motion-e2e', '1');
-      localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 5 }));
+      localStorage.setItem('JLLevelData', JSON.stringify({ LevelsJL: 13 }));
+      localStorage.setItem('JLTimestampData', JSON.stringify({ RandomJigsawPieceStateCache: JSON.stringify({ CurrentNum: 1, TrueCount: 1 }) }));
     }
   });
   await page.reload();
@@ -73,33 +80,46 @@ async function dealtTable(mode: 'full' | 'low'): Promise<{ px: Awaited<ReturnTyp
   await still(page);
   const px = await pixels(page);
   const ratios = await page.evaluate(() => window.__ratios ?? []);
+  // The game clock goes on ticking: the pages were dealt at different moments.
+  const [timer] = await find(page, 'Informations/Timer/Label');
+  const k = px.width / 390;
+  const clock = { x0: timer.rect.x * k, y0: timer.rect.y * k, x1: (timer.rect.x + timer.rect.width) * k, y1: (timer.rect.y + timer.rect.height) * k };
   await shot(page, `render-motion/table-${mode}.png`);
   assertClean();
   await context.close();
-  return { px, ratios };
+  return { px, ratios, clock };
 }
 
 describe('resolution that follows the motion', () => {
   it('a table at rest after a deal drawn at a lower backing store meanwhile matches one drawn sharp throughout', async () => {
-    const [full, low] = await Promise.all([dealtTable('full'), dealtTable('low')]);
+    const [full, low, adaptive] = await Promise.all([dealtTable('full'), dealtTable('low'), dealtTable('default')]);
     expect(Math.min(...full.ratios)).toBe(2);
-    // The deal really was drawn at one pixel per CSS pixel.
-    expect(Math.min(...low.ratios)).toBe(1);
-    expect([low.px.width, low.px.height]).toEqual([full.px.width, full.px.height]);
-    // Tolerance: at most 1 pixel in 2000 differs by more than 2 levels in a channel.
-    let differing = 0;
-    const a = full.px.data, b = low.px.data, w = full.px.width;
-    const box = { x0: w, y0: full.px.height, x1: 0, y1: 0 };
-    for (let i = 0; i < a.length; i += 4) {
-      if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 2] - b[i + 2]) > 2) {
-        differing += 1;
-        const x = (i / 4) % w, y = Math.floor(i / 4 / w);
-        Object.assign(box, { x0: Math.min(box.x0, x), y0: Math.min(box.y0, y), x1: Math.max(box.x1, x), y1: Math.max(box.y1, y) });
-      }
-    }
-    expect(differing / (a.length / 4), `pixels differ within ${JSON.stringify(box)} of ${w} × ${full.px.height}`).toBeLessThan(1 / 2000);
+    // The deal really was drawn at three quarters of a pixel per CSS pixel.
+    expect(Math.min(...low.ratios)).toBe(0.75);
+    expectSame(full.px, low.px, full.clock);
+    // By default the store follows the frame times; whatever it drew at, the rest is the same.
+    expectSame(full.px, adaptive.px, full.clock);
   });
 });
+
+interface Box { x0: number; y0: number; x1: number; y1: number }
+
+/** Tolerance: at most 1 pixel in 2000 outside the clock differs by more than 2 levels in a channel. */
+function expectSame(full: Awaited<ReturnType<typeof pixels>>, low: Awaited<ReturnType<typeof pixels>>, clock: Box): void {
+  expect([low.width, low.height]).toEqual([full.width, full.height]);
+  let differing = 0;
+  const a = full.data, b = low.data, w = full.width;
+  const box = { x0: w, y0: full.height, x1: 0, y1: 0 };
+  for (let i = 0; i < a.length; i += 4) {
+    const x = (i / 4) % w, y = Math.floor(i / 4 / w);
+    if (x >= clock.x0 && x < clock.x1 && y >= clock.y0 && y < clock.y1) continue;
+    if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 2] - b[i + 2]) > 2) {
+      differing += 1;
+      Object.assign(box, { x0: Math.min(box.x0, x), y0: Math.min(box.y0, y), x1: Math.max(box.x1, x), y1: Math.max(box.y1, y) });
+    }
+  }
+  expect(differing / (a.length / 4), `pixels differ within ${JSON.stringify(box)} of ${w} × ${full.height}`).toBeLessThan(1 / 2000);
+}
 
 describe('win page rays', () => {
   it('keep turning behind the emblem', async () => {

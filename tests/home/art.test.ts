@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawProblems } from '../../src/art/ui/testContext';
+import { drawProblems } from '../../src/engine/testing/fakeContext';
 import type { Picture } from '../../src/art/types';
 import { dotMark, suitMark } from '../../src/art/first/loadingMarks';
 import { logoPicture } from '../../src/art/first/logo';

@@ -4,7 +4,8 @@ import { InventoryData, SettingData } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Theme } from '../../src/themes/Theme';
 import { Localization } from '../../src/shell/Localization';
-import { content, homeStage, until, userHost, type HomeStage } from './fixtures';
+import { Audio } from '../../src/platform/Audio';
+import { content, homeStage, until, type HomeStage } from './fixtures';
 
 afterEach(() => { HostBridge.setAdapter(null); vi.restoreAllMocks(); });
 
@@ -26,12 +27,20 @@ describe('start flow on a platform without consent or login', () => {
     // The stored language is applied once the table is loaded.
     expect(Localization.LangCode).toBe('en-us');
   });
+
+  it('loads the sounds only once the home page is there, so they never hold it up', async () => {
+    const s = await homeStage({ platform: 'web' });
+    const pageAtSounds: (string | undefined)[] = [];
+    vi.mocked(Audio.LoadMainSceneAudio).mockImplementation(() => { pageAtSounds.push(content(s)?.name); return Promise.resolve(); });
+    await until(s, () => pageAtSounds.length > 0);
+    expect(pageAtSounds).toEqual(['HomeNode']);
+  });
 });
 
 describe('start flow on "Taptap"', () => {
   it('asks for consent and a login once, and repeats only the login after Logout, not the start-up work', async () => {
     let logged = false;
-    const s = await homeStage({ host: userHost('Taptap', { logged: () => logged }) });
+    const s = await homeStage({ host: { platform: 'Taptap', logged: () => logged } });
     const loc = vi.spyOn(Localization, 'Initialize');
     const jigsaw = vi.spyOn(Jigsaw, 'Initialize');
     await until(s, () => consentPage(s) !== null);
@@ -99,7 +108,7 @@ describe('start flow on HarmonyOS', () => {
 
   it('guards the login button: in progress, within 3 s, failure, then success', async () => {
     const answers = [false, true];
-    const s = await homeStage({ host: userHost('huawei', { login: () => answers.shift()!, delay: 0.5 }), stored: agreedStored });
+    const s = await homeStage({ host: { platform: 'huawei', login: () => answers.shift()!, loginDelay: 0.5 }, stored: agreedStored });
     await s.advance(0.1);
     const button = firstPage(s).getChildByPath('Harmony/LoginButton')!;
     expect(button.active).toBe(true);

@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { Component, director, type Node } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
+import { useScriptedHost, type HostScriptOptions } from '../../src/platform/test-support/scriptedHost';
 import { economyStage } from '../../src/economy/testStores';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { defineBundle } from '../../src/bundles/defineBundle';
@@ -10,8 +12,6 @@ import { ResetHomeRun } from '../../src/pages/HomeNode';
 import { Theme } from '../../src/themes/Theme';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { ContentConfig } from '../../src/shell/ContentConfig';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Localization } from '../../src/shell/Localization';
 import { WidgetAdapter } from '../../src/shell/WidgetAdapter';
 import { ResetStartup } from '../../src/shell/first/startup';
@@ -23,45 +23,15 @@ export class FakeJielongGame extends Component {
   onLoad(): void { this.node.on('JLGameStart', (e: { Data: unknown }) => this.starts.push(e.Data)); }
 }
 
-export function contentStub(name: string, withGame = false): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    n.addComponent(ContentConfig);
-    if (withGame) n.addComponent(FakeJielongGame);
-    return n;
-  });
-}
-
-export function popupStub(name: string): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(500, 400);
-    n.addComponent(PopupPage);
-    return n;
-  });
-}
-
-/** A host that answers every user-service call; Login and CheckLogged answer `delay` s later. */
-export function userHost(platform: string, answers: { login?: () => boolean; logged?: () => boolean; delay?: number } = {}): ScriptedHost {
-  const later = (fn: string, value: () => boolean): (() => void) => () => {
-    director.setTimeout(() => (globalThis as unknown as Record<string, (v: unknown) => void>)[fn](value()), answers.delay ?? 0.3);
-  };
-  const host = new ScriptedHost()
-    .answer('UserService', 'GetImplement', platform)
-    .answer('UserService', 'Login', later('LoginCallback2', answers.login ?? (() => true)))
-    .answer('UserService', 'CheckLogged', later('CheckLoggedCallback2', answers.logged ?? (() => false)))
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
-  for (const m of ['ShowBanner', 'HideBanner', 'ShowInterstitial', 'PrivacyPolicyAgreed', 'ExitGame', 'JumpToURL']) host.answer('UserService', m, undefined);
-  return host;
-}
+const dialog = { popup: true, size: [500, 400] } as const;
 
 export interface HomeStageOptions {
   platform?: string;
   stored?: Record<string, string>;
   /** The first page to open; the real start page by default. */
   first?: [string, string];
-  host?: ScriptedHost;
+  /** The host's script; a web host that logs in by default. */
+  host?: HostScriptOptions;
 }
 
 /**
@@ -87,8 +57,7 @@ export async function homeStage(opts: HomeStageOptions = {}) {
   Localization.UseTable(null);
   Localization.LangCode = 'zh-cn';
   WidgetAdapter.ResetCache();
-  const host = opts.host ?? userHost(opts.platform ?? 'web');
-  HostBridge.setAdapter(host);
+  const { host } = useScriptedHost(opts.host ?? { platform: opts.platform ?? 'web' });
   vi.spyOn(Audio, 'LoadMainSceneAudio').mockResolvedValue();
   vi.spyOn(Audio, 'LoadMainSceneSubsetAudio').mockResolvedValue();
   vi.spyOn(Audio, 'DeferPlayBgm').mockResolvedValue();
@@ -98,12 +67,12 @@ export async function homeStage(opts: HomeStageOptions = {}) {
   vi.spyOn(Theme, 'Initialize').mockResolvedValue();
   defineBundle('JigsawGame', { json: ['Manifest'] });
   registerHomeBundles();
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => contentStub('JielongGame', true) } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame', { content: {}, components: [FakeJielongGame] }) } });
   defineBundle('HomeScene', {
     prefabs: {
-      'Prefabs/MoreEnergyDialog': () => popupStub('MoreEnergyDialog'),
-      'Prefabs/DailyAttendancePage': () => popupStub('DailyAttendancePage'),
-      'Prefabs/NewPlayerRewardDialog': () => popupStub('NewPlayerRewardDialog'),
+      'Prefabs/MoreEnergyDialog': () => standInPage('MoreEnergyDialog', dialog),
+      'Prefabs/DailyAttendancePage': () => standInPage('DailyAttendancePage', dialog),
+      'Prefabs/NewPlayerRewardDialog': () => standInPage('NewPlayerRewardDialog', dialog),
     },
   });
   const [firstBundle, firstNodeUrl] = opts.first ?? ['First', 'FirstNode'];
@@ -127,7 +96,4 @@ export function content(s: HomeStage): Node | null {
 export function popups(s: HomeStage): string[] { return s.main.PopupPageStack.map((p) => p.node.name); }
 
 /** Advances until the condition holds (at most `seconds`). */
-export async function until(s: HomeStage, cond: () => boolean, seconds = 5): Promise<void> {
-  for (let t = 0; t < seconds && !cond(); t += 0.05) await s.advance(0.05);
-  if (!cond()) throw new Error('condition not reached in time');
-}
+export function until(s: HomeStage, cond: () => boolean, seconds = 5): Promise<void> { return s.until(cond, seconds); }

@@ -370,7 +370,7 @@ describe('the hint', () => {
   it('grants nothing when the video is not watched', async () => {
     const stage = await jigsawStage({ pieces: 3 });
     InventoryData.JigsawHintItems = 0;
-    stage.videos.push('Failed');
+    stage.video.outcomes.push('Failed');
     const b = await openBoard(stage);
     b.m.OnUseHint();
     await stage.advance(0.6);

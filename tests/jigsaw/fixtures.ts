@@ -1,5 +1,8 @@
 import { vi } from 'vitest';
-import { AudioClip, director, HostBridge, Node, Prefab, ScriptedHost, type Node as SceneNode } from '../../src/engine';
+import { director, type Node as SceneNode } from '../../src/engine';
+import { silentClips } from '../../src/engine/testing/silentClips';
+import { standInPage } from '../../src/shell/test-support/standInPage';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerEconomyBundles } from '../../src/bundles/economy';
@@ -11,20 +14,11 @@ import { JigsawBoard } from '../../src/jigsaw/JigsawBoard';
 import { HintParticles } from '../../src/jigsaw/HintParticles';
 import { ResetLastListPieces } from '../../src/jigsaw/JigsawListManager';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 
-function plainPage(name: string, popup: boolean): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    if (popup) n.addComponent(PopupPage);
-    return n;
-  });
-}
+const screenPopup = { popup: true, size: [750, 1334] } as const;
 
 /**
  * The real root scene with the jigsaw bundles, the text table and the catalogue, a host that
@@ -34,8 +28,7 @@ function plainPage(name: string, popup: boolean): Prefab {
 export async function jigsawStage(opts: { pieces?: number; stored?: Record<string, string>; withoutDialogs?: boolean; random?: number[] } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  const stage = createStage();
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ stored: opts.stored });
   forgetMainScene();
   reloadStores();
   Audio.Reset();
@@ -45,31 +38,17 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
   const draws = [...(opts.random ?? [])];
   JigsawBoard.Random = () => (draws.length ? draws.shift()! : 0.5);
   HintParticles.Random = () => 0.5;
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
-  const videos: string[] = [];
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
-  HostBridge.setAdapter(host);
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
-  defineBundle('Sounds', { audio: Object.fromEntries(['Complete', 'Link', 'Bgm2', 'Click'].map((n) => [n, () => silent(n)])) });
+  const { host, video } = useScriptedHost();
+  await useTextTable();
+  defineBundle('Sounds', { audio: silentClips(['Complete', 'Link', 'Bgm2', 'Click']) });
   registerEconomyBundles();
   registerJigsawBundles();
   if (!opts.withoutDialogs) {
     defineBundle('JigsawGame', {
-      prefabs: { 'Prefabs/JigsawGuide': () => plainPage('JigsawGuide', true), 'Prefabs/MoreJigsawDialog': () => plainPage('MoreJigsawDialog', true) },
+      prefabs: { 'Prefabs/JigsawGuide': () => standInPage('JigsawGuide', screenPopup), 'Prefabs/MoreJigsawDialog': () => standInPage('MoreJigsawDialog', screenPopup) },
     });
   }
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => plainPage('HomeNode', false) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   await Jigsaw.Initialize();
   InventoryData.Pieces = opts.pieces ?? 0;
   const scene = buildRootScene({ firstBundle: 'HomeScene', firstNodeUrl: 'Prefabs/HomeNode' });
@@ -80,8 +59,7 @@ export async function jigsawStage(opts: { pieces?: number; stored?: Record<strin
     ...stage,
     main,
     host,
-    /** Outcomes of the next rewarded videos ("Ended" when none is queued). */
-    videos,
+    video,
     /** Opens a content page of bundle JigsawGame and lets it settle. */
     async open(path: string, seconds = 0.8): Promise<SceneNode> {
       const n = await main.Content('JigsawGame', path);

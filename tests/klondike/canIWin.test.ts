@@ -21,11 +21,8 @@ const KINGS = {
   stock: 'H7 H8 H9 HX HJ HQ HK',
 };
 
-async function until(s: GameStage, done: () => boolean): Promise<number> {
-  let frames = 0;
-  while (!done() && frames < 300) { await s.advance(1 / 60); frames++; }
-  return frames;
-}
+// The solver module loads on first use, in real time.
+const until = (s: GameStage, done: () => boolean): Promise<void> => s.until(done, 5);
 
 describe('can I still win on the Klondike table', () => {
   it('answers from the menu and undoes back to the last table that can be won', async () => {

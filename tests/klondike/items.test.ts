@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { MainNodeDeck as D, TableColumns } from '../../src/cards/MainNodeDeck';
 import { InventoryData, TimestampData } from '../../src/economy/stores';
 import { Localization } from '../../src/shell/Localization';
-import { UserService } from '../../src/platform/UserService';
 import { gameStage, ShortOf, type GameStage } from './support/gameStage';
 
 const hintsOf = (s: GameStage): string[] => s.game.state.hintsCache.map((t) => `${ShortOf(t.Card)}>${D[t.TargetDeck]}`);
@@ -148,10 +147,7 @@ describe('wand', () => {
   });
 
   it('plays a video when none is left, and uses one only when pressed again', async () => {
-    const s = await gameStage({ level: 10 });
-    const g = globalThis as unknown as { RewardVideoCallback2?: (v: string) => void };
-    s.host.answer('UserService', 'RewardVideo', () => { setTimeout(() => g.RewardVideoCallback2?.('Ended'), 0); });
-    UserService.InRewardVideo = false;
+    const s = await gameStage({ level: 10, host: { videoAnswer: 'after the call' } });
     InventoryData.WandItems = 0;
     await s.dealt();
     await s.layout({ columns: ['#D4 #SA C9', '#H6 HK'], stock: 'D3' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawProblems } from '../../src/art/ui/testContext';
+import { drawProblems } from '../../src/engine/testing/fakeContext';
 import type { Picture } from '../../src/art/types';
 import { fireworkAtlas, fireworkPictures } from '../../src/art/pages/fireworks';
 import { itemAtlas, itemFrame } from '../../src/art/pages/items';

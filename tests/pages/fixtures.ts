@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import {
-  AudioClip, Component, director, HostBridge, Node, Prefab, ScriptedHost, type Node as SceneNode,
+  Component, director, type Node as SceneNode,
 } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
+import { silentClips } from '../../src/engine/testing/silentClips';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerPageBundles } from '../../src/bundles/pages';
 import { GameCommon } from '../../src/economy/GameCommon';
@@ -11,11 +14,10 @@ import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw, type JigsawInfo } from '../../src/jigsaw/Jigsaw';
 import { JigsawData } from '../../src/jigsaw/JigsawData';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
+import type { PopupPage } from '../../src/shell/PopupPage';
 import { ResetLastWinPagePieces } from '../../src/pages/win/jigsawProgress';
 import { FireworkEmitter } from '../../src/pages/win/FireworkEmitter';
 import { WinParticleEmitter } from '../../src/themes/WinParticleEmitter';
@@ -37,30 +39,6 @@ export class FakeTongseManager extends Component {
   onLoad(): void { this.node.on('JLGameStart', () => this.received.push('JLGameStart'), this); }
 }
 
-export function contentPage(name: string, component?: new () => Component): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    if (component) n.addComponent(component as never);
-    return n;
-  });
-}
-
-function plainPopup(name: string): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.addComponent(PopupPage);
-    return n;
-  });
-}
-
-/** A scripted video: each request is answered at once with the next outcome (default "Ended"). */
-export class VideoScript {
-  outcomes: string[] = [];
-  requests = 0;
-  next(): string { this.requests += 1; return this.outcomes.shift() ?? 'Ended'; }
-}
-
 /**
  * The real root scene on the home page, the page bundles, the text table and the jigsaw
  * catalogue, with a host that answers videos, banners and interstitials.
@@ -79,30 +57,17 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   FireworkEmitter.Random = () => 0.5;
   WinParticleEmitter.Random = () => 0.5;
   GameCommon.GameType = 'NormalGame';
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
-  const video = new VideoScript();
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(video.next());
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined);
-  HostBridge.setAdapter(host);
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
+  const { host, video } = useScriptedHost();
+  await useTextTable();
   defineBundle('Sounds', {
-    audio: Object.fromEntries(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds'].map((n) => [n, () => silent(n)])),
+    audio: silentClips(['Bubble', 'Chest1', 'Chest2', 'Chest3', 'Loose1', 'Loose2', 'MoreGolds']),
   });
-  defineBundle('OnlineReward', { prefabs: { 'Prefabs/OnlineRewardPage': () => plainPopup('OnlineRewardPage') } });
-  defineBundle('JigsawGame', { prefabs: { 'Prefabs/JigsawList': () => contentPage('JigsawList') } });
-  defineBundle('JielongGame', { prefabs: { JielongGame: () => contentPage('JielongGame', FakeJielongGame) } });
-  defineBundle('TongseGame', { prefabs: { TongseGame: () => contentPage('TongseGame', FakeTongseManager) } });
+  defineBundle('OnlineReward', { prefabs: { 'Prefabs/OnlineRewardPage': () => standInPage('OnlineRewardPage', { popup: true }) } });
+  defineBundle('JigsawGame', { prefabs: { 'Prefabs/JigsawList': () => standInPage('JigsawList') } });
+  defineBundle('JielongGame', { prefabs: { JielongGame: () => standInPage('JielongGame', { components: [FakeJielongGame] }) } });
+  defineBundle('TongseGame', { prefabs: { TongseGame: () => standInPage('TongseGame', { components: [FakeTongseManager] }) } });
   registerPageBundles();
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => contentPage('HomeNode') } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode') } });
   const scene = buildRootScene({ firstBundle: 'HomeScene', firstNodeUrl: 'Prefabs/HomeNode' });
   director.runScene(scene);
   await stage.advance(0.6);
@@ -132,10 +97,6 @@ export async function pageStage(opts: { random?: number[] } = {}) {
 
 export type PageStage = Awaited<ReturnType<typeof pageStage>>;
 
-/** Steps the clock a frame at a time until the condition holds (at most `limit` seconds). */
-export async function advanceUntil(cond: () => boolean, limit = 10): Promise<void> {
-  for (let t = 0; t < limit && !cond(); t += 1 / 60) await director.advance(1 / 60);
-  if (!cond()) throw new Error('condition not reached');
-}
+export { advanceUntil } from '../../src/engine/testing/harness';
 
 export const active = (n: SceneNode | null | undefined): boolean => !!n && n.activeInHierarchy;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { director, Node, Prefab } from '../../src/engine';
+import { director } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerEconomyBundles } from '../../src/bundles/economy';
 import { buildRootScene } from '../../src/shell/RootScene';
@@ -26,7 +27,7 @@ export const RECORDS = {
   JLTimestampData: TimestampData,
 } as unknown as Record<string, Record<string, unknown>>;
 
-const page = (name: string): Prefab => new Prefab(name, () => new Node(name));
+const page = (name: string) => standInPage(name, { size: null });
 
 /**
  * A running root scene with stand-in game pages, the jigsaw catalogue loaded and the records

@@ -24,9 +24,8 @@ const dialog = (s: TongseStage) => s.main.PopupPageStack.find((p) => p.node.name
 const answerText = (s: TongseStage): string =>
   (dialog(s)?.node.getChildByPath('Group/Board/Answer')?.getComponent('Label') as unknown as { string: string } | null)?.string ?? '';
 
-async function until(s: TongseStage, done: () => boolean): Promise<void> {
-  for (let f = 0; f < 300 && !done(); f++) await s.advance(1 / 60);
-}
+// The solver module loads on first use, in real time.
+const until = (s: TongseStage, done: () => boolean): Promise<void> => s.until(done, 5);
 
 /** The trap dealt, and the club king drawn onto the ace. */
 async function drawnOnTheAce(): Promise<TongseStage> {

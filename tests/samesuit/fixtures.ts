@@ -1,9 +1,12 @@
 import { OfferRunningGame, ReadRunningGame } from '../../src/economy/runningGame';
 import { vi } from 'vitest';
 import {
-  AudioClip, BufferAsset, Component, director, HostBridge, Node, Prefab, ScriptedHost,
+  BufferAsset, Component, director,
 } from '../../src/engine';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { createStage } from '../../src/engine/testing/harness';
+import { silentClips } from '../../src/engine/testing/silentClips';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerSameSuitBundles } from '../../src/bundles/samesuit';
@@ -17,11 +20,9 @@ import { seededRandom } from '../../src/engine/core/random';
 import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { Audio } from '../../src/platform/Audio';
-import { UserService } from '../../src/platform/UserService';
 import { buildRootScene } from '../../src/shell/RootScene';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Theme } from '../../src/themes/Theme';
 import { ParticleManager } from '../../src/themes/ParticleManager';
 import { EncodeRecord } from '../../src/samesuit/rules/DealData';
@@ -90,15 +91,6 @@ export class FakeWinPage extends Component {
   onLoad(): void { FakeWinPage.opened.push(this); }
 }
 
-function popup(name: string, extra?: new () => Component): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.addComponent(PopupPage);
-    if (extra) n.addComponent(extra as never);
-    return n;
-  });
-}
-
 /**
  * The real root scene showing the same-suit page, dealing from the given file (or the shipped
  * one), with a host that answers videos, interstitials and vibration.
@@ -106,8 +98,7 @@ function popup(name: string, extra?: new () => Component): Prefab {
 export async function tongseStage(opts: { deals?: BufferAsset; random?: () => number; videos?: string[]; stored?: Record<string, string>; resume?: boolean; rulesSeen?: boolean } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  const stage = createStage();
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ stored: opts.stored });
   forgetMainScene();
   reloadStores();
   // The rules card shows only where a test asks for it.
@@ -122,33 +113,18 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   CardAnimation.Random = () => 0.5;
   ParticleManager.Random = () => 0.5;
   GameCommon.GameType = null;
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
   FakeWinPage.opened = [];
-  const videos = [...(opts.videos ?? [])];
-  const host = new ScriptedHost()
-    .answer('UserService', 'RewardVideo', () => {
-      (globalThis as unknown as { RewardVideoCallback2(v: string): void }).RewardVideoCallback2(videos.shift() ?? 'Ended');
-    })
-    .answer('UserService', 'ShowBanner', undefined)
-    .answer('UserService', 'HideBanner', undefined)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('VibratorUtil', 'Vibrate', true)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0);
-  HostBridge.setAdapter(host);
-  defineBundle('Localization', { json: ['Localization'] });
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  const { host } = useScriptedHost({ videos: opts.videos });
+  await useTextTable();
   registerThemeBundles();
   await Theme.Initialize();
-  const silent = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
   const subset = [...Array.from({ length: 15 }, (_, i) => `Sounds/Scores/CardScore${i + 1}`), 'Sounds/Hint', 'Sounds/WandShow', 'Sounds/WandDown',
     'Sounds/WandFlash', 'Sounds/Result1', 'Sounds/Result2', 'Sounds/FinishAnim', 'Sounds/Gold', 'Sounds/Bgm'];
   defineBundle('MainSceneSubset', {
-    audio: Object.fromEntries(subset.map((p) => [p, () => silent(p)])),
+    audio: silentClips(subset),
     materials: themeMaterials,
     prefabs: {
-      'Prefabs/WinPage': () => popup('WinPage', FakeWinPage), 'Prefabs/SettingDialog': () => popup('SettingDialog'),
+      'Prefabs/WinPage': () => standInPage('WinPage', { popup: true, components: [FakeWinPage] }), 'Prefabs/SettingDialog': () => standInPage('SettingDialog', { popup: true }),
       'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
       'Prefabs/TongseStuckDialog': () => tongseStuckDialogPrefab,
       'Prefabs/TongseRulesDialog': () => tongseRulesDialogPrefab,
@@ -161,7 +137,7 @@ export async function tongseStage(opts: { deals?: BufferAsset; random?: () => nu
   }
   director.runScene(buildRootScene({ firstBundle: 'TongseGame', firstNodeUrl: 'TongseGame' }));
   const main = GetMainScene();
-  for (let t = 0; t < 5 && !main.ContentLayer?.getChildByName('TongseGame'); t += 0.05) await stage.advance(0.05);
+  await stage.until(() => !!main.ContentLayer?.getChildByName('TongseGame'), 5);
   const page = main.ContentLayer!.getChildByName('TongseGame')!;
   const manager = page.getComponent(TongseManager)!;
   const table = manager.Table as TongseNode;

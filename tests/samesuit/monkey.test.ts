@@ -12,24 +12,26 @@ import { tongseStage, type TongseStage } from './fixtures';
 const ACTIONS = 2400;
 const DEALS = 12;
 
+// Checked after every action, so plain comparisons: an expect per card would cost most of the run.
 function checkOwners(s: TongseStage, where: string): void {
   const owner = new Map<CardManager, TongseDeck>();
   for (const [slot, deck] of s.table.Decks) {
     deck.forEach((card) => {
-      expect(owner.has(card), `${where}: ${card.node.name} in two piles`).toBe(false);
+      if (owner.has(card)) throw new Error(`${where}: ${card.node.name} in two piles`);
       owner.set(card, slot);
-      expect(card.CardDeck, `${where}: ${card.node.name} owner field`).toBe(deck);
+      if (card.CardDeck !== deck) throw new Error(`${where}: ${card.node.name} owner field is another pile`);
     });
   }
-  expect(owner.size, `${where}: cards in piles`).toBe(52);
+  if (owner.size !== 52) throw new Error(`${where}: ${owner.size} cards in piles`);
 }
 
 function checkAtRest(s: TongseStage, where: string): void {
   for (const [slot, deck] of s.table.Decks) {
     deck.forEach((card) => {
-      expect(card.IsBack, `${where}: face of ${card.node.name}`).toBe(slot === TongseDeck.ReverseDeck);
+      if (card.IsBack !== (slot === TongseDeck.ReverseDeck)) throw new Error(`${where}: face of ${card.node.name} is ${card.IsBack ? 'down' : 'up'}`);
       const at = s.table.GetCardAlignPosition(card)!;
-      expect(Math.abs(card.node.x - at.x) + Math.abs(card.node.y - at.y), `${where}: place of ${card.node.name}`).toBeLessThan(0.5);
+      const off = Math.abs(card.node.x - at.x) + Math.abs(card.node.y - at.y);
+      if (!(off < 0.5)) throw new Error(`${where}: ${card.node.name} lies ${off} from its place`);
     });
   }
 }

@@ -1,9 +1,8 @@
-import { Button, director, Node, Prefab } from '../../src/engine';
+import { Button, director, Node, type Prefab } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
 import { createStage } from '../../src/engine/testing/harness';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
-import { ContentConfig } from '../../src/shell/ContentConfig';
 import { defineBundle } from '../../src/bundles/defineBundle';
 
 /** A stage with the real root scene and a few tiny pages in a test bundle. */
@@ -28,25 +27,19 @@ export async function shellStage() {
 }
 
 export function contentPage(name: string, cfg?: { UseFade: boolean; ShowBanner: boolean }): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(750, 1334);
-    if (cfg) { const c = n.addComponent(ContentConfig); c.UseFade = cfg.UseFade; c.ShowBanner = cfg.ShowBanner; }
-    return n;
-  });
+  return standInPage(name, { content: cfg });
 }
 
+/** A pop-up with a button on it, fading in and showing the banner unless told otherwise. */
 export function popupPrefab(name: string, opts: { ShowBanner?: boolean; UseFade?: boolean } = {}): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(400, 300);
-    const p = n.addComponent(PopupPage);
-    p.ShowBanner = opts.ShowBanner ?? true;
-    p.UseFade = opts.UseFade ?? true;
-    const b = new Node('Button');
-    b.setContentSize(100, 60);
-    b.addComponent(Button);
-    n.addChild(b);
-    return n;
+  return standInPage(name, {
+    size: [400, 300],
+    popup: { ShowBanner: opts.ShowBanner ?? true, UseFade: opts.UseFade ?? true },
+    build: (n) => {
+      const b = new Node('Button');
+      b.setContentSize(100, 60);
+      b.addComponent(Button);
+      n.addChild(b);
+    },
   });
 }

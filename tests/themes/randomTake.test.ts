@@ -50,7 +50,7 @@ describe('the random take', () => {
     expect(s.toasts).toEqual(['已解锁所有主题']);
     expect(InventoryData.Golds).toBe(golds);
     expect(TimestampData.FreeThemeChances).toBe(1);
-    expect(s.video.shown).toBe(0);
+    expect(s.video.requests).toBe(0);
     expect(s.popups()).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('the random take', () => {
     await s.advance(0.3);
     expect(s.popups()).toEqual(['MoreCoinDialog']);
     expect(InventoryData.Golds).toBe(499);
-    expect(s.video.shown).toBe(0);
+    expect(s.video.requests).toBe(0);
   });
 
   it('gives the free take back after the daily reset', async () => {

@@ -280,9 +280,9 @@ describe('the gift packs', () => {
     await s.advance(0.35);
     expect([next.active, next.opacity]).toEqual([true, 255]);
     expect(s.text('Content/ShopPart1/NextGift/Timer/Label')).toMatch(/^\d\d:\d\d:\d\d 后送达$/);
-    const shown = s.video.shown;
+    const shown = s.video.requests;
     await s.at('Content/ShopPart1').getComponent(ShopPart1)!.OnGetGiftPack1();
-    expect(s.video.shown).toBe(shown);
+    expect(s.video.requests).toBe(shown);
     expect(items()).toEqual([1, 1]);
     // The next day the pack is back when the tab shows again.
     TimestampData.DailyTimestamp = NOW + 2000;
@@ -311,9 +311,9 @@ describe('the gift packs', () => {
     const button = s.at('Content/ShopPart1/GiftPack2/Button4');
     expect(button.getComponent(Sprite)!.grayscale).toBe(true);
     expect(button.getChildByName('AdBox')!.getComponent(Sprite)!.color.toHex()).toBe('#888888');
-    const videos = s.video.shown;
+    const videos = s.video.requests;
     await part.OnGetGiftPack2ForVideo();
-    expect(s.video.shown).toBe(videos);
+    expect(s.video.requests).toBe(videos);
     expect(InventoryData.WandItems).toBe(3);
     InventoryData.Golds = 5999;
     part.OnGetGiftPack2ForGold();

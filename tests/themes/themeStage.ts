@@ -1,20 +1,18 @@
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab, ScriptedHost } from '../../src/engine';
+import { Component, director, HostBridge, type Node } from '../../src/engine';
+import { standInPage } from '../../src/shell/test-support/standInPage';
+import { useScriptedHost } from '../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerThemePageBundles } from '../../src/bundles/themePages';
 import { GameRandom } from '../../src/economy/random';
 import { reloadStores, SettingData } from '../../src/economy/stores';
-import { UserService } from '../../src/platform/UserService';
-import { Localization } from '../../src/shell/Localization';
+import { useTextTable } from '../../src/shell/test-support/textTable';
 import { buildRootScene } from '../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
-import { PopupPage } from '../../src/shell/PopupPage';
 import { Theme } from '../../src/themes/Theme';
 import { ResetWareTable } from '../../src/themes/shop/wares';
-
-type Global = Record<string, ((v: unknown) => void) | undefined>;
 
 /** Stands in for the reward page of another area: it records what it was handed. */
 export class FakeRewardPage extends Component {
@@ -26,15 +24,7 @@ export class FakeRewardPage extends Component {
   Title = '';
 }
 
-function popup(name: string, extra?: (n: Node) => void): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(600, 600);
-    n.addComponent(PopupPage);
-    extra?.(n);
-    return n;
-  });
-}
+const dialog = { popup: true, size: [600, 600] } as const;
 
 export interface ThemeStageOptions {
   now?: number;
@@ -50,36 +40,26 @@ export interface ThemeStageOptions {
 export async function themeStage(opts: ThemeStageOptions = {}) {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const stage = createStage({ now: opts.now });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ now: opts.now, stored: opts.stored });
   reloadStores();
   forgetMainScene();
   ResetWareTable();
-  defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => popup('RewardPage2', (n) => n.addComponent(FakeRewardPage)) } });
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => popup('MoreCoinDialog') } });
-  defineBundle('Blank', { prefabs: { Page: () => new Prefab('Page', () => new Node('Page')) } });
+  defineBundle('MainSceneSubset', { materials: themeMaterials, prefabs: { 'Prefabs/RewardPage2': () => standInPage('RewardPage2', { ...dialog, components: [FakeRewardPage] }) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/MoreCoinDialog': () => standInPage('MoreCoinDialog', dialog) } });
+  defineBundle('Blank', { prefabs: { Page: () => standInPage('Page', { size: null }) } });
   registerThemeBundles();
   registerThemePageBundles();
   // Pages load their modules lazily; loaded here, a page opens within a few virtual frames.
   await Promise.all([
     import('../../src/themes/pages/themePageLayout'), import('../../src/themes/pages/previewLayout'), import('../../src/themes/shop/shopLayout'),
   ]);
-  await Localization.Initialize();
-  Localization.LangCode = 'zh-cn';
+  await useTextTable();
   Theme.Reset();
   await Theme.Initialize(SettingData);
 
   const randoms: number[] = [];
   GameRandom.use(() => randoms.shift() ?? 0);
-  const video = { outcome: 'Ended', shown: 0 };
-  const g = globalThis as unknown as Global;
-  HostBridge.setAdapter(new ScriptedHost().answer('UserService', 'RewardVideo', () => {
-    video.shown += 1;
-    setTimeout(() => g.RewardVideoCallback2?.(video.outcome), 0);
-  }));
-  UserService.InRewardVideo = false;
-  UserService.SkipRewardAd = () => false;
+  const { video } = useScriptedHost({ videoAnswer: 'after the call' });
 
   director.runScene(buildRootScene({ firstBundle: 'Blank', firstNodeUrl: 'Page' }));
   await stage.advance(0.5);
@@ -103,16 +83,7 @@ export async function themeStage(opts: ThemeStageOptions = {}) {
     b.click();
   }
 
-  /** Steps the virtual clock until cond holds, letting file reads (real I/O) land in between. */
-  async function until(cond: () => boolean, maxSeconds = 5): Promise<void> {
-    for (let t = 0; t < maxSeconds && !cond(); t += 1 / 60) {
-      await stage.advance(1 / 60);
-      if (!cond()) await new Promise((r) => { setTimeout(r, 2); });
-    }
-    if (!cond()) throw new Error('condition not reached');
-  }
-
-  return { ...stage, main, toasts, popups, open, click, until, randoms, video };
+  return { ...stage, main, toasts, popups, open, click, until: (cond: () => boolean, seconds = 5) => stage.until(cond, seconds), randoms, video };
 }
 
 export function endThemeStage(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardBack, CARD_BACK_COUNT } from './index';
-import { FakeContext } from './fakeContext';
+import { FakeContext } from '../../engine/testing/fakeContext';
 
 const BACKS = Array.from({ length: CARD_BACK_COUNT }, (_, i) => i);
 

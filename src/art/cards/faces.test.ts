@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFaceAtlas, CARD_H, CARD_W, FACE_THEME_COUNT, suitPicture } from './index';
-import { FakeContext } from './fakeContext';
+import { FakeContext } from '../../engine/testing/fakeContext';
 import { indexPlace } from './face';
 import { FACE_THEMES, INDEX_STRIP } from './faceThemes';
 import { isInverted, pipLayout } from './pips';
@@ -57,12 +57,9 @@ describe('drawing every face', () => {
     for (const name of expectedNames()) {
       const ctx = render(theme, name);
       expect(ctx.depth, name).toBe(0);
-      for (const [x, y] of ctx.points) {
-        expect(x, `${name} x`).toBeGreaterThanOrEqual(-0.5);
-        expect(x, `${name} x`).toBeLessThanOrEqual(102.5);
-        expect(y, `${name} y`).toBeGreaterThanOrEqual(-0.5);
-        expect(y, `${name} y`).toBeLessThanOrEqual(146.5);
-      }
+      // Tens of thousands of points: gathered first, so one check names every stray one.
+      const outside = ctx.points.filter(([x, y]) => !(x >= -0.5 && x <= 102.5 && y >= -0.5 && y <= 146.5));
+      expect(outside, `${name} points off the card`).toEqual([]);
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardFaceAtlas, FACE_THEME_COUNT } from './index';
-import { FakeContext } from './fakeContext';
+import { FakeContext } from '../../engine/testing/fakeContext';
 import { FACE_THEMES, INDEX_STRIP } from './faceThemes';
 import { LARGE_INDEX, largeIndexColours } from './largeIndex';
 import { luminance } from './shapes';

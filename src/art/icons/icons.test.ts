@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawProblems, fakeContext } from '../ui/testContext';
+import { drawProblems, FakeContext } from '../../engine/testing/fakeContext';
 import { ICON_NAMES, ICON_SIZE, icon, isIconName } from './index';
 
 const REQUIRED = [
@@ -28,9 +28,9 @@ describe('icons', () => {
 
   it('icons are distinct drawings', () => {
     const logs = ICON_NAMES.map((n) => {
-      const f = fakeContext();
-      icon(n).draw(f.ctx);
-      return f.trace.join(';');
+      const f = new FakeContext();
+      icon(n).draw(f.asContext());
+      return f.log.join(';');
     });
     expect(new Set(logs).size).toBe(ICON_NAMES.length);
   });

@@ -3,7 +3,7 @@
 import type { Picture } from '../types';
 import type { Ctx } from '../ui/paint';
 import { ICON_NAMES, icon } from '../icons/index';
-import { BACKGROUND_COUNT, background } from './backgrounds';
+import { BACKGROUND_COUNT, loadBackground } from './backgrounds';
 import { PARTICLE_THEME_COUNT, particleAtlas } from './particles';
 import { finishAnimPreview, particlePreview, particlePreviewNone } from './particlePreview';
 
@@ -58,8 +58,8 @@ export function drawSheet(ctx: Ctx, width: number, height: number, items: Readon
   ctx.restore();
 }
 
-export function backgroundItems(): SheetItem[] {
-  return Array.from({ length: BACKGROUND_COUNT }, (_, i) => ({ pic: background(i), label: `Background ${i}` }));
+export async function backgroundItems(): Promise<SheetItem[]> {
+  return Promise.all(Array.from({ length: BACKGROUND_COUNT }, async (_, i) => ({ pic: await loadBackground(i), label: `Background ${i}` })));
 }
 
 const SAMPLE_PATHS: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>> = [

@@ -3,6 +3,7 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import type { Ctx } from '../ui/paint';
+import { loadBackground } from './backgrounds';
 import { backgroundItems, drawSheet, iconItems, particleItems } from './galleryDraw';
 import { drawUiSheet } from './galleryUi';
 
@@ -10,10 +11,16 @@ function sheet(width: number, height: number, draw: (ctx: Ctx, w: number, h: num
   return () => picture(width, height, (ctx) => draw(ctx, width, height));
 }
 
-/** The sheets by gallery section name. */
-export const sceneSections: Readonly<Record<string, () => Picture>> = {
-  backgrounds: sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, backgroundItems())),
+/** The sheets by gallery section name; the table backgrounds' painters load first. */
+export const sceneSections: Readonly<Record<string, () => Picture | Promise<Picture>>> = {
+  backgrounds: async () => {
+    const items = await backgroundItems();
+    return sheet(1800, 1300, (ctx, w, h) => drawSheet(ctx, w, h, items))();
+  },
   particles: sheet(1600, 1200, (ctx, w, h) => drawSheet(ctx, w, h, particleItems())),
   icons: sheet(1500, 1000, (ctx, w, h) => drawSheet(ctx, w, h, iconItems())),
-  ui: sheet(1800, 1300, drawUiSheet),
+  ui: async () => {
+    const table = await loadBackground(0);
+    return sheet(1800, 1300, (ctx, w, h) => drawUiSheet(ctx, w, h, table))();
+  },
 };

@@ -4,7 +4,6 @@ import { icon } from '../icons/index';
 import type { Picture } from '../types';
 import { appIcon, badge, button, maskPicture, panel, pileMarker, progressBar, ribbon, roundButton, SUIT_NAMES, UI_COLORS } from '../ui/index';
 import type { Ctx } from '../ui/paint';
-import { background } from './backgrounds';
 import type { SheetItem } from './galleryDraw';
 import { drawSheet } from './galleryDraw';
 
@@ -34,8 +33,8 @@ function label(ctx: Ctx, text: string, x: number, y: number, size: number, color
 }
 
 /** A 750 × 1334 mock: the table with its pile markers under a pop-up. */
-function mockScene(ctx: Ctx): void {
-  put(ctx, background(0), 0, 0);
+function mockScene(ctx: Ctx, table: Picture): void {
+  put(ctx, table, 0, 0);
   for (let i = 0; i < 4; i++) put(ctx, pileMarker('foundation', SUIT_NAMES[i]), 14 + i * 106, 120);
   put(ctx, pileMarker('stock'), 634, 120);
   for (let i = 0; i < 7; i++) put(ctx, pileMarker('empty'), 14 + i * 106, 300);
@@ -100,7 +99,8 @@ function pieces(): SheetItem[] {
 }
 
 /** Draws the UI sheet into width × height: the mock scene on the left, the pieces on the right. */
-export function drawUiSheet(ctx: Ctx, width: number, height: number): void {
+/** `table` is the background the mock pop-up stands on. */
+export function drawUiSheet(ctx: Ctx, width: number, height: number, table: Picture): void {
   ctx.save();
   ctx.fillStyle = '#2a2f3a';
   ctx.fillRect(0, 0, width, height);
@@ -110,7 +110,7 @@ export function drawUiSheet(ctx: Ctx, width: number, height: number): void {
   ctx.beginPath();
   ctx.rect(0, 0, 750, 1334);
   ctx.clip();
-  mockScene(ctx);
+  mockScene(ctx, table);
   ctx.restore();
   const left = 750 * s + 10;
   ctx.translate(left, 0);

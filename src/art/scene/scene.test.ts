@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawProblems, fakeContext } from '../ui/testContext';
-import { BACKGROUND_COUNT, background } from './backgrounds';
+import { drawProblems, FakeContext } from '../../engine/testing/fakeContext';
+import { BACKGROUND_COUNT, loadBackground } from './backgrounds';
 import { GLOW_SIZE, PARTICLE_THEME_COUNT, particleAtlas } from './particles';
 import { PREVIEW_SIZE, finishAnimPreview, particlePreview, particlePreviewNone } from './particlePreview';
 
@@ -11,33 +11,33 @@ describe('backgrounds', () => {
     expect(BACKGROUND_COUNT).toBe(18);
   });
 
-  it.each(indices(18))('background %i is 750 × 1334 and draws cleanly', (i) => {
-    const pic = background(i);
+  it.each(indices(18))('background %i is 750 × 1334 and draws cleanly', async (i) => {
+    const pic = await loadBackground(i);
     expect([pic.width, pic.height]).toEqual([750, 1334]);
     expect(drawProblems(pic)).toEqual([]);
   });
 
-  it('a background draws the same way every time (the cache may redraw it)', () => {
+  it('a background draws the same way every time (the cache may redraw it)', async () => {
     for (const i of [0, 5, 13, 16]) {
-      const a = fakeContext();
-      const b = fakeContext();
-      background(i).draw(a.ctx);
-      background(i).draw(b.ctx);
+      const a = new FakeContext();
+      const b = new FakeContext();
+      (await loadBackground(i)).draw(a.asContext());
+      (await loadBackground(i)).draw(b.asContext());
       expect(a.calls).toEqual(b.calls);
     }
   });
 
-  it('no two backgrounds are drawn alike', () => {
-    const logs = indices(18).map((i) => {
-      const f = fakeContext();
-      background(i).draw(f.ctx);
+  it('no two backgrounds are drawn alike', async () => {
+    const logs = await Promise.all(indices(18).map(async (i) => {
+      const f = new FakeContext();
+      (await loadBackground(i)).draw(f.asContext());
       return f.calls.join(',');
-    });
+    }));
     expect(new Set(logs).size).toBe(18);
   });
 
-  it.each([-1, 18, 1.5, Number.NaN])('index %s is refused', (i) => {
-    expect(() => background(i)).toThrow(RangeError);
+  it.each([-1, 18, 1.5, Number.NaN])('index %s is refused', async (i) => {
+    await expect(loadBackground(i)).rejects.toThrow(RangeError);
   });
 });
 
@@ -63,8 +63,8 @@ describe('particle atlases', () => {
   });
 
   it('the flash fades to fully transparent at its rim', () => {
-    const f = fakeContext();
-    particleAtlas(3).get('P0')!.draw(f.ctx);
+    const f = new FakeContext();
+    particleAtlas(3).get('P0')!.draw(f.asContext());
     expect(f.stops[0]).toBe('0:rgba(255,255,255,1)');
     expect(f.stops[f.stops.length - 1]).toMatch(/^1:rgba\(\d+,\d+,\d+,0\)$/);
   });
@@ -103,8 +103,8 @@ describe('theme previews', () => {
   it('the finish outline is fitted inside the tile, y flipped', () => {
     const pts: Array<[number, number]> = [];
     let closes = 0; // the tile's own outline closes first, then the path's
-    const f = fakeContext();
-    const ctx = f.ctx as unknown as Record<string, unknown>;
+    const f = new FakeContext();
+    const ctx = f as unknown as Record<string, unknown>;
     const track = (x: number, y: number): void => {
       if (closes === 1) pts.push([x, y]);
     };
@@ -112,7 +112,7 @@ describe('theme previews', () => {
     ctx.lineTo = track;
     ctx.closePath = () => { closes++; };
     // A triangle with its point at the bottom (y up), so drawn with the point at the bottom.
-    finishAnimPreview([{ x: -300, y: 500 }, { x: 300, y: 500 }, { x: 0, y: -500 }], 0).draw(f.ctx);
+    finishAnimPreview([{ x: -300, y: 500 }, { x: 300, y: 500 }, { x: 0, y: -500 }], 0).draw(f.asContext());
     expect(pts).toHaveLength(3);
     for (const [x, y] of pts) {
       expect(x).toBeGreaterThanOrEqual(0);

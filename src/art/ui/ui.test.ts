@@ -5,7 +5,7 @@ import {
   appIcon, badge, button, insetBox, maskPicture, panel, pileMarker, progressBar, progressFill, progressTrack,
   ribbon, roundButton, SUIT_NAMES,
 } from './index';
-import { fakeContext, drawProblems } from './testContext';
+import { drawProblems, FakeContext } from '../../engine/testing/fakeContext';
 
 describe('colour helpers', () => {
   it.each([
@@ -77,17 +77,17 @@ describe('UI pictures', () => {
   });
 
   it('an empty progress bar shows no fill, a full one does', () => {
-    const empty = fakeContext();
-    progressBar(300, 36, 0).draw(empty.ctx);
-    const full = fakeContext();
-    progressBar(300, 36, 1).draw(full.ctx);
+    const empty = new FakeContext();
+    progressBar(300, 36, 0).draw(empty.asContext());
+    const full = new FakeContext();
+    progressBar(300, 36, 1).draw(full.asContext());
     expect(full.calls.filter((c) => c === 'fill').length).toBeGreaterThan(empty.calls.filter((c) => c === 'fill').length);
   });
 
   it('the mask is one black rectangle over the whole canvas', () => {
-    const f = fakeContext();
-    maskPicture().draw(f.ctx);
+    const f = new FakeContext();
+    maskPicture().draw(f.asContext());
     expect(f.calls).toEqual(['fillRect']);
-    expect(f.ctx.fillStyle).toBe('#000000');
+    expect(f.asContext().fillStyle).toBe('#000000');
   });
 });

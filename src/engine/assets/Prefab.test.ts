@@ -4,7 +4,7 @@ import { Label } from '../ui/Label';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../render/SpriteFrame';
 import { instantiate } from './Prefab';
-import { FakeSurface } from '../render/fakeCanvas';
+import { FakeContext, FakeSurface } from '../testing/fakeContext';
 import { clearPictureCache } from '../render/PictureCache';
 
 const g = globalThis as { OffscreenCanvas?: unknown };
@@ -14,14 +14,10 @@ afterEach(() => { g.OffscreenCanvas = saved; clearPictureCache(); });
 
 /** Draws the label once onto an upright screen and gives back the surface it drew from. */
 function drawn(label: Label): FakeSurface {
-  const images: unknown[] = [];
-  const ctx = {
-    globalAlpha: 1, save() {}, restore() {}, setTransform() {}, transform() {},
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: -1, e: 0, f: 0 }),
-    drawImage(image: unknown) { images.push(image); },
-  };
-  label.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1 });
-  return images[0] as FakeSurface;
+  const ctx = new FakeContext();
+  ctx.setTransform(1, 0, 0, -1, 0, 0);
+  label.render({ ctx: ctx.asContext(), alpha: 1, pxScale: 1, detail: 1 });
+  return ctx.drawn[0]!.image as FakeSurface;
 }
 
 describe('a copied label', () => {
@@ -48,7 +44,7 @@ describe('a copied label', () => {
     // Re-texting a copy repaints only that copy.
     copies[1].string = '二、如何使用信息';
     surfaces[1] = drawn(copies[1]);
-    const last = (s: FakeSurface): string | undefined => s.ctx.texts[s.ctx.texts.length - 1];
+    const last = (s: FakeSurface): string | undefined => s.ctx.texts[s.ctx.texts.length - 1]?.text;
     expect(surfaces.map(last)).toEqual(['一、我们收集的信息', '二、如何使用信息', '三、信息的共享', '七、联系我们', '请稍后']);
   });
 

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from './AudioClip';
+import { silentClip } from '../testing/silentClips';
 import { AudioEngine } from './AudioEngine';
 import { AudioSource } from './AudioSource';
 import { RecordingBackend } from './RecordingBackend';
 import { WebAudioBackend, type WebAudioContext } from './WebAudioBackend';
 
-const clip = (name: string): AudioClip => new AudioClip(name, () => { throw new Error('not rendered in Node'); });
+const clip = silentClip;
 
 function recordingEngine(): { engine: AudioEngine; rec: RecordingBackend } {
   const engine = new AudioEngine();

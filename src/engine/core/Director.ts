@@ -6,7 +6,8 @@ import { Tween } from '../tween/Tween';
 import { DeviceClock } from './DeviceClock';
 import { takeDirty } from './dirty';
 
-export interface FrameRenderer { render(scene: Node): void }
+/** Draws a frame; scriptMs is how long the frame's updates took before it (the renderer weighs its pixels against it). */
+export interface FrameRenderer { render(scene: Node, scriptMs?: number): void }
 
 const always: TimerOwner = { enabledInHierarchy: true, isValid: true };
 
@@ -43,6 +44,7 @@ export class Director {
 
   /** One frame: start, update, timers, tweens, lateUpdate, then a draw if anything changed. */
   tick(dt: number): void {
+    const began = now();
     this.time += dt;
     this.frame += 1;
     DeviceClock.advance(dt * 1000);
@@ -69,7 +71,7 @@ export class Director {
     const waiters = this.frameWaiters;
     this.frameWaiters = [];
     for (const w of waiters) w();
-    if (this.renderer && this.scene && takeDirty()) this.renderer.render(this.scene);
+    if (this.renderer && this.scene && takeDirty()) this.renderer.render(this.scene, now() - began);
   }
 
   /** Calls fn after the given seconds of game time, not tied to any component. */
@@ -155,8 +157,12 @@ export async function flushMicrotasks(rounds = 8): Promise<void> {
 
 /** Lets I/O callbacks (file reads in tests) land before the next frame. */
 export function flushMacrotask(): Promise<void> {
-  return new Promise((resolve) => { setTimeout(resolve, 0); });
+  // In Node an immediate runs right after finished I/O; a 0 ms timer would sleep about 1 ms.
+  const immediate = (globalThis as { setImmediate?: (fn: () => void) => unknown }).setImmediate;
+  return new Promise((resolve) => { if (immediate) immediate(resolve); else setTimeout(resolve, 0); });
 }
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export const director = new Director();
 

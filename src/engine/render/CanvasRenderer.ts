@@ -2,7 +2,7 @@ import type { Node } from '../core/Node';
 import type { FrameRenderer } from '../core/Director';
 import type { Mat2D } from '../core/math';
 import { RenderComponent, type RenderContext } from './RenderComponent';
-import { nextPictureFrame, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfacesMade } from './PictureCache';
+import { nextPictureFrame, setDrawRatio, setExactPass, setScreenPixels, surfacesMade } from './PictureCache';
 import { BackingScale } from './backingScale';
 import { motionHeld } from './motionHint';
 import { drainWarmups, pendingWarmups } from './pictureWarmer';
@@ -17,11 +17,12 @@ const CLEAR = '#0b3d24';
 /** Script time of a frame under which pictures queued to draw ahead get the rest. */
 const LIGHT_FRAME_MS = 6;
 /**
- * Whole frames drawn once the screen holds still after a large motion, so that every picture on
- * it gets its exact-size surface: the resting screen is the same whatever the motion drew at, and
- * however its last small movements fell. Nothing moves then, so these frames cost no smoothness.
+ * Once the screen holds still after painting (a large motion, a card turned up), what was painted
+ * since the last such pass is drawn once more with every picture and text at its exact-size
+ * surface: the resting screen is the same whatever the motion drew at, and however its last small
+ * movements fell.
  */
-const SETTLE_FRAMES = STEADY_FRAMES + 2;
+const SETTLE_FRAMES = 1;
 /** Frames to wait for the screen to hold still before settling anyway (an idle shimmer never stops). */
 const SETTLE_WAIT = 120;
 /** Frames in a row with nothing to paint that count as holding still (a slow tween may skip one). */
@@ -45,6 +46,8 @@ interface Drawing {
   opensClip: boolean;
 }
 
+const pathOf = (n: Node): string => (n.parent ? `${pathOf(n.parent)}/${n.name}` : n.name);
+
 /** Closes the clip of the node before it in the list. */
 const POP = null;
 
@@ -65,6 +68,8 @@ export class CanvasRenderer implements FrameRenderer {
   repainted = 0;
   /** Frames that painted anything (tests wait for it to hold still). */
   paints = 0;
+  /** When set, the paths of the nodes whose drawings changed are listed here each frame (benchmarks: what moves). */
+  changedNodes: string[] | null = null;
   /** Repaint only what changed; off: the whole frame every time. */
   trackChanges = true;
   private readonly stack: Mat2D[] = [];
@@ -99,11 +104,15 @@ export class CanvasRenderer implements FrameRenderer {
   /** Share of the last frame repainted because something moved (not for a new size or a settling pass). */
   private movedShare = 0;
   private lastFrameAt = 0;
+  /** Script time of the last frame, its updates and drawing calls: the part of its time pixels do not explain. */
+  private lastWork = 0;
   private settle = 0;
   /** Frames waited since a large motion ended for a frame with nothing to paint (-1: not waiting). */
   private waited = -1;
   private quiet = 0;
   private screenKey = '';
+  /** What was painted since the last pass that drew every picture at its exact size (null: nothing). */
+  private painted: Box | 'all' | null = null;
   /** No large motion on and the rest drawn whole: the screen shows its final pixels. */
   get settled(): boolean { return !this.backing.inMotion && this.settle === 0 && this.waited < 0; }
 
@@ -111,23 +120,25 @@ export class CanvasRenderer implements FrameRenderer {
     const c = ctx ?? canvas.getContext('2d', { alpha: false });
     if (!c) throw new Error('Canvas 2D is not available');
     this.ctx = c;
-    this.rc = { ctx: c, alpha: 1, pxScale: 1 };
+    this.rc = { ctx: c, alpha: 1, pxScale: 1, detail: 1 };
   }
 
-  render(scene: Node): void {
+  render(scene: Node, scriptMs = 0): void {
     const t0 = performance.now();
     const interval = this.lastFrameAt > 0 ? t0 - this.lastFrameAt : 0;
     const wasMoving = this.backing.inMotion;
-    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0));
+    this.ratio = this.backing.next(this.view.devicePixelRatio, this.movedShare, interval, motionHeld(t0), this.lastWork);
     if (wasMoving && !this.backing.inMotion) this.waited = 0;
     if (this.backing.inMotion) this.waited = -1;
     this.draw(scene);
     if (this.settle > 0) this.settle -= 1;
     else if (this.waited >= 0 && (this.quiet >= STILL_FRAMES || ++this.waited > SETTLE_WAIT)) { this.settle = SETTLE_FRAMES; this.waited = -1; }
-    // Frames keep coming until the motion has been seen to end and the rest is settled.
-    const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0;
+    else if (this.painted !== null && !this.backing.inMotion && this.quiet >= STILL_FRAMES) this.settle = SETTLE_FRAMES;
+    // Frames keep coming until the motion has been seen to end and what was painted is settled.
+    const more = this.backing.inMotion || this.settle > 0 || this.waited >= 0 || this.painted !== null;
     if (more) markDirty();
     this.lastFrameAt = more ? t0 : 0;
+    this.lastWork = scriptMs + performance.now() - t0;
     // A light frame leaves time to draw pictures ahead of their first show.
     const spent = performance.now() - t0;
     if (spent < LIGHT_FRAME_MS && pendingWarmups() > 0) drainWarmups(LIGHT_FRAME_MS - spent);
@@ -141,7 +152,9 @@ export class CanvasRenderer implements FrameRenderer {
       this.screenKey = screenKey;
       setScreenPixels(Math.round(v.frameWidth * v.devicePixelRatio) * Math.round(v.frameHeight * v.devicePixelRatio));
     }
-    setDrawRatio(dpr);
+    // Pictures are asked for at full sharpness whatever the store is drawn at, and drawn scaled.
+    setDrawRatio(v.devicePixelRatio);
+    this.rc.detail = v.devicePixelRatio / dpr;
     const pw = Math.round(v.frameWidth * dpr), ph = Math.round(v.frameHeight * dpr);
     if (this.canvas.width !== pw || this.canvas.height !== ph) { this.canvas.width = pw; this.canvas.height = ph; }
     nextPictureFrame();
@@ -161,7 +174,12 @@ export class CanvasRenderer implements FrameRenderer {
     damage.reset(pw, ph);
     const key = `${pw}x${ph}`;
     const resized = key !== this.sizeKey;
-    if (!this.trackChanges || resized || this.settle > 0) damage.addAll();
+    // A still screen drawn anew (back at full sharpness, or settling) gets every picture exact.
+    const exact = !this.backing.inMotion && (resized || this.settle > 0);
+    if (!this.trackChanges || resized) damage.addAll();
+    else if (this.settle > 0 && this.painted !== null) {
+      if (this.painted === 'all') damage.addAll(); else damage.add(this.painted);
+    }
     this.sizeKey = key;
     for (const b of this.pending) damage.add(b);
     this.pending.length = 0;
@@ -171,9 +189,22 @@ export class CanvasRenderer implements FrameRenderer {
     this.usedBackdrop = false;
     this.quiet = damage.empty ? this.quiet + 1 : 0;
     if (damage.empty) { this.repainted = 0; this.movedShare = 0; return; }
+    setExactPass(exact);
     this.paint(full, pw, ph, useBackdrop);
+    setExactPass(false);
+    this.notePainted(exact, full);
     this.paints += 1;
     this.movedShare = resized || this.settle > 0 || !this.trackChanges ? 0 : this.repainted;
+  }
+
+  /** An exact pass covers all painted since the last one (a settling pass repaints that); others add to it. */
+  private notePainted(exact: boolean, full: boolean): void {
+    if (exact) { this.painted = null; return; }
+    if (full || this.painted === 'all') { this.painted = 'all'; return; }
+    for (const r of this.damage.rects) {
+      const p: Box | null = this.painted;
+      this.painted = p ? { x0: Math.min(p.x0, r.x0), y0: Math.min(p.y0, r.y0), x1: Math.max(p.x1, r.x1), y1: Math.max(p.y1, r.y1) } : { ...r };
+    }
   }
 
   /**
@@ -280,10 +311,12 @@ export class CanvasRenderer implements FrameRenderer {
     }
     const order = this.order, at = this.orderAt;
     order.length = 0; at.length = 0;
+    const trace = this.changedNodes;
+    if (trace) trace.length = 0;
     for (const d of this.list) {
       if (!d) continue;
-      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; continue; }
-      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; }
+      if (d.oldIndex < 0) { damage.add(d.box); if (d.index <= edge) below = true; trace?.push(pathOf(d.comp.node)); continue; }
+      if (!sameSignature(d.sig, d.oldSig)) { damage.add(d.oldBox); damage.add(d.box); if (d.index <= edge) below = true; trace?.push(pathOf(d.comp.node)); }
       order.push(d.oldIndex);
       at.push(d);
     }
@@ -344,7 +377,8 @@ export class CanvasRenderer implements FrameRenderer {
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.globalAlpha = d.alpha;
       rc.alpha = d.alpha;
-      rc.pxScale = d.pxScale;
+      rc.pxScale = d.pxScale * rc.detail;
+      rc.m = m;
       drawn += 1;
       const made = surfacesMade();
       c.render(rc);

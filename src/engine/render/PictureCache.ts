@@ -1,6 +1,9 @@
 import type { PictureSource } from './SpriteFrame';
 import { context2d, createSurface, scaleBucket, type Surface } from './canvas';
 
+/** A finished picture: a surface, or the fixed bitmap taken from it (drawn without flushing a canvas each time). */
+export type CachedImage = Surface | ImageBitmap;
+
 /**
  * Pictures are drawn once per pixel scale (and tint) into a surface and reused every frame.
  *
@@ -22,10 +25,10 @@ const LARGEST_SHARE = 1 / 8;
 export const STEADY_FRAMES = 6;
 /** Exact sizes kept per picture: a picture shown at many sizes over time keeps only its latest few. */
 const EXACT_SIZES = 3;
-/** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing. */
-const REUSE_LARGER = 1.6;
+/** A surface up to this much larger than asked for serves a shrinking picture instead of a new drawing (a card shrunk to 0.6 at the finish). */
+const REUSE_LARGER = 1.7;
 
-const cache = new Map<string, Surface>();
+const cache = new Map<string, CachedImage>();
 const ids = new WeakMap<PictureSource, number>();
 /** Which picture (and tint) a cached surface shows, so a draw can ask for it at another size. */
 const origins = new WeakMap<object, { p: PictureSource; id: number; tint: string }>();
@@ -37,9 +40,16 @@ const steady = new Map<string, { frame: number; run: number }>();
  */
 const sized = new Set<string>();
 let ratio = 1;
+let exact = false;
 
-/** The renderer tells the backing-store ratio of the frame it draws. */
+/** The renderer tells the full-sharpness ratio of the frame it draws (what pictures are asked for at). */
 export function setDrawRatio(r: number): void { ratio = r; }
+/**
+ * The renderer's pass that settles a still screen: every picture drawn in it gets its exact-size
+ * surface at once, so the screen at rest is the same however the motion before it was drawn.
+ */
+export function setExactPass(on: boolean): void { exact = on; }
+export function exactPass(): boolean { return exact; }
 const sizedKey = (group: string): string => `${group}@${ratio}`;
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
@@ -93,11 +103,12 @@ export function surfacesMade(): number { return made; }
 /** The renderer calls this once per drawn frame. */
 export function nextPictureFrame(): void {
   frame += 1;
-  if (steady.size > 4096) steady.clear();
+  // Only sizes asked for in the last frame can still be running: the rest are forgotten now and then.
+  if (frame % 120 === 0 || steady.size > 4096) for (const [k, v] of steady) if (v.frame < frame - 1) steady.delete(k);
 }
 
 /** A surface of the picture at about pxScale device pixels per design unit (rounded up to a step). */
-export function cachedPicture(p: PictureSource, pxScale: number, tint?: string): Surface {
+export function cachedPicture(p: PictureSource, pxScale: number, tint?: string): CachedImage {
   const id = idOf(p);
   const s = scaleBucket(pxScale);
   const key = `${id}@${s}${tint ? `#${tint}` : ''}`;
@@ -105,7 +116,7 @@ export function cachedPicture(p: PictureSource, pxScale: number, tint?: string):
 }
 
 /** The smallest cached surface of the picture that is at least as sharp as asked and not much larger. */
-function larger(p: PictureSource, id: number, tint: string, pxScale: number): Surface | undefined {
+function larger(p: PictureSource, id: number, tint: string, pxScale: number): CachedImage | undefined {
   const keys = variants.get(`${id}#${tint}`);
   if (!keys) return undefined;
   const needW = p.width * pxScale, needH = p.height * pxScale;
@@ -124,7 +135,7 @@ function larger(p: PictureSource, id: number, tint: string, pxScale: number): Su
  * exact size yet (so a first draw makes one surface, not a stepped one and then its copy);
  * otherwise as cachedPicture.
  */
-export function pictureFor(p: PictureSource, pxScale: number, tint: string | undefined, w: number, h: number): Surface {
+export function pictureFor(p: PictureSource, pxScale: number, tint: string | undefined, w: number, h: number): CachedImage {
   if (w >= 1 && h >= 1) {
     const id = idOf(p), t = tint ?? '';
     const key = `${id}=${w}x${h}${t ? `#${t}` : ''}`;
@@ -154,7 +165,7 @@ export function warmPicture(p: PictureSource, w: number, h: number): boolean {
  * The picture behind a cached surface drawn at exactly w × h device pixels, once boxes of that
  * size have been drawn for a few frames in a row; null until then or for other images.
  */
-export function pictureAtSize(image: CanvasImageSource, w: number, h: number): Surface | null {
+export function pictureAtSize(image: CanvasImageSource, w: number, h: number): CachedImage | null {
   const o = origins.get(image);
   if (!o || w < 1 || h < 1) return null;
   const key = `${o.id}=${w}x${h}${o.tint ? `#${o.tint}` : ''}`;
@@ -164,7 +175,7 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): S
   // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
   const group = `${o.id}#${o.tint}`;
   const first = !sized.has(sizedKey(group));
-  if (!first && !isSteady(key)) return null;
+  if (!first && !exact && !isSteady(key)) return null;
   sized.add(sizedKey(group));
   return make(key, o.p, o.id, w, h, o.tint);
 }
@@ -178,7 +189,7 @@ function isSteady(key: string): boolean {
   return run >= STEADY_FRAMES;
 }
 
-function touch(key: string): Surface | undefined {
+function touch(key: string): CachedImage | undefined {
   const hit = cache.get(key);
   if (hit) { cache.delete(key); cache.set(key, hit); hits += 1; }
   return hit;
@@ -192,7 +203,7 @@ function draw(p: PictureSource, w: number, h: number): Surface {
   return surface;
 }
 
-function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): Surface {
+function make(key: string, p: PictureSource, id: number, w: number, h: number, tint: string): CachedImage {
   surfaceMade();
   misses += 1;
   const surface = draw(p, w, h);
@@ -208,13 +219,14 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
     ctx.drawImage(plain as CanvasImageSource, 0, 0);
     ctx.globalCompositeOperation = 'source-over';
   }
-  origins.set(surface, { p, id, tint });
-  cache.set(key, surface);
+  const image = sealed(surface);
+  origins.set(image, { p, id, tint });
+  cache.set(key, image);
   const group = `${id}#${tint}`;
   let keys = variants.get(group);
   if (!keys) { keys = new Set(); variants.set(group, keys); }
   keys.add(key);
-  pixels += surface.width * surface.height;
+  pixels += image.width * image.height;
   if (key.includes('=')) {
     let exact = 0;
     for (const k of keys) if (k.includes('=')) exact += 1;
@@ -224,7 +236,13 @@ function make(key: string, p: PictureSource, id: number, w: number, h: number, t
     }
   }
   while (cache.size > 1 && (cache.size > LIMIT || pixels > budget)) drop(cache.keys().next().value as string);
-  return surface;
+  return image;
+}
+
+/** A drawn offscreen surface as a fixed bitmap where the browser can: copying it later flushes nothing. */
+function sealed(s: Surface): CachedImage {
+  const o = s as Partial<OffscreenCanvas>;
+  return typeof o.transferToImageBitmap === 'function' ? o.transferToImageBitmap() : s;
 }
 
 function drop(key: string): void {
@@ -237,7 +255,8 @@ function drop(key: string): void {
   const group = `${o.id}#${o.tint}`;
   const keys = variants.get(group);
   keys?.delete(key);
-  if (keys?.size === 0) variants.delete(group);
+  // A picture with no surface left is as if never drawn: its next show makes its exact size at once.
+  if (keys?.size === 0) { variants.delete(group); sized.delete(sizedKey(group)); }
 }
 
 /**

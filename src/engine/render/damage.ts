@@ -2,8 +2,11 @@
 
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 
-/** Up to this many separate rectangles are repainted; beyond it they are joined into one. */
-const MAX_RECTS = 8;
+/**
+ * Up to this many separate rectangles are repainted; beyond it the two whose join adds the least
+ * area are joined, pair by pair: sparkles spread over a page stay small boxes, not one big one.
+ */
+const MAX_RECTS = 12;
 
 /** The area of the frame to repaint this frame: a few rectangles in whole device pixels. */
 export class Damage {
@@ -45,11 +48,7 @@ export class Damage {
         }
       }
     }
-    if (r.length > MAX_RECTS) {
-      const one = r.reduce(join);
-      r.length = 0;
-      r.push(one);
-    }
+    while (r.length > MAX_RECTS) joinCheapest(r);
     const area = r.reduce((a, b) => a + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
     this.all = area >= fullShare * this.width * this.height;
     return this.all;
@@ -62,6 +61,27 @@ export class Damage {
     if (this.all) return true;
     for (const r of this.rects) if (b.x0 < r.x1 && b.x1 > r.x0 && b.y0 < r.y1 && b.y1 > r.y0) return true;
     return false;
+  }
+}
+
+const area = (b: Box): number => (b.x1 - b.x0) * (b.y1 - b.y0);
+
+/** Joins the pair of rectangles whose join covers the least area beyond their own (then any it now touches). */
+function joinCheapest(r: Box[]): void {
+  let bi = 0, bj = 1, best = Infinity;
+  for (let i = 0; i < r.length; i++) {
+    for (let j = i + 1; j < r.length; j++) {
+      const extra = area(join(r[i], r[j])) - area(r[i]) - area(r[j]);
+      if (extra < best) { best = extra; bi = i; bj = j; }
+    }
+  }
+  r[bi] = join(r[bi], r[bj]);
+  r.splice(bj, 1);
+  for (let k = r.length - 1; k >= 0; k--) {
+    if (k === bi || !touches(r[bi], r[k])) continue;
+    r[bi] = join(r[bi], r[k]);
+    r.splice(k, 1);
+    if (k < bi) bi -= 1;
   }
 }
 

@@ -9,7 +9,8 @@ import { SpriteFrame } from './SpriteFrame';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
 import { View } from './View';
 import { drainWarmups, pendingWarmups, warmLater } from './pictureWarmer';
-import { FakeContext, FakeSurface } from './fakeCanvas';
+import { Damage } from './damage';
+import { FakeContext, FakeSurface } from '../testing/fakeContext';
 
 const g = globalThis as { OffscreenCanvas?: unknown };
 let saved: unknown;
@@ -170,7 +171,7 @@ describe('picture cache', () => {
     for (let f = 0; f < 3; f++) {
       const ctx = new FakeContext();
       ctx.setTransform(1, 0, 0, -1, 0, size);
-      s.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1 });
+      s.render({ ctx: ctx as unknown as CanvasRenderingContext2D, alpha: 1, pxScale: 1, detail: 1 });
       nextPictureFrame();
     }
     const stats = pictureCacheStats();
@@ -261,9 +262,9 @@ function stage(names: string[]) {
   const probes = nodes.map((n) => n.addComponent(Probe));
   const frame = (): { drawn: string[]; cleared: number } => {
     for (const p of probes) p.seen.length = 0;
-    ctx.fills.length = 0;
+    ctx.filledRects.length = 0;
     r.render(root);
-    const area = ctx.fills.reduce((a, f) => a + Math.abs(f[2] * f[3]), 0);
+    const area = ctx.filledRects.reduce((a, f) => a + Math.abs(f[2] * f[3]), 0);
     return { drawn: probes.filter((p) => p.seen.length > 0).map((p) => p.node.name), cleared: area / (view.frameWidth * view.frameHeight) };
   };
   return { r, view, root, nodes, frame };
@@ -424,10 +425,10 @@ describe('damage of turned drawings', () => {
     root.addChild(n);
     r.render(root);
     n.angle = 45;
-    ctx.fills.length = 0;
+    ctx.filledRects.length = 0;
     r.render(root);
     // The old upright box and the new one, joined: the larger of the two sets the square.
-    const [f] = ctx.fills;
+    const [f] = ctx.filledRects;
     expect(Math.abs(f[2])).toBeGreaterThan(side);
     expect(Math.abs(f[2])).toBeLessThan(side + 20);
   });
@@ -451,5 +452,29 @@ describe('pictures drawn ahead', () => {
     // The first show finds the surface made ahead.
     expect(pictureFor(b, 1.56, undefined, 156, 218).width).toBe(156);
     expect(b.draws).toBe(1);
+  });
+});
+
+describe('damage of many small changes', () => {
+  it.each([
+    { name: 'sparkles spread over the screen stay small boxes', n: 20, spread: true, most: 0.1 },
+    { name: 'changes close together are joined, and few rectangles are kept', n: 20, spread: false, most: 0.05 },
+  ])('$name', ({ n, spread, most }) => {
+    const d = new Damage();
+    d.reset(1170, 2532);
+    // 20 boxes of 60 × 60 px: spread, on a 4 × 5 grid over the screen; close, in one row.
+    for (let i = 0; i < n; i++) {
+      const x = spread ? 100 + (i % 4) * 280 : 100 + i * 40, y = spread ? 200 + Math.floor(i / 4) * 480 : 900;
+      d.add({ x0: x, y0: y, x1: x + 60, y1: y + 60 });
+    }
+    expect(d.settle()).toBe(false);
+    const covered = d.rects.reduce((a, r) => a + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    expect(d.rects.length).toBeLessThanOrEqual(12);
+    expect(covered / (1170 * 2532)).toBeLessThan(most);
+    // Every change is still inside a repainted rectangle.
+    for (let i = 0; i < n; i++) {
+      const x = spread ? 100 + (i % 4) * 280 : 100 + i * 40, y = spread ? 200 + Math.floor(i / 4) * 480 : 900;
+      expect(d.hits({ x0: x + 1, y0: y + 1, x1: x + 59, y1: y + 59 })).toBe(true);
+    }
   });
 });

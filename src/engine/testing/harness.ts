@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Node } from '../core/Node';
 import { director } from '../core/Director';
@@ -10,20 +10,46 @@ import { MemoryStore, Storage } from '../services/Storage';
 import { view } from '../render/View';
 
 const dataRoot = fileURLToPath(new URL('../../../data/', import.meta.url));
+const dataFiles = new Map<string, Buffer>();
+
+/**
+ * Data files read once per test file and handed out as fresh copies. Read at once rather than
+ * through the event loop, a load finishes on the virtual clock, whatever the machine's load.
+ */
+function dataFile(file: string): Buffer {
+  let b = dataFiles.get(file);
+  if (b === undefined) { b = readFileSync(dataRoot + file); dataFiles.set(file, b); }
+  return b;
+}
+
+/**
+ * Steps the virtual clock a frame at a time until the condition holds, at most `seconds` of it.
+ * While it does not hold, a little real time passes too, so that a page module loading on
+ * first use lands whatever the machine's load.
+ */
+export async function advanceUntil(cond: () => boolean, seconds = 10): Promise<void> {
+  for (let t = 0; t < seconds && !cond(); t += 1 / 60) {
+    await director.advance(1 / 60);
+    if (!cond()) await new Promise((resolve) => { setTimeout(resolve, 1); });
+  }
+  if (!cond()) throw new Error('condition not reached in time');
+}
 
 /**
  * A headless stage for behaviour tests: a fresh scene, a pinned device clock, in-memory
- * storage, data files read from disk, and touches by world position or by node.
+ * storage holding the given stored texts, data files read from disk, and touches by world
+ * position or by node.
  */
-export function createStage(opts: { now?: number } = {}) {
+export function createStage(opts: { now?: number; stored?: Record<string, string> } = {}) {
   director.reset();
   AssetManager.resetAll();
   DeviceClock.set(opts.now ?? Date.UTC(2026, 0, 15, 4, 0, 0));
   const store = new MemoryStore();
+  for (const [k, v] of Object.entries(opts.stored ?? {})) store.data.set(k, v);
   Storage.use(store);
   view.setFrameSize(750, 1334, 1);
   setDataReader(async (file) => {
-    const b = await readFile(dataRoot + file);
+    const b = dataFile(file);
     return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
   });
   const scene = new Node('Scene');
@@ -39,6 +65,7 @@ export function createStage(opts: { now?: number } = {}) {
     store,
     input,
     advance: (s: number) => director.advance(s),
+    until: advanceUntil,
     /** Presses and releases at the node's centre (or a world point). */
     tap(target: Node | { x: number; y: number }): void {
       const p = target instanceof Node ? center(target) : target;

@@ -38,6 +38,18 @@ describe('a label that wraps and shrinks to its box', () => {
     expect(l.textWidth).toBeLessThanOrEqual(186.5);
   });
 
+  it('fits no empty text: set up before its box, it stays at its size instead of trying every size', () => {
+    const n = new Node('L');
+    const l = n.addComponent(Label);
+    l.overflow = 'shrink';
+    l.wrap = true;
+    l.fontSize = 32;
+    expect(l.shownFontSize).toBe(32);
+    n.setContentSize(564, 84);
+    l.string = 'Item Collected!';
+    expect(l.shownFontSize).toBe(32);
+  });
+
   it('grows back to its font size when a shorter text comes', () => {
     const l = shrunk('A rather long caption that cannot fit', 200, 44);
     expect(l.shownFontSize).toBeLessThan(32);

@@ -3,7 +3,7 @@ import { Color } from '../core/math';
 import { markDirty } from '../core/dirty';
 import { DEFAULT_FONT, fontString, layoutLines, measureText } from '../render/text';
 import { context2d, createSurface, scaleBucket, type Surface } from '../render/canvas';
-import { surfaceMade } from '../render/PictureCache';
+import { exactPass, surfaceMade } from '../render/PictureCache';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
@@ -85,8 +85,9 @@ export class Label extends RenderComponent {
       n.setContentSize(Math.ceil(widest()), Math.ceil(this.lines.length * lh()));
     } else if (this._overflow === 'resize') {
       n.height = Math.ceil(this.lines.length * lh());
-    } else if (this._overflow === 'shrink') {
-      // The largest size at which the text (wrapped at the box's width, when asked) fits the box.
+    } else if (this._overflow === 'shrink' && this._string !== '') {
+      // The largest size at which the text (wrapped at the box's width, when asked) fits the box;
+      // no text fits any box (measuring it at every size on the way down costs a font lookup each).
       for (let i = 0; i < 60 && this.drawSize > MIN_SHRINK; i++) {
         if (widest() <= n.width + 0.5 && this.lines.length * lh() <= n.height + 0.5) break;
         this.drawSize -= 1;
@@ -109,7 +110,8 @@ export class Label extends RenderComponent {
   /** Width the text needs on one line, in design units. */
   get textWidth(): number { return Math.max(0, ...this.lines.map((l) => measureText(l, this.font, this.drawSize))); }
 
-  render({ ctx, alpha, pxScale }: RenderContext): void {
+  render(rc: RenderContext): void {
+    const { ctx, alpha, pxScale } = rc;
     const n = this.node;
     if (!this._string || alpha <= 0) return;
     const pad = this.drawMargin;
@@ -118,6 +120,8 @@ export class Label extends RenderComponent {
     const st = this.steady;
     st.run = pxScale === st.scale ? st.run + 1 : 1;
     st.scale = pxScale;
+    // The pass that settles a still screen gives every text its exact size at once.
+    if (exactPass()) st.run = Math.max(st.run, STEADY_FRAMES);
     const s = st.run >= STEADY_FRAMES ? pxScale : scaleBucket(pxScale);
     const key = `${this.version}|${s}|${n.width}|${n.height}`;
     if (!this.surface || key !== this.surfaceKey) {
@@ -135,7 +139,7 @@ export class Label extends RenderComponent {
     }
     ctx.save();
     ctx.globalAlpha = alpha * (this._color.a / 255);
-    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h);
+    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h, rc);
     ctx.restore();
   }
 

@@ -187,7 +187,8 @@ export class RichText extends RenderComponent {
     this.node.setContentSize(this._maxWidth > 0 ? this._maxWidth : Math.ceil(widest), Math.ceil(height));
   }
 
-  render({ ctx, alpha, pxScale }: RenderContext): void {
+  render(rc: RenderContext): void {
+    const { ctx, alpha, pxScale } = rc;
     const n = this.node;
     if (!this._string || alpha <= 0 || n.width <= 0 || n.height <= 0) return;
     const pad = 2;
@@ -201,7 +202,7 @@ export class RichText extends RenderComponent {
     }
     ctx.save();
     ctx.globalAlpha = alpha;
-    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h);
+    drawIntoBox(ctx, this.surface as CanvasImageSource, -n.anchorX * n.width - pad, -n.anchorY * n.height - pad, w, h, rc);
     ctx.restore();
   }
 

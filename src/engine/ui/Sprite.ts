@@ -1,4 +1,4 @@
-import { RenderComponent, drawIntoBox, type RenderContext } from '../render/RenderComponent';
+import { RenderComponent, drawIntoBox, matrixOf, type RenderContext } from '../render/RenderComponent';
 import type { SpriteFrame } from '../render/SpriteFrame';
 import { bucketSize, cachedPicture, drawPictureStraight, pictureFor, tooLargeToCache } from '../render/PictureCache';
 import { Color } from '../core/math';
@@ -49,7 +49,8 @@ export class Sprite extends RenderComponent {
   /** For the automation hook. */
   get frameName(): string { return this._frame?.name ?? ''; }
 
-  render({ ctx, alpha, pxScale }: RenderContext): void {
+  render(rc: RenderContext): void {
+    const { ctx, alpha, pxScale, detail } = rc;
     const f = this._frame;
     const n = this.node;
     if (!f || n.width <= 0 || n.height <= 0) return;
@@ -61,9 +62,9 @@ export class Sprite extends RenderComponent {
     const fullScale = pxScale * Math.max(w / f.width, h / f.height);
     const scale = Math.min(fullScale, this.maxDetail);
     // Unturned and unmirrored, the box's device size is known before anything is drawn.
-    const m = ctx.getTransform();
-    const upright = m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0 && scale === fullScale;
-    const exactW = Math.round(m.a * w), exactH = Math.round(-m.d * h);
+    const m = matrixOf(ctx, rc);
+    const upright = m[1] === 0 && m[2] === 0 && m[0] > 0 && m[3] < 0 && scale === fullScale;
+    const exactW = Math.round(m[0] * detail * w), exactH = Math.round(-m[3] * detail * h);
     const size = upright ? { w: exactW, h: exactH } : bucketSize(f.picture, scale);
     // Too large to keep without pushing out everything else: drawn from its own code each time.
     const direct = !tint && tooLargeToCache(size.w, size.h);
@@ -75,7 +76,7 @@ export class Sprite extends RenderComponent {
     if (direct) drawPictureStraight(ctx, f.picture, x0, y0, w, h);
     else {
       const surface = upright ? pictureFor(f.picture, scale, tint, exactW, exactH) : cachedPicture(f.picture, scale, tint);
-      drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h);
+      drawIntoBox(ctx, surface as CanvasImageSource, x0, y0, w, h, rc);
     }
     ctx.restore();
   }

@@ -1,5 +1,5 @@
 // The parade after a win: every card leaves its foundation and circles the theme's closed path, fading away.
-import { clamp, Opacity, type Vec2 } from '../../engine';
+import { clamp, holdMotion, Opacity, type Vec2 } from '../../engine';
 import type { CardManager } from '../../cards/CardManager';
 import { CardUtil } from '../../cards/CardUtil';
 import { Motion } from '../../platform/Motion';
@@ -7,6 +7,7 @@ import type { PathPoints } from '../../themes/PathPoints';
 
 const SPEED = 300; // units per second along the path
 const DROP = -75; // the path is drawn a little below the table's middle
+const FADED = 7; // timer by which the last card has faded out
 
 interface FinishHost {
   readonly Middle: Vec2;
@@ -87,6 +88,8 @@ export class FinishAnimation {
   Update(dt: number): void {
     if (this.items.length === 0) return;
     const t = this.timer;
+    // Cards fly and fade all over the table: the renderer may lower its backing store meanwhile.
+    if (t < FADED) holdMotion(0.25);
     this.offset += this.factor * dt * this.k;
     this.timer += this.factor * dt;
     this.items.forEach((card, j) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeContext } from '../../art/cards/fakeContext';
+import { FakeContext } from '../../engine/testing/fakeContext';
 import type { Picture } from '../../art/types';
 import { SettingData } from '../../economy/stores';
 import { tutorialImage } from './tableFrames';

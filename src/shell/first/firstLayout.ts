@@ -1,8 +1,7 @@
 // The start page: table background, the title, the loading marks, the two platform login
 // panels and the notice at the bottom.
 
-import { Animation, AnimationClip, Color, Label, Prefab, Widget, type Node } from '../../engine';
-import { background } from '../../art/scene/backgrounds';
+import { Animation, AnimationClip, Color, Label, Prefab, Widget, type Node, type SpriteFrame } from '../../engine';
 import type { SuitName } from '../../art/ui';
 import { BuildConfig } from '../../platform/buildConfig';
 import { ContentConfig } from '../ContentConfig';
@@ -90,16 +89,21 @@ function notice(root: Node): void {
   for (const l of box.getComponentsInChildren(Label)) l.setShadow(new Color(0, 0, 0, 180), 3, 0, -1);
 }
 
-export const firstPrefab = new Prefab('FirstNode', () => {
+/**
+ * The start page over the table background the player chose, shown as the scene's own
+ * background: the home page then keeps that very picture instead of painting another.
+ */
+export const firstPrefab = (background: SpriteFrame | null): Prefab => new Prefab('FirstNode', () => {
   const root = stretchedRoot('FirstNode');
   const cfg = root.addComponent(ContentConfig);
   cfg.ShowBanner = false;
-  sprite('Background', root, frameOf('FirstBackground', () => background(0)), { w: 750, h: 1334 }).addComponent(Widget).stretch();
+  // The splash fades out over it: a fade of its own would only repaint the whole screen.
+  cfg.UseFade = false;
   logo(root);
   loading(root);
   harmony(root);
   taptap(root);
   notice(root);
-  root.addComponent(FirstNode);
+  root.addComponent(FirstNode).Background = background;
   return root;
 });

@@ -1,3 +1,4 @@
+import { director } from '../../engine';
 import { InventoryData, SettingData } from '../../economy/stores';
 import { listField, numberField } from '../../economy/guards';
 import { Jigsaw } from '../../jigsaw/Jigsaw';
@@ -14,7 +15,7 @@ let startupDone = false;
 export function IsStartupDone(): boolean { return startupDone; }
 
 /** Tests start a fresh process. */
-export function ResetStartup(): void { startupDone = false; }
+export function ResetStartup(): void { startupDone = false; warmed = false; }
 
 /** Hint and Undo are always free, so their stored counts are kept at 0. */
 export function FixedData(): void {
@@ -49,13 +50,34 @@ function themeSelection() {
 export async function RunStartup(main: MainScene): Promise<void> {
   main.node.on('ShowBannerEvent', () => { UserService.ShowBanner().catch((e: unknown) => console.warn('ShowBanner失败', e)); });
   main.node.on('HideBannerEvent', () => { UserService.HideBanner().catch((e: unknown) => console.warn('HideBanner失败', e)); });
-  // The catalogues do not depend on each other: their fetches and chunks load side by side.
-  await Promise.all([Theme.Initialize(themeSelection()), Jigsaw.Initialize(), Localization.Initialize()]);
+  // The catalogues do not depend on each other: their fetches and chunks load side by side,
+  // and so does the home page's code, which the flow opens next.
+  await Promise.all([
+    Theme.Initialize(themeSelection()), Jigsaw.Initialize(), Localization.Initialize(),
+    preload('HomeScene', 'Prefabs/HomeNode'),
+  ]);
   Localization.LangCode = typeof SettingData.LangCode === 'string' && SettingData.LangCode ? SettingData.LangCode : 'zh-cn';
   startupDone = true;
-  // Sounds render in a worker and the first game's pages only warm caches: none of it holds
-  // up the home page, and each waits for the one before so the home page gets the frames.
-  void warmUp();
+}
+
+let warmed = false;
+
+/** Frames to wait at most for the first page to stand still before warming up anyway. */
+const SETTLE_FRAMES = 90;
+
+/**
+ * Sounds and the first game's pages, once per process, once the first page the player sees
+ * has come in and stands still (its fade done): none of it holds up that page or its first
+ * touches, and each step waits for the one before so the page keeps its frames.
+ */
+export function WarmUpAfterStart(): void {
+  if (warmed) return;
+  warmed = true;
+  void (async () => {
+    await director.nextFrame();
+    for (let i = 0; i < SETTLE_FRAMES && !director.isSettled(); i++) await director.nextFrame();
+    await warmUp();
+  })();
 }
 
 async function warmUp(): Promise<void> {

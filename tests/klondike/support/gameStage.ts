@@ -1,7 +1,9 @@
 // A running root scene with the Klondike page open on the virtual clock, and ways to set up tables.
 import { seededRandom } from '../../../src/engine/core/random';
 import { vi } from 'vitest';
-import { Component, director, HostBridge, Node, Prefab, ScriptedHost, type Vec2 } from '../../../src/engine';
+import { Component, director, type Prefab, type Vec2 } from '../../../src/engine';
+import { standInPage } from '../../../src/shell/test-support/standInPage';
+import { useScriptedHost, type HostScriptOptions } from '../../../src/platform/test-support/scriptedHost';
 import { createStage } from '../../../src/engine/testing/harness';
 import { buildRootScene } from '../../../src/shell/RootScene';
 import { forgetMainScene, GetMainScene } from '../../../src/shell/navigation';
@@ -32,17 +34,17 @@ class CloseAtOnce extends Component {
 }
 
 function recordingPopup(name: string, opened: OpenedPages): Prefab {
-  return new Prefab(name, () => {
-    const n = new Node(name);
-    n.setContentSize(300, 200);
-    n.addComponent(PopupPage).UseFade = false;
-    if (!opened.keepOpen.has(name)) n.addComponent(CloseAtOnce);
-    opened.names.push(name);
-    return n;
+  return standInPage(name, {
+    size: [300, 200],
+    popup: { UseFade: false },
+    build: (n) => {
+      if (!opened.keepOpen.has(name)) n.addComponent(CloseAtOnce);
+      opened.names.push(name);
+    },
   });
 }
 
-export interface GameStageOptions { now?: number; level?: number; type?: GameTypeName; stored?: Record<string, string>; seed?: number }
+export interface GameStageOptions { now?: number; level?: number; type?: GameTypeName; stored?: Record<string, string>; seed?: number; host?: HostScriptOptions }
 
 export async function gameStage(opts: GameStageOptions = {}) {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -50,16 +52,11 @@ export async function gameStage(opts: GameStageOptions = {}) {
   // Sounds are not part of these tests; their absence is expected.
   const warn = console.warn.bind(console);
   vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => { if (!String(a[0]).startsWith('加载牌桌音效失败')) warn(...a); });
-  const stage = createStage({ now: opts.now });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) stage.store.data.set(k, v);
+  const stage = createStage({ now: opts.now, stored: opts.stored });
   reloadStores();
   forgetMainScene();
-  const host = new ScriptedHost()
-    .answer('VibratorUtil', 'Vibrate', true)
-    .answer('SystemInfoUtil', 'GetSafeAreaTop', 0)
-    .answer('UserService', 'ShowInterstitial', undefined)
-    .answer('UserService', 'RewardVideo', undefined);
-  HostBridge.setAdapter(host);
+  // Unless a test asks for answers, a video plays on and never ends.
+  const { host, video } = useScriptedHost(opts.host ?? { videoAnswer: 'never' });
   KlondikeRandom.use(seededRandom(opts.seed ?? 7));
   GameRandom.use(seededRandom((opts.seed ?? 7) + 1));
   const opened: OpenedPages = { names: [], keepOpen: new Set() };
@@ -67,7 +64,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
   registerEconomyBundles();
   registerKlondikeBundles();
   defineBundle('Localization', { json: ['Localization'] });
-  defineBundle('Test', { prefabs: { Blank: () => new Prefab('Blank', () => new Node('Blank')) } });
+  defineBundle('Test', { prefabs: { Blank: () => standInPage('Blank', { size: null }) } });
   const pages = ['UseWandDialog', 'InfinityItemDialog', 'WinPage', 'RewardPage2', 'SettingDialog', 'ThemePage'];
   defineBundle('MainSceneSubset', {
     ...klondikeMainSceneSubsetEntries,
@@ -77,7 +74,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
       'Prefabs/WinnableDialog': mainSceneSubsetPages['Prefabs/WinnableDialog']!,
     },
   });
-  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => new Prefab('HomeNode', () => new Node('HomeNode')) } });
+  defineBundle('HomeScene', { prefabs: { 'Prefabs/HomeNode': () => standInPage('HomeNode', { size: null }) } });
   director.runScene(buildRootScene({ firstBundle: 'Test', firstNodeUrl: 'Blank' }));
   await stage.advance(0.1);
   const main = GetMainScene();
@@ -99,7 +96,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
     return { x: w.x, y: w.y + 60 };
   };
   return {
-    ...stage, main, page, game, table: t, host, opened, closePopups, card, pointOn,
+    ...stage, main, page, game, table: t, host, video, opened, closePopups, card, pointOn,
     /** Waits for the first deal of the page to finish (0.75 s, then 1.64 s of dealing). */
     async dealt(): Promise<void> { await stage.advance(0.75 + 1.7); },
     tapCard(c: CardManager): void { stage.tap(pointOn(c)); },
