@@ -10,10 +10,13 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serveStatic } from '../tests/e2e/staticServer';
+import { heapGrowth, heapParts, heapSummary, totalBytes, type HeapSummary } from './heapSnapshot';
 
 const OUT = 'dist-dev';
 const CPU = 4;
-const GAMES = 20;
+const GAMES = 30;
+/** Games after which memory is read: a heap snapshot is summed by constructor at each from game 3 on. */
+const READ_AT = [1, 3, 10, 20, 30];
 const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 interface Recorded { deltas: number[]; work: number[]; ratios: number[]; shares: number[] }
@@ -263,13 +266,16 @@ async function memory(browser: Browser): Promise<void> {
   };
   // Every third win gives a jigsaw piece and its pages: the level is read after game 1 and after
   // the first such cycle (game 3), so that a first visit of those pages is told apart from growth.
-  const at = new Map<number, { heap: number; nodes: number; surfaces: number }>();
+  const at = new Map<number, { heap: number; nodes: number; surfaces: number; pixels: number }>();
+  const snaps = new Map<number, HeapSummary>();
   for (let g = 1; g <= GAMES; g++) {
     await pressWin(page);
     await nextGame(page);
-    if (g === 1 || g === 3 || g === 10 || g === GAMES) {
+    if (READ_AT.includes(g)) {
       const m = await measure();
-      at.set(g, { ...m, surfaces: await page.evaluate(() => window.automation!.pictureCache().surfaces) });
+      const cache = await page.evaluate(() => window.automation!.pictureCache());
+      at.set(g, { ...m, surfaces: cache.surfaces, pixels: cache.pixels });
+      if (g >= 3) snaps.set(g, await heapSummary(cdp, process.env.HEAP_SNAPSHOTS ? join(process.env.HEAP_SNAPSHOTS, `game-${g}.heapsnapshot`) : undefined));
     }
   }
   const mib = (b: number): string => (b / 1048576).toFixed(2);
@@ -277,6 +283,11 @@ async function memory(browser: Browser): Promise<void> {
   console.log(`memory: JS heap after games ${[...at].map(([g, m]) => `${g}: ${mib(m.heap)} MiB`).join(', ')} (game ${GAMES} ×${(last.heap / first.heap).toFixed(2)} of game 1, ×${(last.heap / cycle.heap).toFixed(2)} of game 3); scene nodes ${[...at.values()].map((m) => m.nodes).join(' → ')}; cached pictures ${[...at.values()].map((m) => m.surfaces).join(' → ')}`);
   const growth = (100 * (last.heap - cycle.heap)) / cycle.heap;
   console.log(`memory: heap after game ${GAMES} ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % of game 3 (aim: within 5 %); scene nodes ${last.nodes === cycle.nodes ? 'equal' : `${cycle.nodes} → ${last.nodes}`}; cached pictures ${last.surfaces <= cycle.surfaces * 1.5 ? 'bounded' : 'growing'} (${cycle.surfaces} → ${last.surfaces})`);
+  const kib = (b: number): string => `${(b / 1024).toFixed(0)} KiB`;
+  const parts = (h: HeapSummary): string => { const p = heapParts(h); return `${mib(totalBytes(h))} MiB (compiled code ${kib(p.code)}, browser objects ${kib(p.browser)}, script objects ${kib(p.script)})`; };
+  console.log(`memory: heap snapshots after games ${[...snaps].map(([g, h]) => `${g}: ${parts(h)}`).join(', ')}; cached pictures' pixels ${[...at.values()].map((m) => `${(m.pixels / 1e6).toFixed(1)} M`).join(' → ')}`);
+  const games = [...snaps.keys()];
+  for (let i = 1; i < games.length; i++) console.log(`memory: grew most from game ${games[i - 1]} to ${games[i]}: ${heapGrowth(snaps.get(games[i - 1])!, snaps.get(games[i])!)}`);
   if (errors.length) console.log(`memory: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();
 }
