@@ -7,11 +7,18 @@ export function fontString(size: number, bold: boolean, family = DEFAULT_FONT, i
 }
 
 let measureCtx: Ctx2D | null = null;
+let measured = 0;
+/**
+ * The browser keeps the shaping of every text a context has measured for as long as the context
+ * lives, and nothing ever shows this one: a fresh one now and then keeps that from growing game
+ * after game (level numbers, counts and times are new texts each time).
+ */
+export const MEASURES_PER_CONTEXT = 500;
 
 /** Text width in design units; without a canvas (tests) a fair estimate by character class. */
 export function measureText(text: string, font: string, size: number): number {
   if (canDraw()) {
-    measureCtx ??= context2d(createSurface(4, 4));
+    if (measureCtx === null || ++measured >= MEASURES_PER_CONTEXT) { measureCtx = context2d(createSurface(4, 4)); measured = 0; }
     measureCtx.font = font;
     return measureCtx.measureText(text).width;
   }
