@@ -2,7 +2,7 @@
 // an interactive home page; per scene (dealing, idle table, shuffle, finish, win page, jigsaw drag) the
 // frame median, p95 and max, the backing-store ratios drawn at (the default, adaptive store), the share of
 // the screen repainted per frame and the picture cache's hit rate; an idle home page; and memory
-// over 20 won games. Uses a development build (developer win) in dist-dev/. Prints figures, never fails on them.
+// over 30 won games, with heap snapshots summed by constructor. Uses a development build (developer win) in dist-dev/. Prints figures, never fails on them.
 // `npx tsx bench/frames.ts phases 3` runs only the named parts at the named ratios.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
@@ -21,7 +21,7 @@ const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { 
 
 interface Recorded { deltas: number[]; work: number[]; ratios: number[]; shares: number[] }
 interface Frames { start(): void; startWhen(query: string): void; stop(): Recorded }
-interface CacheStats { surfaces: number; pixels: number; hits: number; misses: number; straight: number }
+interface CacheStats { surfaces: number; pixels: number; budget: number; hits: number; misses: number; straight: number }
 interface Hook { touchesWait?: boolean; pictureCache(): CacheStats; popup(bundle: string, path: string): Promise<unknown>; content(bundle: string, path: string): Promise<unknown>; find(q: string): { path: string; name: string; active: boolean; opacity: number; rect: { x: number; y: number; width: number; height: number } }[]; inspect(p: string): { components: Record<string, Record<string, unknown>> } | null; assignField(r: string, f: string, v: unknown): boolean }
 declare const window: { automation?: Hook; __frames: Frames; __homeDrawn?: number };
 
@@ -266,7 +266,7 @@ async function memory(browser: Browser): Promise<void> {
   };
   // Every third win gives a jigsaw piece and its pages: the level is read after game 1 and after
   // the first such cycle (game 3), so that a first visit of those pages is told apart from growth.
-  const at = new Map<number, { heap: number; nodes: number; surfaces: number; pixels: number }>();
+  const at = new Map<number, { heap: number; nodes: number; surfaces: number; pixels: number; budget: number }>();
   const snaps = new Map<number, HeapSummary>();
   for (let g = 1; g <= GAMES; g++) {
     await pressWin(page);
@@ -274,19 +274,23 @@ async function memory(browser: Browser): Promise<void> {
     if (READ_AT.includes(g)) {
       const m = await measure();
       const cache = await page.evaluate(() => window.automation!.pictureCache());
-      at.set(g, { ...m, surfaces: cache.surfaces, pixels: cache.pixels });
+      at.set(g, { ...m, surfaces: cache.surfaces, pixels: cache.pixels, budget: cache.budget });
       if (g >= 3) snaps.set(g, await heapSummary(cdp, process.env.HEAP_SNAPSHOTS ? join(process.env.HEAP_SNAPSHOTS, `game-${g}.heapsnapshot`) : undefined));
     }
   }
   const mib = (b: number): string => (b / 1048576).toFixed(2);
   const first = at.get(1)!, cycle = at.get(3)!, last = at.get(GAMES)!;
   console.log(`memory: JS heap after games ${[...at].map(([g, m]) => `${g}: ${mib(m.heap)} MiB`).join(', ')} (game ${GAMES} ×${(last.heap / first.heap).toFixed(2)} of game 1, ×${(last.heap / cycle.heap).toFixed(2)} of game 3); scene nodes ${[...at.values()].map((m) => m.nodes).join(' → ')}; cached pictures ${[...at.values()].map((m) => m.surfaces).join(' → ')}`);
-  const growth = (100 * (last.heap - cycle.heap)) / cycle.heap;
-  console.log(`memory: heap after game ${GAMES} ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} % of game 3 (aim: within 5 %); scene nodes ${last.nodes === cycle.nodes ? 'equal' : `${cycle.nodes} → ${last.nodes}`}; cached pictures ${last.surfaces <= cycle.surfaces * 1.5 ? 'bounded' : 'growing'} (${cycle.surfaces} → ${last.surfaces})`);
   const kib = (b: number): string => `${(b / 1024).toFixed(0)} KiB`;
-  const parts = (h: HeapSummary): string => { const p = heapParts(h); return `${mib(totalBytes(h))} MiB (compiled code ${kib(p.code)}, browser objects ${kib(p.browser)}, script objects ${kib(p.script)})`; };
-  console.log(`memory: heap snapshots after games ${[...snaps].map(([g, h]) => `${g}: ${parts(h)}`).join(', ')}; cached pictures' pixels ${[...at.values()].map((m) => `${(m.pixels / 1e6).toFixed(1)} M`).join(' → ')}`);
+  const pc = (from: number, to: number): string => { const v = (100 * (to - from)) / from; return `${v >= 0 ? '+' : ''}${v.toFixed(1)} %`; };
+  const mid = at.get(20)!;
+  const notCode = (g: number): number => { const p = heapParts(snaps.get(g)!); return p.browser + p.script; };
+  const code = (g: number): number => heapParts(snaps.get(g)!).code;
   const games = [...snaps.keys()];
+  const steps = games.slice(1).map((g, i) => `${pc(code(games[i]), code(g))} from game ${games[i]} to ${g}`).join(', ');
+  console.log(`memory: heap after game 20 ${pc(cycle.heap, mid.heap)} of game 3 (aim: within 5 %), after game ${GAMES} ${pc(cycle.heap, last.heap)}; in the snapshots, all but compiled code ${pc(notCode(3), notCode(20))} by game 20 and ${pc(notCode(3), notCode(GAMES))} by game ${GAMES}, compiled code ${steps}; scene nodes ${last.nodes === cycle.nodes ? 'equal' : `${cycle.nodes} → ${last.nodes}`}; cached pictures ${last.pixels <= last.budget ? 'within their budget' : 'over their budget'} (${cycle.surfaces} → ${mid.surfaces} → ${last.surfaces})`);
+  const parts = (h: HeapSummary): string => { const p = heapParts(h); return `${mib(totalBytes(h))} MiB (compiled code ${kib(p.code)}, browser objects ${kib(p.browser)}, script objects ${kib(p.script)})`; };
+  console.log(`memory: heap snapshots after games ${[...snaps].map(([g, h]) => `${g}: ${parts(h)}`).join(', ')}; cached pictures' pixels (held outside the script heap) ${[...at.values()].map((m) => `${(m.pixels / 1e6).toFixed(1)} M`).join(' → ')} of a budget of ${(cycle.budget / 1e6).toFixed(1)} M`);
   for (let i = 1; i < games.length; i++) console.log(`memory: grew most from game ${games[i - 1]} to ${games[i]}: ${heapGrowth(snaps.get(games[i - 1])!, snaps.get(games[i])!)}`);
   if (errors.length) console.log(`memory: page errors during the run: ${errors.slice(0, 5).join(' | ')}`);
   await context.close();

@@ -38,7 +38,13 @@ const steady = new Map<string, { frame: number; run: number }>();
  * Pictures (with tint) that have had an exact-size surface, per backing-store ratio: after a
  * motion drawn at a lower ratio, the first draw back at full sharpness gets its exact size at once.
  */
-const sized = new Set<string>();
+const sized = new Map<string, Set<number>>();
+const isSized = (group: string): boolean => sized.get(group)?.has(ratio) === true;
+function markSized(group: string): void {
+  let at = sized.get(group);
+  if (!at) { at = new Set(); sized.set(group, at); }
+  at.add(ratio);
+}
 let ratio = 1;
 let exact = false;
 
@@ -50,7 +56,6 @@ export function setDrawRatio(r: number): void { ratio = r; }
  */
 export function setExactPass(on: boolean): void { exact = on; }
 export function exactPass(): boolean { return exact; }
-const sizedKey = (group: string): string => `${group}@${ratio}`;
 /** Picture and tint → the keys of its cached surfaces. */
 const variants = new Map<string, Set<string>>();
 let nextId = 1;
@@ -142,7 +147,7 @@ export function pictureFor(p: PictureSource, pxScale: number, tint: string | und
     const hit = touch(key);
     if (hit) return hit;
     const group = `${id}#${t}`;
-    if (!sized.has(sizedKey(group))) { sized.add(sizedKey(group)); return make(key, p, id, w, h, t); }
+    if (!isSized(group)) { markSized(group); return make(key, p, id, w, h, t); }
   }
   return cachedPicture(p, pxScale, tint);
 }
@@ -156,7 +161,7 @@ export function warmPicture(p: PictureSource, w: number, h: number): boolean {
   const id = idOf(p);
   const key = `${id}=${w}x${h}`;
   if (cache.has(key)) return false;
-  sized.add(sizedKey(`${id}#`));
+  markSized(`${id}#`);
   make(key, p, id, w, h, '');
   return true;
 }
@@ -174,9 +179,9 @@ export function pictureAtSize(image: CanvasImageSource, w: number, h: number): C
   // The first exact size of a picture is made at once (a stepped surface not yet drawn costs
   // little: canvases paint lazily); another size only once it holds, so a zoom draws no picture per frame.
   const group = `${o.id}#${o.tint}`;
-  const first = !sized.has(sizedKey(group));
+  const first = !isSized(group);
   if (!first && !exact && !isSteady(key)) return null;
-  sized.add(sizedKey(group));
+  markSized(group);
   return make(key, o.p, o.id, w, h, o.tint);
 }
 
@@ -255,8 +260,8 @@ function drop(key: string): void {
   const group = `${o.id}#${o.tint}`;
   const keys = variants.get(group);
   keys?.delete(key);
-  // A picture with no surface left is as if never drawn: its next show makes its exact size at once.
-  if (keys?.size === 0) { variants.delete(group); sized.delete(sizedKey(group)); }
+  // A picture with no surface left is as if never drawn, at every ratio: its next show makes its exact size at once.
+  if (keys?.size === 0) { variants.delete(group); sized.delete(group); }
 }
 
 /**

@@ -3,7 +3,7 @@ import { Node } from '../core/Node';
 import { multiply, type Mat2D } from '../core/math';
 import { CanvasRenderer } from './CanvasRenderer';
 import { worldOf } from './worldBox';
-import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, setScreenPixels, STEADY_FRAMES, surfaceMade } from './PictureCache';
+import { cachedPicture, clearPictureCache, nextPictureFrame, pictureAtSize, pictureCacheStats, pictureFor, setDrawRatio, setScreenPixels, STEADY_FRAMES, surfaceMade } from './PictureCache';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from './SpriteFrame';
 import { RenderComponent, drawIntoBox, type RenderContext } from './RenderComponent';
@@ -90,6 +90,22 @@ describe('picture cache', () => {
     expect(zoomed).not.toBe(exact);
     expect(zoomed.width).toBeGreaterThanOrEqual(170);
     expect(p.draws).toBe(2);
+  });
+
+  it('draws a picture pushed out of the cache at its exact size again, at every ratio it was shown at', () => {
+    const p = picture();
+    try {
+      setDrawRatio(2);
+      pictureFor(p, 1.56, undefined, 156, 218);
+      // The window moves to a sharper screen, the picture is shown there, then others push it out.
+      setDrawRatio(3);
+      pictureFor(p, 2.34, undefined, 234, 327);
+      setScreenPixels(0);
+      for (let i = 0; i < 12; i++) cachedPicture(picture(1000, 1000), 1);
+      setDrawRatio(2);
+      const back = pictureFor(p, 1.56, undefined, 156, 218);
+      expect([back.width, back.height]).toEqual([156, 218]);
+    } finally { setDrawRatio(1); }
   });
 
   it('keeps only the latest few exact sizes of a picture that a slow zoom holds at size after size', () => {
