@@ -4,7 +4,7 @@ export { Node } from './core/Node';
 export { Component, type ComponentClass } from './core/Component';
 export { Director, director, flushMicrotasks, flushMacrotask, createScene, type FrameRenderer } from './core/Director';
 export { ambient } from './core/ambient';
-export { SEED_STEP, seededRandom, seededWords, type RandomSource } from './core/random';
+export { GameRandom, SEED_STEP, seededRandom, seededWords, type RandomSource } from './core/random';
 export { DeviceClock } from './core/DeviceClock';
 export { markDirty } from './core/dirty';
 export { Tween, tween, type TweenOptions } from './tween/Tween';

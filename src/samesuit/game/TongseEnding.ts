@@ -7,7 +7,7 @@ import { CardUtil } from '../../cards/CardUtil';
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { GameCommon } from '../../economy/GameCommon';
 import { listField, numberField } from '../../economy/guards';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Motion } from '../../platform/Motion';
