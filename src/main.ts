@@ -1,5 +1,5 @@
 import {
-  CanvasRenderer, createAutomation, director, GameRandom, Input, pictureCacheStats, seededRandom, view,
+  CanvasRenderer, createAutomation, director, Input, pictureCacheStats, view,
 } from './engine';
 import { registerBundles } from './bundles';
 import { registerStores } from './economy/stores';
@@ -8,6 +8,7 @@ import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
 import { installWebPlatform } from './platform/installWebPlatform';
+import { seedFromQuery } from './platform/seedFromQuery';
 import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
 
@@ -44,9 +45,7 @@ async function boot(): Promise<void> {
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
   const platform = installWebPlatform(input, params);
-  // Browser tests replay a run: with the automation hook, ?seed=N seeds every draw of the game.
-  const seed = Number(params.get('seed') ?? NaN);
-  if (params.get('automation') === '1' && Number.isSafeInteger(seed)) GameRandom.use(seededRandom(seed));
+  seedFromQuery(params);
   director.runScene(buildRootScene());
   director.startLoop();
   // The accessible twin comes once the start page has drawn: nothing there waits for it, and
