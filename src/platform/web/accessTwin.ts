@@ -137,6 +137,8 @@ export class AccessTwin {
     if (!g) {
       const el = this.doc.createElement('div');
       el.setAttribute('role', 'group');
+      // In the page from the start, so a focused button can move into it in place.
+      this.tree.append(el);
       g = { el, label: null };
       this.groups.set(region, g);
     }
@@ -209,7 +211,7 @@ function arrange(parent: HTMLElement, wanted: readonly HTMLElement[], anchor: HT
     const p = parent as Mover;
     if (p.moveBefore && el.isConnected && parent.isConnected) p.moveBefore(el, ref); else parent.insertBefore(el, ref);
   };
-  const k = anchor ? wanted.indexOf(anchor) : -1;
+  const k = anchor && anchor.parentNode === parent ? wanted.indexOf(anchor) : -1;
   if (k < 0) {
     let at = parent.firstChild;
     for (const el of wanted) {
