@@ -17,7 +17,15 @@ afterAll(async () => { await browser?.close(); });
 const read = (page: Page, record: string, field: string): Promise<unknown> =>
   page.evaluate(([r, f]) => window.automation.readField(r, f), [record, field] as const);
 
-const ready = (page: Page): Promise<void> => waitFor(page, "!!window.automation && typeof window.automation.popup === 'function'");
+/**
+ * The start flow is over: the home page is in and the scene stands still. A pop-up opened earlier
+ * sits over the first page, and the home page taking its place holds touches back for a moment,
+ * dropping a tap that lands then (on a loaded machine, often the tab press).
+ */
+async function ready(page: Page): Promise<void> {
+  await waitForNode(page, 'ContentLayer/HomeNode');
+  await waitForSettled(page);
+}
 
 /** Opens the theme pop-up as the home page does, and waits for its list to fill. */
 async function openThemePage(page: Page): Promise<void> {
@@ -37,16 +45,11 @@ async function openShop(page: Page, golds: number): Promise<void> {
 
 /** Two presses of one button as fast as they come: both land before the next frame. */
 async function doubleTap(page: Page, query: string): Promise<void> {
-  await waitForTouches(page);
   await waitForNode(page, query);
-  // Pressed where it rests, not where it slides in from.
-  await page.waitForFunction((q) => {
-    const w = window as unknown as { automation: { find(q: string): { rect: { x: number; y: number } }[] }; lastRect?: string };
-    const r = JSON.stringify(w.automation.find(q)[0]?.rect);
-    const still = r === w.lastRect;
-    w.lastRect = r;
-    return still;
-  }, query, { timeout: 20000, polling: 100 });
+  // Pressed where it rests, not where it slides in from: a rectangle sampled by the wall clock
+  // can look still between two slow frames of a slide.
+  await waitForSettled(page);
+  await waitForTouches(page);
   const n = await waitForNode(page, query);
   await page.mouse.dblclick(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
 }

@@ -1,13 +1,13 @@
 // Small colour arithmetic for gradients: everything works on #rrggbb texts.
 
+import { readColorText } from '../../engine/core/colorText';
+
 type Rgb = readonly [number, number, number];
 
 function parse(hex: string): Rgb {
-  let h = hex.startsWith('#') ? hex.slice(1) : hex;
-  if (h.length === 3) h = h[0]! + h[0]! + h[1]! + h[1]! + h[2]! + h[2]!;
-  if (!/^[0-9a-fA-F]{6}$/.test(h)) throw new Error(`not a #rrggbb colour: ${hex}`);
-  const n = parseInt(h, 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const c = readColorText(hex);
+  if (!c || c[3] !== 255) throw new Error(`not a #rrggbb colour: ${hex}`);
+  return [c[0], c[1], c[2]];
 }
 
 function format(c: Rgb): string {

@@ -1,4 +1,6 @@
 /** Small value types shared by the scene graph, input and renderer. */
+import { readColorText } from './colorText';
+
 export interface Vec2 { x: number; y: number }
 export interface Vec3 { x: number; y: number; z: number }
 export interface Rect { x: number; y: number; width: number; height: number }
@@ -41,18 +43,25 @@ export function apply(m: Mat2D, x: number, y: number): Vec2 {
   return { x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] };
 }
 
-/** Colour with 0–255 channels; parsed from "#RRGGBB", "RRGGBBAA" and similar. */
+const warnedTexts = new Set<string>();
+
+/** Colour with 0–255 channels. */
 export class Color {
   constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
 
-  static fromHex(hex: string): Color {
-    const h = hex.replace('#', '');
-    const n = (i: number): number => parseInt(h.slice(i, i + 2), 16);
-    if (h.length === 3) {
-      const e = (i: number): number => parseInt(h[i] + h[i], 16);
-      return new Color(e(0), e(1), e(2), 255);
+  /**
+   * The one reader of colour text: "#RGB", "#RRGGBB", "#RRGGBBAA" (with or without "#"),
+   * "rgb(…)" and "rgba(…)". Text it cannot read gives the fallback (opaque black unless said),
+   * never NaN channels a canvas would quietly ignore; each bad text is reported once.
+   */
+  static fromHex(text: string, fallback: Color = new Color(0, 0, 0, 255)): Color {
+    const c = readColorText(text);
+    if (c) return new Color(c[0], c[1], c[2], c[3]);
+    if (!warnedTexts.has(text)) {
+      warnedTexts.add(text);
+      console.warn(`unreadable colour ${JSON.stringify(text)}, using ${fallback.toHex()}`);
     }
-    return new Color(n(0), n(2), n(4), h.length >= 8 ? n(6) : 255);
+    return fallback.clone();
   }
 
   static get WHITE(): Color { return new Color(); }

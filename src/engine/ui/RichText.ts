@@ -219,7 +219,7 @@ export class RichText extends RenderComponent {
       for (const p of line.pieces) {
         if (p.kind === 'text') {
           ctx.font = fontString(this._fontSize, p.bold, this._family);
-          ctx.fillStyle = p.color ? Color.fromHex(p.color).toCss() : this._color.toCss();
+          ctx.fillStyle = (p.color ? Color.fromHex(p.color, this._color) : this._color).toCss();
           ctx.fillText(p.text, left + p.x, mid);
         } else {
           const img = cachedPicture(p.frame.picture, s * Math.max(p.width / p.frame.width, p.height / p.frame.height));

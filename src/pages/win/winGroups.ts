@@ -57,7 +57,7 @@ function strip5(root: Node): Node {
     const kind = i === 0 ? 'left' : i === 4 ? 'right' : 'mid';
     const p = sprite(`Part${i + 1}`, parts, frameOf(`DoublePart${kind}`, () => barPart(kind)), { x: -192 + 96 * i });
     p.getComponent(Sprite)!.color = Color.fromHex(PART_COLORS[i]);
-    text('Label', p, { size: 26, bold: true, color: '#ffffff', outline: ['rgba(110,40,0,0.55)', 3], text: `x${PART_MULTIPLIERS[i]}` });
+    text('Label', p, { size: 26, bold: true, color: '#ffffff', outline: ['rgba(110,40,0,0.75)', 3], text: `x${PART_MULTIPLIERS[i]}` });
   }
   sprite('Cursor', bar, frameOf('DoubleCursor', barCursor), { y: 44 });
   const b = pill('Button1', s, { y: -58, w: 330, h: 100, color: 'orange', handler: handler(root, 'OnDoubleGold') });

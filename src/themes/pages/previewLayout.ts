@@ -11,7 +11,7 @@ import { node, popupRoot, sprite, wire } from '../../shell/nodeBuilders';
 import { pill } from '../../shell/pageBuilders/pill';
 import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 import { PREVIEW_BACKS, PREVIEW_FACES, PreviewPage } from './PreviewPage';
-import { THEME_FACE, themeRibbonLabel } from './themeFace';
+import { themeRibbonLabel } from './themeFace';
 
 const TABLE_W = 750;
 const TABLE_H = 1334;
@@ -58,7 +58,7 @@ function build(): Node {
   sprite('Icon', back, iconFrame('Back'), { y: 4, w: 72, h: 72 });
   wire(back, root, 'PreviewPage', 'OnReturn');
   const use = pill('Button2', root, { x: 112, y: -560, w: 360, h: 116, color: 'green' });
-  buttonText('Label', use, { ...THEME_FACE, key: 'PreviewPage.Use', y: 4, size: 44, width: 280, height: 64 });
+  buttonText('Label', use, { key: 'PreviewPage.Use', y: 4, size: 44, width: 280, height: 64 });
   const lock = sprite('Lock', use, iconFrame('Lock'), { y: 6, w: 80, h: 80 });
   lock.active = false;
   wire(use, root, 'PreviewPage', 'OnConfirm');

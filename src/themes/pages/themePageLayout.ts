@@ -18,7 +18,7 @@ import { goldCounter } from './goldCounter';
 import { buildThemeParts } from './partLayout';
 import { ThemePage } from './ThemePage';
 import { unlockedPagePrefab } from './unlockedLayout';
-import { THEME_FACE, themeRibbonLabel } from './themeFace';
+import { themeRibbonLabel } from './themeFace';
 
 const TABS: readonly TabGlyph[] = ['CardFace', 'CardBack', 'Background', 'FinishAnim', 'Particle'];
 const TAB_STEP = 128;
@@ -48,9 +48,9 @@ function takeFrame(root: Node): void {
   text('Label', frame, { key: 'ThemePage.Random', x: 92, y: 52, size: 40, bold: true, color: '#ffffff', width: 340, height: 56, shadow: true });
   const take = pill('Button2', frame, { x: 92, y: -40, w: 300, h: 104, color: 'orange' });
   wire(take, root, 'ThemePage', 'OnRandomTake');
-  const price = buttonText('Label', take, { ...THEME_FACE, x: 22, y: 4, size: 40, width: 170, height: 56, text: '×500' });
+  const price = buttonText('Label', take, { x: 22, y: 4, size: 40, width: 170, height: 56, text: '×500' });
   sprite('Coin', price, iconFrame('Golds'), { x: -98, w: 64, h: 64 });
-  const ad = buttonText('AdLabel', take, { ...THEME_FACE, key: 'ShopPage.AdItem', x: 26, y: 4, size: 38, width: 170, height: 56 });
+  const ad = buttonText('AdLabel', take, { key: 'ShopPage.AdItem', x: 26, y: 4, size: 38, width: 170, height: 56 });
   sprite('AdIcon', ad, iconFrame('Video'), { x: -100, w: 66, h: 66 });
   ad.active = false;
 }

@@ -8,7 +8,7 @@ import { node, popupRoot, sprite, wire } from '../../shell/nodeBuilders';
 import { pill } from '../../shell/pageBuilders/pill';
 import { ribbonTitle } from '../../shell/pageBuilders/ribbonTitle';
 import { UnlockedPage } from './UnlockedPage';
-import { THEME_FACE, themeRibbonLabel } from './themeFace';
+import { themeRibbonLabel } from './themeFace';
 
 /** The five cards of a card-face reveal, fanned out by the page. */
 const REVEAL_CARDS = ['Spade8', 'Diamond9', 'Club10', 'Heart11', 'Spade12'] as const;
@@ -54,7 +54,7 @@ function build(): Node {
   group.addComponent(Animation).addClip(revealClip());
   ribbonTitle('Label', root, { key: 'ThemePage.Random', w: 700, y: 440, color: 'purple', label: themeRibbonLabel(700) });
   const ok = pill('Button1', root, { y: -440, w: 340, h: 116, color: 'green' });
-  buttonText('Label', ok, { ...THEME_FACE, key: 'UnlockedPage.Button', y: 4, size: 42, width: 280, height: 64 });
+  buttonText('Label', ok, { key: 'UnlockedPage.Button', y: 4, size: 42, width: 280, height: 64 });
   wire(ok, root, 'UnlockedPage', 'OnClick');
   root.addComponent(UnlockedPage);
   return root;

@@ -11,7 +11,6 @@ import { pill } from '../../shell/pageBuilders/pill';
 import { adBoxNode, shopButtonAtlas, SLOT_BUTTON, videoIconNode, wareIconAtlas } from './adMark';
 import { ShopPart1 } from './ShopPart1';
 import { ShopPart2 } from './ShopPart2';
-import { THEME_FACE } from '../pages/themeFace';
 
 export const PART_W = 660;
 export const PART_H = 900;
@@ -31,7 +30,7 @@ function giftPack1(part: Node): void {
   text('Label', timer, { x: 20, size: 28, bold: true, color: '#ffffff', width: 140, height: 40, text: '00:00:00' });
   const claim = pill('Button1', pack, { x: 150, y: -76, w: 300, h: 100, color: 'green' });
   sprite('Video', claim, iconFrame('Video'), { x: -100, y: 4, w: 62, h: 62 });
-  buttonText('Label', claim, { ...THEME_FACE, key: 'ShopPage.Button1', x: 30, y: 4, size: 34, width: 190, height: 52 });
+  buttonText('Label', claim, { key: 'ShopPage.Button1', x: 30, y: 4, size: 34, width: 190, height: 52 });
   wire(claim, part, 'ShopPart1', 'OnGetGiftPack1');
 }
 
@@ -46,12 +45,12 @@ function giftPack2(part: Node): void {
   text('Label', pack, { key: 'ShopPage.Label3', x: 146, y: 170, size: 30, bold: true, color: '#ffffff', width: 300, height: 48, shadow: true });
   const gold = pill('Button3', pack, { x: 146, y: 56, w: 300, h: 104, color: 'orange' });
   sprite('Coin', gold, iconFrame('Golds'), { x: -96, y: 4, w: 66, h: 66 });
-  buttonText('Label', gold, { ...THEME_FACE, x: 26, y: 4, size: 40, width: 180, height: 56, text: '×6000' });
+  buttonText('Label', gold, { x: 26, y: 4, size: 40, width: 180, height: 56, text: '×6000' });
   wire(gold, part, 'ShopPart1', 'OnGetGiftPack2ForGold');
   const video = pill('Button4', pack, { x: 146, y: -84, w: 300, h: 104, color: 'green' });
   adBoxNode(video, { x: -98, y: 4, w: 70, h: 56 });
   videoIconNode(video, { x: -98, y: 4 });
-  buttonText('Label', video, { ...THEME_FACE, key: 'ShopPage.Button2', x: 32, y: 4, size: 32, width: 180, height: 52, outline: ['#9C3B17', 3] });
+  buttonText('Label', video, { key: 'ShopPage.Button2', x: 32, y: 4, size: 32, width: 180, height: 52, outline: ['#9C3B17', 3] });
   wire(video, part, 'ShopPart1', 'OnGetGiftPack2ForVideo');
 }
 
@@ -84,9 +83,9 @@ function slot(part: Node, grid: Node, k: number): void {
   text('Name', item, { key: 'ShopPage.Ware.Shuffle', args: ['1'], y: -26, size: 34, bold: true, width: 176, height: 48 });
   const b = sprite('Button', item, shopButtonAtlas().getSpriteFrame('ButtonA'), { y: -96, ...SLOT_BUTTON });
   wire(b, part, 'ShopPart2', 'OnByItem', String(k));
-  const price = buttonText('Label', b, { ...THEME_FACE, x: 20, y: 4, size: 32, width: 110, height: 48, text: '×0' });
+  const price = buttonText('Label', b, { x: 20, y: 4, size: 32, width: 110, height: 48, text: '×0' });
   sprite('Coin', price, iconFrame('Golds'), { x: -76, w: 52, h: 52 });
-  const ad = buttonText('AdLabel', b, { ...THEME_FACE, key: 'ShopPage.AdItem', x: 26, y: 4, size: 32, width: 100, height: 48 });
+  const ad = buttonText('AdLabel', b, { key: 'ShopPage.AdItem', x: 26, y: 4, size: 32, width: 100, height: 48 });
   adBoxNode(ad, { x: -84, w: 52, h: 42 });
 }
 
@@ -103,9 +102,9 @@ export function shopPart2(): Node {
   layout.paddingTop = 8;
   for (let k = 1; k <= 6; k++) slot(part, grid, k);
   const refresh = pill('Button4', part, { y: -380, w: 380, h: 108, color: 'orange' });
-  buttonText('Label', refresh, { ...THEME_FACE, key: 'ShopPage.Refresh', x: -80, y: 4, size: 38, width: 150, height: 56 });
+  buttonText('Label', refresh, { key: 'ShopPage.Refresh', x: -80, y: 4, size: 38, width: 150, height: 56 });
   adBoxNode(refresh, { x: 90, y: 4, w: 70, h: 56 });
-  const golds = buttonText('Golds', refresh, { ...THEME_FACE, x: 100, y: 4, size: 36, width: 120, height: 56, text: 'x100' });
+  const golds = buttonText('Golds', refresh, { x: 100, y: 4, size: 36, width: 120, height: 56, text: 'x100' });
   sprite('Coin', golds, iconFrame('Golds'), { x: -62, w: 56, h: 56 });
   videoIconNode(golds, { x: -10 });
   wire(refresh, part, 'ShopPart2', 'OnRefreshWares');
