@@ -17,7 +17,7 @@ export { SpriteFrame, SpriteAtlas, type PictureSource } from './render/SpriteFra
 export { RenderComponent, type RenderContext } from './render/RenderComponent';
 export { CanvasRenderer } from './render/CanvasRenderer';
 export { pictureCacheStats } from './render/PictureCache';
-export { holdMotion } from './render/motionHint';
+export { holdMotion, motionHeld } from './render/motionHint';
 export { warmLater } from './render/pictureWarmer';
 export { DEFAULT_FONT, fontString, measureText } from './render/text';
 export { Sprite } from './ui/Sprite';
