@@ -16,7 +16,7 @@ import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
 import type { PathPoints } from '../../themes/PathPoints';
 import { CollectDeckOf } from '../rules/TongseDeck';
 import { closeAllPopups, openPopup } from '../../shell/openPopup';
-import { bump } from './storeKit';
+import { bump } from './bumpField';
 import type { TableHost } from './TableHost';
 
 const WIN_PAGE_WAIT = 7.5;
