@@ -8,6 +8,7 @@ import { buildRootScene } from './shell/RootScene';
 import { GetMainScene, ShowToast } from './shell/navigation';
 import { installBrowserInput } from './platform/browserInput';
 import { installWebPlatform } from './platform/installWebPlatform';
+import { seedFromQuery } from './platform/seedFromQuery';
 import { keepBuildCurrent } from './platform/appUpdates';
 import { JLEvent, JLEventTypes } from './cards/JLEvent';
 
@@ -44,6 +45,7 @@ async function boot(): Promise<void> {
   const input = new Input(() => director.scene);
   installBrowserInput(canvas, input);
   const platform = installWebPlatform(input, params);
+  seedFromQuery(params);
   director.runScene(buildRootScene());
   director.startLoop();
   // The accessible twin comes once the start page has drawn: nothing there waits for it, and

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CardAnimation } from './CardAnimation';
+import { GameRandom } from '../engine';
 import { cardStage } from './test-support/cardStage';
 
-afterEach(() => { CardAnimation.Random = Math.random; });
+afterEach(() => { GameRandom.use(null); });
 
 const pos = (c: { node: { x: number; y: number } }): [number, number] => [c.node.x, c.node.y];
 
@@ -45,7 +45,7 @@ describe('move', () => {
     ['straight down, high draw', 0, -80, 0.7, 10],
     ['straight up, low draw', 0, 80, 0.2, 10],
   ])('tilts %s', async (_name, x, y, draw, tilt) => {
-    CardAnimation.Random = () => draw;
+    GameRandom.use(() => draw);
     const { addCard, advance } = await cardStage();
     const card = addCard();
     card.Animation.PlayMoveTo(x, y, true);

@@ -1,4 +1,4 @@
-import { CurveUtil, Sprite, clamp, type Node, type Vec3, type RandomSource } from '../engine';
+import { CurveUtil, Sprite, clamp, type Node, type Vec3, GameRandom } from '../engine';
 import { LARGE_PREFIX } from '../art/cards/atlas';
 import { ReadAccess } from '../economy/accessStore';
 import { Motion } from '../platform/Motion';
@@ -40,8 +40,6 @@ export class CardAnimation {
   static readonly trembleFrequency = 6;
   static readonly emphasizeSpeed = 2;
   static readonly emphasizeHeight = 100;
-  /** Uniform source in [0, 1) for the tilt of a vertical move; tests pin it. */
-  static Random: RandomSource = Math.random;
 
   moving = 1;
   flipping = 1;
@@ -94,7 +92,7 @@ export class CardAnimation {
     // A flip owns the horizontal scale; tilting would fight it.
     this.tilt = tilt && !this.IsFlipping && !less;
     if (this.tilt) {
-      const sign = x < p.x ? -1 : x > p.x ? 1 : CardAnimation.Random() < 0.5 ? -1 : 1;
+      const sign = x < p.x ? -1 : x > p.x ? 1 : GameRandom.next() < 0.5 ? -1 : 1;
       this.tiltAngle = (y > p.y ? -sign : sign) * TILT;
     }
   }

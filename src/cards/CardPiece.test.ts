@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Sprite, SpriteFrame } from '../engine';
+import { GameRandom, Node, Sprite, SpriteFrame } from '../engine';
 import { CardPiece } from './CardPiece';
 import { cardStage } from './test-support/cardStage';
 
@@ -23,7 +23,7 @@ async function pieceOn(faceDown: boolean, online = false) {
   return { ...stage, card, marker, display, piece };
 }
 
-afterEach(() => { CardPiece.Random = Math.random; });
+afterEach(() => { GameRandom.use(null); });
 
 describe('CardPiece', () => {
   it('shows its picture only while the card shows its face, through flips', async () => {
@@ -46,7 +46,7 @@ describe('CardPiece', () => {
   });
 
   it('trails a star every 0.05 s near the marker until the marker is destroyed', async () => {
-    CardPiece.Random = () => 1; // the far corner of the spread
+    GameRandom.use(() => 1); // the far corner of the spread
     const { card, marker, piece, advance } = await pieceOn(false);
     const stars = (): Node[] => card.node.children.filter((c) => c.name === 'Star');
     piece.PlayOutAnim();

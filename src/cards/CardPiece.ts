@@ -1,4 +1,4 @@
-import { ambient, Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../engine';
+import { ambient, Animation, Component, Opacity, Node, Sprite, tween, type SpriteFrame, GameRandom } from '../engine';
 import { CardManager } from './CardManager';
 
 const STAR_INTERVAL = 0.05;
@@ -7,8 +7,6 @@ const STAR_SPREAD = 20;
 /** The jigsaw-piece marker on a card: hidden while the card shows its back; trails stars when flown. */
 export class CardPiece extends Component {
   static override typeName = 'CardPiece';
-  /** Uniform source in [0, 1); tests pin it. */
-  static Random: RandomSource = Math.random;
 
   /** An online piece shows `onlineSprite` instead of the prefab's own picture. */
   IsOnline = false;
@@ -50,7 +48,7 @@ export class CardPiece extends Component {
   private EmitStar(): void {
     const parent = this.node.parent;
     if (!parent) return;
-    const rnd = CardPiece.Random;
+    const rnd = GameRandom.next;
     const star = new Node('Star');
     const sprite = star.addComponent(Sprite);
     sprite.spriteFrame = this.starSprite;

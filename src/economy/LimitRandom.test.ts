@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimestampData, reloadStores } from './stores';
 import { LimitRandom, RandomJigsawPiece } from './LimitRandom';
-import { GameRandom } from './random';
+import { GameRandom } from '../engine/core/random';
 import { seededRandom } from '../engine/core/random';
 import { economyStage } from './testStores';
 

@@ -1,5 +1,5 @@
 import { TimestampData } from './stores';
-import { GameRandom } from './random';
+import { GameRandom } from '../engine/core/random';
 
 /** Draws made in the current cycle and trues given in it. */
 export interface LimitRandomState { CurrentNum: number; TrueCount: number }

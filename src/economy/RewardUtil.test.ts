@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceClock } from '../engine';
 import { InventoryData, TimestampData } from './stores';
 import { RewardUtil } from './RewardUtil';
-import { GameRandom } from './random';
+import { GameRandom, seededRandom } from '../engine/core/random';
 import { IsItemFree } from './ItemFree';
 import { economyStage, MIN } from './testStores';
 import type { RewardPoolEntry } from './RewardTypes';
@@ -21,7 +21,7 @@ describe('random rewards', () => {
   });
 
   it('stops when the pool is used up', () => {
-    GameRandom.use(Math.random);
+    GameRandom.use(seededRandom(5));
     const drawn = RewardUtil.Random(POOL, 3);
     expect(drawn.map((e) => e.id).sort()).toEqual(['Golds', 'Wand']);
   });

@@ -17,7 +17,7 @@ export {
 export { IsItemFree, IsItemWindowOpen } from './ItemFree';
 export { LimitRandom, RandomJigsawPiece, type LimitRandomState } from './LimitRandom';
 export { TimeUtil } from './TimeUtil';
-export { GameRandom, pickIndex } from './random';
+export { pickIndex } from './random';
 export { GameCommon, IsBeginnerLevel, type GameTypeName, type ScoreInput } from './GameCommon';
 export { RewardUtil } from './RewardUtil';
 export type { ItemId, InfinityKind, RewardEntry, RewardPoolEntry } from './RewardTypes';

@@ -4,7 +4,7 @@ export { Node } from './core/Node';
 export { Component, type ComponentClass } from './core/Component';
 export { Director, director, flushMicrotasks, flushMacrotask, createScene, type FrameRenderer } from './core/Director';
 export { ambient } from './core/ambient';
-export { SEED_STEP, seededRandom, seededWords, type RandomSource } from './core/random';
+export { GameRandom, SEED_STEP, seededRandom, seededWords, type RandomSource } from './core/random';
 export { DeviceClock } from './core/DeviceClock';
 export { markDirty } from './core/dirty';
 export { Tween, tween, type TweenOptions } from './tween/Tween';
@@ -17,7 +17,7 @@ export { SpriteFrame, SpriteAtlas, type PictureSource } from './render/SpriteFra
 export { RenderComponent, type RenderContext } from './render/RenderComponent';
 export { CanvasRenderer } from './render/CanvasRenderer';
 export { pictureCacheStats } from './render/PictureCache';
-export { holdMotion } from './render/motionHint';
+export { holdMotion, motionHeld } from './render/motionHint';
 export { warmLater } from './render/pictureWarmer';
 export { DEFAULT_FONT, fontString, measureText } from './render/text';
 export { Sprite } from './ui/Sprite';

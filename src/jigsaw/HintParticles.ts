@@ -1,4 +1,4 @@
-import { Component, Node, Sprite, tween, type RandomSource } from '../engine';
+import { Component, Node, Sprite, tween, GameRandom } from '../engine';
 import { sparkle } from '../art/jigsaw/brushes';
 import { frameOf } from '../art/frameOf';
 
@@ -6,8 +6,6 @@ import { frameOf } from '../art/frameOf';
 export class HintParticles extends Component {
   static override typeName = 'HintParticles';
   Count = 26;
-  /** Swapped by tests for a fixed sequence. */
-  static Random: RandomSource = Math.random;
 
   /** Starts a fresh burst; sparkles of an earlier one finish on their own. */
   resetSystem(): void {
@@ -18,7 +16,7 @@ export class HintParticles extends Component {
       const s = n.addComponent(Sprite);
       s.spriteFrame = frame;
       s.blend = 'additive';
-      const r = HintParticles.Random;
+      const r = GameRandom.next;
       n.setPosition((r() - 0.5) * w, (r() - 0.5) * h);
       n.opacity = 0;
       n.scale = 0.3;

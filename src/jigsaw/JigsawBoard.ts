@@ -1,5 +1,5 @@
 import {
-  Color, Component, instantiate, Label, ScrollView, Sprite, tween, type AudioClip, type Node, type Prefab, type SpriteFrame, type Vec2, type RandomSource,
+  Color, Component, instantiate, Label, ScrollView, Sprite, tween, type AudioClip, type Node, type Prefab, type SpriteFrame, type Vec2, GameRandom,
 } from '../engine';
 import { Audio } from '../platform/Audio';
 import { Jigsaw } from './Jigsaw';
@@ -21,8 +21,6 @@ export abstract class JigsawBoard extends Component {
   pileNumPrefab: Prefab | null = null;
   jigsawCompleteAudio: AudioClip | null = null;
   jigsawLinkAudio: AudioClip | null = null;
-  /** Random source of the shuffle and the badge fades; tests fix it. */
-  static Random: RandomSource = Math.random;
 
   /** The 48 pieces; patches[v] has Value v. Made once per page. */
   readonly patches: JigsawPatch[] = [];
@@ -125,7 +123,7 @@ export abstract class JigsawBoard extends Component {
 
   ClearPileNums(): void {
     for (const b of [...this.pileNums.children]) {
-      tween(b).delay(JigsawBoard.Random() * 0.2).set({ opacity: 255 }).to(0.2, { opacity: 0 }).call(() => b.destroy()).start();
+      tween(b).delay(GameRandom.next() * 0.2).set({ opacity: 255 }).to(0.2, { opacity: 0 }).call(() => b.destroy()).start();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Label, Layout, Sprite, Tween, tween, type SpriteFrame } from '../engine';
+import { Label, Layout, Sprite, Tween, tween, type SpriteFrame, GameRandom } from '../engine';
 import { UserService } from '../platform/UserService';
 import { Res } from '../shell/Res';
 import { Jigsaw } from './Jigsaw';
@@ -169,7 +169,7 @@ export abstract class JigsawBoardStart extends JigsawBoard {
   private newGame(): void {
     this.indices = Array.from({ length: PIECE_COUNT }, (_, i) => i);
     for (let i = this.indices.length - 1; i > 0; i--) {
-      const j = Math.floor(JigsawBoard.Random() * (i + 1)) % (i + 1);
+      const j = Math.floor(GameRandom.next() * (i + 1)) % (i + 1);
       [this.indices[i], this.indices[j]] = [this.indices[j], this.indices[i]];
     }
     for (const v of this.indices) this.toList(this.patches[v]);

@@ -1,4 +1,4 @@
-import { captureType, instantiate, Layout, TouchEvent, Tween, tween, view, type AudioClip } from '../engine';
+import { captureType, instantiate, Layout, TouchEvent, Tween, tween, view, type AudioClip, GameRandom } from '../engine';
 import { InventoryData } from '../economy/stores';
 import { numberField } from '../economy/guards';
 import { Audio } from '../platform/Audio';
@@ -9,7 +9,6 @@ import { Res } from '../shell/Res';
 import { ShowToast } from '../shell/navigation';
 import { Jigsaw } from './Jigsaw';
 import { JigsawData } from './JigsawData';
-import { JigsawBoard } from './JigsawBoard';
 import { JigsawBoardStart, LIST_SCALE } from './JigsawBoardStart';
 import { JigsawPatch } from './JigsawPatch';
 import { JigsawPatchShell } from './JigsawPatchShell';
@@ -219,7 +218,7 @@ export class JigsawNodeManager extends JigsawBoardStart {
   /** Developer aid: everything but one random piece lies locked in place; dropping that one finishes. */
   OnGameOver_DBG(): void {
     if (!this.isRunning) return;
-    const v = Math.floor(JigsawBoard.Random() * PIECE_COUNT) % PIECE_COUNT;
+    const v = Math.floor(GameRandom.next() * PIECE_COUNT) % PIECE_COUNT;
     const rest = this.patches.filter((p) => p.Value !== v);
     for (const p of this.patches) p.ClearAdj();
     for (const p of rest) {

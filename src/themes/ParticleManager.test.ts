@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, Sprite, SpriteAtlas } from '../engine';
+import { GameRandom, Node, Sprite, SpriteAtlas } from '../engine';
 import { createStage } from '../engine/testing/harness';
 import { defineBundle } from '../bundles/defineBundle';
 import { themeMaterials } from '../bundles/theme';
@@ -26,7 +26,7 @@ async function player(frames: number | null, withMaterial = true) {
 }
 
 beforeEach(() => { errors = vi.spyOn(console, 'error').mockImplementation(() => undefined); });
-afterEach(() => { errors.mockRestore(); ParticleManager.Random = Math.random; });
+afterEach(() => { errors.mockRestore(); GameRandom.use(null); });
 
 describe('ParticleManager bursts', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('ParticleManager bursts', () => {
     ['P0–P3, high draws: a third ring of 4', 4, 0.999, 9],
     ['P0 alone: the flash only', 1, 0.5, 0],
   ])('%s', async (_name, frames, draw, pieces) => {
-    ParticleManager.Random = () => draw;
+    GameRandom.use(() => draw);
     const { manager, named, advance } = await player(frames);
     manager.Play(10, 20);
     await advance(0.13);
@@ -52,7 +52,7 @@ describe('ParticleManager bursts', () => {
   });
 
   it('grows and fades the flash, holds pieces back by their delay, and clears everything after delay + duration', async () => {
-    ParticleManager.Random = () => 0.999; // the longest delay, just under 0.125 s
+    GameRandom.use(() => 0.999); // the longest delay, just under 0.125 s
     const { manager, named, node, advance } = await player(3);
     manager.Play(0, 0);
     const flash = named('P0')[0] as Node;
@@ -69,7 +69,7 @@ describe('ParticleManager bursts', () => {
 
   it('flings a piece along its direction, turning and growing it', async () => {
     // All draws 0: one piece, direction −15°, from 10 out to 30, scale 0.75 → 1.25, turning to −60°.
-    ParticleManager.Random = () => 0;
+    GameRandom.use(() => 0);
     const { manager, named, advance } = await player(2);
     manager.Play(100, 50);
     await advance(1 / 60);
@@ -89,7 +89,7 @@ describe('ParticleManager bursts', () => {
   });
 
   it('logs a missing material and still draws, only not additively', async () => {
-    ParticleManager.Random = () => 0;
+    GameRandom.use(() => 0);
     const { manager, named, advance } = await player(2, false);
     expect(errors.mock.calls.map((c: unknown[]) => c[0])).toEqual(['加载材质失败']);
     manager.Play(0, 0);

@@ -1,4 +1,4 @@
-import { Component, Node, Sprite, tween, type Material, type SpriteAtlas, type SpriteFrame, type Vec2, type RandomSource } from '../engine';
+import { Component, Node, Sprite, tween, type Material, type SpriteAtlas, type SpriteFrame, type Vec2, GameRandom } from '../engine';
 import { Motion } from '../platform/Motion';
 import { Res } from '../shell/Res';
 
@@ -9,8 +9,6 @@ const MAX_DELAY = 0.125;
 /** The burst played where a card lands: an additive flash (P0) and rings of pieces (P1, P2 …). */
 export class ParticleManager extends Component {
   static override typeName = 'ParticleManager';
-  /** Uniform source in [0, 1); tests pin it. */
-  static Random: RandomSource = Math.random;
 
   duration = 0.5;
   /** The particle theme's atlas; null means no bursts. */
@@ -56,7 +54,7 @@ export class ParticleManager extends Component {
 
   /** Ring k: k or k + 1 pieces spread round the point, each flung outwards and fading. */
   EmitX(position: Vec2, index: number, frame: SpriteFrame): void {
-    const rnd = ParticleManager.Random;
+    const rnd = GameRandom.next;
     const count = Math.floor(index + rnd() * 2);
     const first = rnd() * 180;
     for (let i = 0; i < count; i++) {

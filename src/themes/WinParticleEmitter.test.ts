@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Sprite, SpriteFrame } from '../engine';
+import { GameRandom, Node, Sprite, SpriteFrame } from '../engine';
 import { createStage } from '../engine/testing/harness';
 import { WinParticleEmitter } from './WinParticleEmitter';
 
-afterEach(() => { WinParticleEmitter.Random = Math.random; });
+afterEach(() => { GameRandom.use(null); });
 
 async function emitter(draw: number) {
-  WinParticleEmitter.Random = () => draw;
+  GameRandom.use(() => draw);
   const stage = createStage();
   const node = new Node('Emitter');
   const template = new Node('LightPoint');

@@ -1,4 +1,4 @@
-import { ambient, Color, Component, Sprite, instantiate, tween, type Node, type RandomSource } from '../engine';
+import { ambient, Color, Component, Sprite, instantiate, tween, type Node, GameRandom } from '../engine';
 import { Motion } from '../platform/Motion';
 
 const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
@@ -6,8 +6,6 @@ const TINT = new Color(0xff, 0xf3, 0xaf); // #fff3af
 /** Light points that rise from the win page's badge, one every 0.2 s while the node lives. */
 export class WinParticleEmitter extends Component {
   static override typeName = 'WinParticleEmitter';
-  /** Uniform source in [0, 1); tests pin it. */
-  static Random: RandomSource = Math.random;
 
   private template: Node | null = null;
   private readonly emit = (): void => this.EmitOne();
@@ -31,7 +29,7 @@ export class WinParticleEmitter extends Component {
   private EmitOne(): void {
     // Less motion: no points rise; the badge's glow stays still.
     if (!this.template || Motion.Less) return;
-    const rnd = WinParticleEmitter.Random;
+    const rnd = GameRandom.next;
     const point = instantiate(this.template);
     point.active = true;
     const x = rnd() * 80 - 40;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { InventoryData, TimestampData } from '../../src/economy/stores';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import type { RewardPage2 } from '../../src/pages/RewardPage2';
 import type { DailyAttendancePage } from '../../src/pages/DailyAttendancePage';
 import { director } from '../../src/engine';

@@ -3,7 +3,7 @@ import { Button, Label, Sprite, type Node } from '../../src/engine';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { PopupPage } from '../../src/shell/PopupPage';
 import { LevelData } from '../../src/economy/stores';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import type { ChallengePage } from '../../src/pages/ChallengePage';
 import { dailyStage } from './dailyStage';
 

@@ -6,7 +6,7 @@ import { defineBundle } from '../../src/bundles/defineBundle';
 import { dailyHomeScenePrefabs, dailyJigsawGamePrefabs, registerDailyBundles } from '../../src/bundles/daily';
 import { economyStage } from '../../src/economy/testStores';
 import { GameCommon } from '../../src/economy/GameCommon';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { useTextTable } from '../../src/shell/test-support/textTable';
 import { Res } from '../../src/shell/Res';
 import { buildRootScene } from '../../src/shell/RootScene';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceClock, Label, Sprite, type Node } from '../../src/engine';
 import { InventoryData, OnlineRewardData } from '../../src/economy/stores';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import type { OnlineRewardPage } from '../../src/pages/OnlineRewardPage';
 import { dailyStage, type VideoOutcome } from './dailyStage';
 

@@ -1,7 +1,7 @@
 // Keyboard and screen-reader play in the browser: the tutorial won by keys alone, a level's moves told by the live region.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openGame, shot, waitFor } from './support';
+import { launch, openGame, shot, waitFor, waitForSettled } from './support';
 
 interface Entry { id: string; name: string; region: string; col: number; row: number; kind: string; canTake: boolean }
 interface Access { said(): string[]; focused(): string | null; held(): string | null; entries(): Entry[]; regions(): string[]; title(): string }
@@ -155,6 +155,39 @@ describe('keyboard and screen-reader play', () => {
       assertClean();
     });
   }
+
+  it('lays each card\'s button over its card once the deal and each move have settled, the focused one kept', async () => {
+    const { page, assertClean } = await openTable(12, 'en-us');
+    // Cards that show and their buttons, by card code: the worst gap between the two rectangles, in CSS pixels.
+    const worstGap = (): Promise<number> => page.evaluate(() => {
+      const a = (window as unknown as { automation: { find(q: string): { name: string; active: boolean; rect: DOMRect }[] } }).automation;
+      const suits = ['Spade', 'Heart', 'Club', 'Diamond'];
+      let worst = 0, seen = 0;
+      for (const n of a.find('Cards/*')) {
+        const m = /^([A-Z][a-z]+)(\d+)$/.exec(n.name);
+        const b = m && document.querySelector<HTMLElement>(`.access-button[data-id="card:${13 * suits.indexOf(m[1]!) + Number(m[2]) - 1}"]`);
+        if (!b || !n.active) continue;
+        const r = b.getBoundingClientRect();
+        seen += 1;
+        worst = Math.max(worst, Math.abs(r.x - n.rect.x), Math.abs(r.y - n.rect.y), Math.abs(r.width - n.rect.width), Math.abs(r.height - n.rect.height));
+      }
+      return seen > 20 ? worst : Infinity;
+    });
+    const laidOver = async (): Promise<void> => {
+      await waitForSettled(page);
+      for (let i = 0; i < 40 && (await worstGap()) > 1.5; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(await worstGap()).toBeLessThanOrEqual(1.5);
+    };
+    await laidOver();
+    await focusByKeys(page, (e) => e.region === 'stock');
+    type Kept = { stockButton: Element | null };
+    expect(await page.evaluate(() => { const k = window as unknown as Kept; k.stockButton = document.activeElement; return (k.stockButton as HTMLElement | null)?.dataset.id; })).toMatch(/stock/);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('d');
+    await laidOver();
+    // Three draws flew cards past the stock's button: the same button kept the focus.
+    expect(await page.evaluate(() => document.activeElement === (window as unknown as Kept).stockButton)).toBe(true);
+    assertClean();
+  });
 
   it('plays the same-suit table by keys: a draw, then a card played where a tap plays it', async () => {
     const { page, assertClean } = await openGame(browser);

@@ -64,7 +64,7 @@ describe('monkey', () => {
   afterAll(async () => { await browser?.close(); });
 
   it(`survives ${SECONDS} s of random play (seed ${SEED})`, async () => {
-    console.log(`monkey: seed ${SEED} (set MONKEY_SEED=${SEED} to replay the events)`);
+    console.log(`monkey: seed ${SEED} (set MONKEY_SEED=${SEED} to replay the events and the game's draws)`);
     const random = seededRandom(SEED);
     const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
     const between = (lo: number, hi: number): number => lo + random() * (hi - lo);
@@ -73,7 +73,7 @@ describe('monkey', () => {
     // Nothing goes past this host; links that open pages of their own are closed.
     const origin = new URL(gameUrl()).origin;
     await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    const { page, errors } = await openGame(browser, 'automation=1', { context });
+    const { page, errors } = await openGame(browser, `automation=1&seed=${SEED}`, { context });
     context.on('page', (p) => { if (p !== page) void p.close().catch(() => undefined); });
     const log: string[] = [];
     const note = (s: string): void => { log.push(`${((Date.now() - t0) / 1000).toFixed(1)}s ${s}`); if (log.length > (process.env.MONKEY_VERBOSE ? 2000 : 40)) log.shift(); };

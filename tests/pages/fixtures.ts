@@ -9,7 +9,7 @@ import { silentClips } from '../../src/engine/testing/silentClips';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerPageBundles } from '../../src/bundles/pages';
 import { GameCommon } from '../../src/economy/GameCommon';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { reloadStores } from '../../src/economy/stores';
 import { Jigsaw, type JigsawInfo } from '../../src/jigsaw/Jigsaw';
 import { JigsawData } from '../../src/jigsaw/JigsawData';
@@ -19,8 +19,6 @@ import { useTextTable } from '../../src/shell/test-support/textTable';
 import { forgetMainScene, GetMainScene } from '../../src/shell/navigation';
 import type { PopupPage } from '../../src/shell/PopupPage';
 import { ResetLastWinPagePieces } from '../../src/pages/win/jigsawProgress';
-import { FireworkEmitter } from '../../src/pages/win/FireworkEmitter';
-import { WinParticleEmitter } from '../../src/themes/WinParticleEmitter';
 
 const manifest = JSON.parse(readFileSync(new URL('../../data/JigsawGame/Manifest.json', import.meta.url), 'utf8')) as JigsawInfo[];
 
@@ -43,7 +41,7 @@ export class FakeTongseManager extends Component {
  * The real root scene on the home page, the page bundles, the text table and the jigsaw
  * catalogue, with a host that answers videos, banners and interstitials.
  */
-export async function pageStage(opts: { random?: number[] } = {}) {
+export async function pageStage(opts: { random?: number } = {}) {
   const stage = createStage();
   forgetMainScene();
   reloadStores();
@@ -52,10 +50,9 @@ export async function pageStage(opts: { random?: number[] } = {}) {
   Jigsaw.Reset();
   Jigsaw.JigsawInfos.push(...manifest.map((r) => ({ ...r })));
   ResetLastWinPagePieces();
-  const draws = [...(opts.random ?? [])];
-  GameRandom.use(() => draws.shift() ?? 0.5);
-  FireworkEmitter.Random = () => 0.5;
-  WinParticleEmitter.Random = () => 0.5;
+  // One value for every draw: the particles share the source, so a queue would go to them first.
+  const draw = opts.random ?? 0.5;
+  GameRandom.use(() => draw);
   GameCommon.GameType = 'NormalGame';
   const { host, video } = useScriptedHost();
   await useTextTable();

@@ -13,7 +13,7 @@ interface Watch { rays: number[]; raysOpacity: number[]; lights: number; sparksM
 /** A chest-opening win (third counted win), watched every half second for seven seconds. */
 async function watchWin(less: boolean): Promise<Watch> {
   Motion.SetDeviceForTest(less);
-  const s = await pageStage({ random: [0.1] });
+  const s = await pageStage({ random: 0.1 });
   LevelData.LevelsJL = 12;
   TimestampData.RewardStreakValue = 3;
   TimestampData.RewardStreakLimit = 3;

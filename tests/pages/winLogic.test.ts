@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { DeviceClock, MemoryStore, Storage } from '../../src/engine';
 import { GameCommon } from '../../src/economy/GameCommon';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { InventoryData, LevelData, reloadStores } from '../../src/economy/stores';
 import { Jigsaw, type JigsawInfo } from '../../src/jigsaw/Jigsaw';
 import { JigsawData } from '../../src/jigsaw/JigsawData';

@@ -25,7 +25,7 @@ async function openWin(s: PageStage, results: [number, number, number] = [181, 9
 
 describe('win page, group 1 and the chest', () => {
   it('opens the chest on the third counted win and settles the streak at once', async () => {
-    const s = await pageStage({ random: [0.1] });
+    const s = await pageStage({ random: 0.1 });
     LevelData.LevelsJL = 12;
     TimestampData.RewardStreakValue = 3;
     TimestampData.RewardStreakLimit = 3;
@@ -78,31 +78,31 @@ describe('win page, group 1 and the chest', () => {
   });
 
   it('pays a beginner the two gold amounts of the chest at once, without a video or a banner', async () => {
-    // Rows in drawn order: the big amounts first (75), then the small ones (35).
-    const s = await pageStage({ random: [0, 0, 0, 0.001] });
+    // Every draw 0: the big amounts first (75), then the small ones (25).
+    const s = await pageStage({ random: 0 });
     LevelData.LevelsJL = 3;
     TimestampData.RewardStreakValue = 3;
     const golds = InventoryData.Golds;
     const { at } = await openWin(s);
     await s.advance(2.3);
-    expect(InventoryData.Golds).toBe(golds + 110);
+    expect(InventoryData.Golds).toBe(golds + 100);
     expect(active(at('Group3/Button2'))).toBe(true);
     expect(active(at('Group3/Button1'))).toBe(false);
     expect(active(at('Group3/Button3'))).toBe(false);
     await s.advance(4.2);
     const cards = at('Group3/Items')!.children.filter((c) => c.name === 'RewardItem');
-    expect(cards.map((c) => labelOf(c.getChildByPath('Face/Label')))).toEqual(['x75', 'x35']);
+    expect(cards.map((c) => labelOf(c.getChildByPath('Face/Label')))).toEqual(['x75', 'x25']);
     expect(cards.map((c) => Math.round(c.x))).toEqual([-120, 120]);
     s.tap(at('Group3/Button2')!);
     await s.advance(1);
     expect(active(at('Group2'))).toBe(true);
-    expect(InventoryData.Golds).toBe(golds + 110);
+    expect(InventoryData.Golds).toBe(golds + 100);
     expect(s.video.requests).toBe(0);
     expect(s.banners()).toBe(0);
   });
 
   it('settles both chest cards above the open chest, clear of it and of each other', async () => {
-    const s = await pageStage({ random: [0, 0, 0, 0.001] });
+    const s = await pageStage({ random: 0 });
     LevelData.LevelsJL = 3;
     TimestampData.RewardStreakValue = 3;
     const { at } = await openWin(s);

@@ -5,7 +5,7 @@ import { inventoryDefaults, levelDefaults, onlineRewardDefaults, settingDefaults
 import { InventoryData, LevelData, OnlineRewardData, TimestampData } from '../../src/economy/stores';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { RandomJigsawPiece } from '../../src/economy/LimitRandom';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { HasParticle } from '../../src/economy/queries';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import { GetEnergy } from '../../src/economy/Energy';

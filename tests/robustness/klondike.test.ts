@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge, Label, SceneEvent, type Node } from '../../src/engine';
 import { GameCommon, type GameTypeName } from '../../src/economy/GameCommon';
 import { inventoryDefaults, levelDefaults, onlineRewardDefaults, timestampDefaults } from '../../src/economy/records';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { InventoryData, LevelData, TimestampData } from '../../src/economy/stores';
 import { KlondikeDebugPanel } from '../../src/klondike/view/KlondikeDebugPanel';
 import { CountPoint } from '../../src/cards/view/CountPoint';

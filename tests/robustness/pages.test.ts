@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge, Label, type Node } from '../../src/engine';
 import { GameCommon } from '../../src/economy/GameCommon';
 import { InventoryData, LevelData, OnlineRewardData, SettingData, TimestampData } from '../../src/economy/stores';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { Jigsaw } from '../../src/jigsaw/Jigsaw';
 import type { ChallengePage } from '../../src/pages/ChallengePage';
 import type { OnlineRewardPage } from '../../src/pages/OnlineRewardPage';
@@ -99,7 +99,7 @@ const WIN_CASES: WinCase[] = [
 
 describe('win page over one damaged record', () => {
   it.each(WIN_CASES)('%s: runs through without an error or a foreign label', async (_n, damaged, check) => {
-    const s = await pageStage({ random: [0.9, 0.9, 0.9] });
+    const s = await pageStage({ random: 0.9 });
     const error = vi.spyOn(console, 'error');
     LevelData.LevelsJL = 12;
     for (const [key, field, value] of damaged) damage(key, field, value);

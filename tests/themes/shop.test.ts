@@ -5,7 +5,7 @@ import { TimeUtil } from '../../src/economy/TimeUtil';
 import { ShopPart1 } from '../../src/themes/shop/ShopPart1';
 import type { ShopPart2 } from '../../src/themes/shop/ShopPart2';
 import { DAMAGED_WARES_KEY, DrawWares, initialWareTable, WareTable, type Ware } from '../../src/themes/shop/wares';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { endThemeStage, FakeRewardPage, themeStage, type ThemeStageOptions } from './themeStage';
 
 afterEach(endThemeStage);

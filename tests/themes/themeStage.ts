@@ -6,7 +6,7 @@ import { createStage } from '../../src/engine/testing/harness';
 import { defineBundle } from '../../src/bundles/defineBundle';
 import { registerThemeBundles, themeMaterials } from '../../src/bundles/theme';
 import { registerThemePageBundles } from '../../src/bundles/themePages';
-import { GameRandom } from '../../src/economy/random';
+import { GameRandom } from '../../src/engine/core/random';
 import { reloadStores, SettingData } from '../../src/economy/stores';
 import { useTextTable } from '../../src/shell/test-support/textTable';
 import { buildRootScene } from '../../src/shell/RootScene';

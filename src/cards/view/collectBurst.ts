@@ -1,5 +1,5 @@
 // The burst over a collect pile when a card lands on it: a soft glow and a spray of suit marks.
-import { Node, Opacity, Prefab, Sprite, tween, type SpriteFrame } from '../../engine';
+import { GameRandom, Node, Opacity, Prefab, Sprite, tween, type RandomSource, type SpriteFrame } from '../../engine';
 import { Motion } from '../../platform/Motion';
 
 const PIECES = 7;
@@ -39,7 +39,7 @@ function buildBurst(glow: () => SpriteFrame, random: () => number): Node {
 }
 
 /** The burst prefab, its glow from the table's own frame; the pieces take the suit picture given after instantiating. */
-export function collectBurstPrefab(glow: () => SpriteFrame, random: () => number = Math.random): Prefab {
+export function collectBurstPrefab(glow: () => SpriteFrame, random: RandomSource = GameRandom.next): Prefab {
   return new Prefab('CollectParticle', () => buildBurst(glow, random));
 }
 

@@ -21,3 +21,13 @@ export function seededRandom(seed: number): RandomSource {
   const next = seededWords(seed);
   return () => next() / 4294967296;
 }
+
+// The one real random of the game; everything else is a seed or a test's script.
+const real: RandomSource = Math.random;
+let source = real;
+
+/** The one source every game draw comes from: deals, pieces, rewards, wares, jitter, particles. Tests seed it. */
+export const GameRandom = {
+  next: (): number => source(),
+  use(next: RandomSource | null): void { source = next ?? real; },
+};

@@ -23,7 +23,7 @@ import { CloseAllPopups, PieceOf } from './common';
 import type { JielongGame } from './JielongGame';
 import { GoHome, OpenRewardPage, OpenWinPage } from './pages';
 import { PlayPieceReceived } from './PieceFlight';
-import { KlondikeRandom } from './random';
+import { GameRandom } from '../../engine/core/random';
 
 const COLLECT_INTERVAL = 0.1;
 const WIN_WAIT = 7.5;
@@ -178,7 +178,7 @@ export function CancelWinWait(g: JielongGame): void {
 export function LoadFinishAnim(beginner: boolean): Promise<PathPoints> {
   const count = Theme.FinishAnimCount;
   if (count <= 0) return Promise.resolve(FinishPathInUse());
-  const r = Math.floor(1000 * KlondikeRandom.next());
+  const r = Math.floor(1000 * GameRandom.next());
   let index = r % count;
   const chosen = SettingData.ThemeFinishAnim;
   if (!beginner && Array.isArray(chosen) && chosen.length > 0) index = numberOr(chosen[r % chosen.length], 0);

@@ -17,7 +17,7 @@ import { CloseAllPopups, interstitial, TitleOf } from './common';
 import { CancelWinWait } from './EndGame';
 import type { JielongGame } from './JielongGame';
 import type { KlondikeTableState } from './KlondikeTableState';
-import { KlondikeRandom } from './random';
+import { GameRandom } from '../../engine/core/random';
 import { GameStart_Tutorial, StartPieceLesson, StopPieceLesson } from './Tutorial';
 
 const DEAL_INTERVAL = 0.02;
@@ -130,7 +130,7 @@ export function LoadLevel(g: JielongGame): void {
 function EnsureValidDeal(state: KlondikeTableState): void {
   if (IsValidDealRecord(state.cardArray)) return;
   const distinct = new Set(state.cardArray).size;
-  state.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => KlondikeRandom.next() - 0.5);
+  state.cardArray = Array.from({ length: 52 }, (_, i) => i).sort(() => GameRandom.next() - 0.5);
   console.error('cardArray包含重复元素！已使用混乱牌组(set.size:' + distinct + ', cardArray.length:' + 52 + ')');
 }
 
@@ -140,9 +140,9 @@ function GameStart_Stage1(g: JielongGame): void {
   EnsureValidDeal(g.state);
   const level = numberField(LevelData, 'LevelsJL');
   if (level === 2) g.state.pieceCardName = g.state.cardArray[9] as number;
-  else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.state.pieceCardName = Math.floor(10000 * KlondikeRandom.next()) % 52;
+  else if (Jigsaw.HasLockedJigsaw() && RandomJigsawPiece()) g.state.pieceCardName = Math.floor(10000 * GameRandom.next()) % 52;
   if (level % 2 === 0 && numberField(OnlineRewardData, 'Progress') < ONLINE_PROGRESS_LIMIT) {
-    let online = Math.floor(10000 * KlondikeRandom.next()) % 52;
+    let online = Math.floor(10000 * GameRandom.next()) % 52;
     if (online === g.state.pieceCardName) online = (g.state.pieceCardName + 27) % 52;
     g.state.onlinePieceCardName = online;
   }

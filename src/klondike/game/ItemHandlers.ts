@@ -10,7 +10,7 @@ import { AnswerAfterEmptyHint, WinningHint } from './CanIWin';
 import { PlayHintAnim } from './HintAnim';
 import { Text } from './common';
 import type { JielongGame } from './JielongGame';
-import { KlondikeRandom } from './random';
+import { GameRandom } from '../../engine/core/random';
 import { UseItem_Shuffle } from './Shuffle';
 import { UseItem_Undo } from './Undo';
 import { UseItem_Wand } from './Wand';
@@ -63,7 +63,7 @@ export function UseItem_Hint(g: JielongGame, automatic = false): void {
 }
 
 function ShowAnyHint(g: JielongGame, automatic: boolean): void {
-  const index = PickHintIndex(g.state.hintsCache.length, KlondikeRandom.next);
+  const index = PickHintIndex(g.state.hintsCache.length, GameRandom.next);
   const trend = index === null ? null : g.state.hintsCache[index] ?? null;
   PlayHintAnim(g, trend, IsBeginnerLevel());
   if (!automatic) g.state.cooldown = 0.5;

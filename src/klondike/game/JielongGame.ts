@@ -1,4 +1,3 @@
-import type { RandomSource } from '../../engine/core/random';
 import { Statistics } from '../../economy/statisticsStore';
 import { AutoLocal } from '../../economy/AutoLocal';
 import { ClearRunningGame, ResumeRunningKlondike, SaveRunningKlondike } from './Resume';
@@ -32,7 +31,6 @@ import { OnPlaying } from './Idle';
 import { OnUseItemHint, OnUseItemShuffle, OnUseItemUndo, OnUseItemWand } from './ItemHandlers';
 import { OpenUseWandDialog } from './pages';
 import { PlayPieceReceived } from './PieceFlight';
-import { KlondikeRandom } from './random';
 import { NewKlondikeTableState, type KlondikeTableState } from './KlondikeTableState';
 import { OnTutorialConfirm, TutorialPresent, type PieceLesson } from './Tutorial';
 
@@ -44,9 +42,6 @@ export type { Card, Gesture } from './common';
  */
 export class JielongGame extends Component {
   static override typeName = 'JielongGame';
-  /** Every random choice of the game goes through here, so a seed replays a run. */
-  static get Random(): RandomSource { return KlondikeRandom.source; }
-  static set Random(r: RandomSource) { KlondikeRandom.use(r); }
 
   cardPrefab: Prefab | null = null;
   piecePrefab: Prefab | null = null;

@@ -6,7 +6,7 @@ import { UseItem_Shuffle_Logic } from '../rules/Shuffle';
 import { PlayFlipTo } from '../view/TablePiles';
 import type { Card } from './common';
 import type { JielongGame } from './JielongGame';
-import { KlondikeRandom } from './random';
+import { GameRandom } from '../../engine/core/random';
 
 const PILE_ORDER: readonly MainNodeDeck[] = [
   MainNodeDeck.ReverseDeck, MainNodeDeck.RandomDeck,
@@ -26,7 +26,7 @@ export function UseItem_Shuffle(g: JielongGame): void {
   t.ClearHints();
   // Gather in the old piles' order; the logic reads the faces before the gather turns them down.
   const gathered = Ordered(g);
-  const setAside = new Set(UseItem_Shuffle_Logic(g.Table, KlondikeRandom.next));
+  const setAside = new Set(UseItem_Shuffle_Logic(g.Table, GameRandom.next));
   for (const { card, deck } of gathered) {
     if (!card.IsBack) PlayFlipTo(card, true, false, 0.05);
     card.Animation.PlayMoveTo(t.MiddleX, t.MiddleY, true);

@@ -7,13 +7,13 @@ import { RunFrom, SuitOf } from '../rules/Table';
 import { PieceOf, type Card } from './common';
 import type { JielongGame } from './JielongGame';
 import { PlayPieceReceived } from './PieceFlight';
-import { KlondikeRandom } from './random';
+import { GameRandom } from '../../engine/core/random';
 
 const LIFT = 43.5;
 
 export function UseItem_Wand(g: JielongGame): void {
   g.state.operationStack.Clear();
-  const trend = FindBestMagicTrend(g.state.magicsCache, KlondikeRandom.next);
+  const trend = FindBestMagicTrend(g.state.magicsCache, GameRandom.next);
   if (!trend) { console.warn('魔棒无效'); return; }
   UseItem_Wand_MoveCardTo(g, trend);
 }

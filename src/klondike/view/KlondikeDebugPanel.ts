@@ -1,4 +1,4 @@
-import { Button, Component, type SceneEvent, type RandomSource } from '../../engine';
+import { Button, Component, type SceneEvent, GameRandom } from '../../engine';
 import { JLEvent, JLEventTypes } from '../../cards/JLEvent';
 import { GameCommon } from '../../economy/GameCommon';
 import { nowMs } from '../../economy/clock';
@@ -11,8 +11,6 @@ const INFINITY_KINDS = ['Wand', 'Shuffle', 'Hint', 'Undo', 'Recycle', 'All'];
 /** The developer strip of the table (shown only with the DebugButtons switch). */
 export class KlondikeDebugPanel extends Component {
   static override typeName = 'KlondikeDebugPanel';
-  /** Uniform source in [0, 1); tests pin it. */
-  static Random: RandomSource = Math.random;
 
   private sendStart(data?: string): void {
     this.node.dispatchEvent(new JLEvent(JLEventTypes.GameStart, true, data));
@@ -56,7 +54,7 @@ export class KlondikeDebugPanel extends Component {
       InventoryData.InfinityItemTimestamp = now - 1;
       return;
     }
-    const r = KlondikeDebugPanel.Random();
+    const r = GameRandom.next();
     InventoryData.InfinityItemType = INFINITY_KINDS[Math.floor(1000 * r) % INFINITY_KINDS.length] ?? 'All';
     InventoryData.InfinityItemTimestamp = now + 600000;
   }

@@ -1,4 +1,4 @@
-import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame, type RandomSource } from '../../engine';
+import { ambient, Component, instantiate, Node, Sprite, tween, type SpriteFrame, GameRandom } from '../../engine';
 import { Motion } from '../../platform/Motion';
 
 /**
@@ -11,12 +11,10 @@ export class FireworkEmitter extends Component {
   /** Seconds between bursts; the first comes after a random part of it. */
   interval = 0.9;
   sparks = 18;
-  /** Uniform source in [0, 1); tests pin it. */
-  static Random: RandomSource = Math.random;
   private readonly burst = (): void => this.Burst();
 
   onEnable(): void {
-    this.schedule(this.burst, this.interval, Infinity, 0.1 + FireworkEmitter.Random() * this.interval);
+    this.schedule(this.burst, this.interval, Infinity, 0.1 + GameRandom.next() * this.interval);
   }
 
   onDisable(): void { this.unschedule(this.burst); }
@@ -40,7 +38,7 @@ export class FireworkEmitter extends Component {
   private burstNow(): void {
     const frame = this.spriteFrame;
     if (!frame) return;
-    const rnd = FireworkEmitter.Random;
+    const rnd = GameRandom.next;
     const w = this.node.width || 600, h = this.node.height || 500;
     const cx = (rnd() - 0.5) * w, cy = (rnd() - 0.5) * h;
     const reach = 110 + rnd() * 90;

@@ -1,7 +1,8 @@
 import { GameCommon, IsBeginnerLevel } from '../../economy/GameCommon';
 import { IsEnergyInfinite } from '../../economy/Energy';
 import { IsItemWindowOpen } from '../../economy/ItemFree';
-import { GameRandom, pickIndex } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
+import { pickIndex } from '../../economy/random';
 import { RewardUtil } from '../../economy/RewardUtil';
 import type { RewardEntry, RewardPoolEntry } from '../../economy/RewardTypes';
 

@@ -1,7 +1,7 @@
 import { Button, tween } from '../../engine';
 import { numberField } from '../../economy/guards';
 import { nowMs } from '../../economy/clock';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { InventoryData, LevelData, TimestampData } from '../../economy/stores';
 import type { TableHost } from './TableHost';
 

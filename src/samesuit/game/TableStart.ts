@@ -4,7 +4,7 @@ import type { CardManager } from '../../cards/CardManager';
 import { ResetTableState } from '../../cards/table/TableState';
 import { numberField } from '../../economy/guards';
 import { RandomJigsawPiece } from '../../economy/LimitRandom';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { LevelData, OnlineRewardData, SettingData } from '../../economy/stores';
 import { Statistics } from '../../economy/statisticsStore';
 import { ClearRunningGame } from '../../economy/runningGame';

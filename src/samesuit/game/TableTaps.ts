@@ -1,7 +1,7 @@
 import type { CardGesture, CardManager } from '../../cards/CardManager';
 import { CardUtil } from '../../cards/CardUtil';
 import type { JLEvent } from '../../cards/JLEvent';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { Audio } from '../../platform/Audio';
 import { NextAutoCollect, NextAutoConnect } from '../rules/AutoMoves';
 import { DrawFromStock } from '../rules/Draw';

@@ -7,7 +7,7 @@ import { CardUtil } from '../../cards/CardUtil';
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { GameCommon } from '../../economy/GameCommon';
 import { listField, numberField } from '../../economy/guards';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { InventoryData, LevelData, SettingData, TimestampData } from '../../economy/stores';
 import { Audio } from '../../platform/Audio';
 import { Motion } from '../../platform/Motion';
@@ -16,7 +16,7 @@ import { FinishPathInUse, PrepareFinishPath } from '../../themes/FinishPath';
 import type { PathPoints } from '../../themes/PathPoints';
 import { CollectDeckOf } from '../rules/TongseDeck';
 import { closeAllPopups, openPopup } from '../../shell/openPopup';
-import { bump } from './storeKit';
+import { bump } from './bumpField';
 import type { TableHost } from './TableHost';
 
 const WIN_PAGE_WAIT = 7.5;

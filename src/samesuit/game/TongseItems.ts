@@ -3,7 +3,7 @@ import type { CardManager } from '../../cards/CardManager';
 import { NoItemLeft, OfferItemVideo, SpendItem, UseItemOrOffer } from '../../cards/table/GameItem';
 import { numberField } from '../../economy/guards';
 import { IsItemFree } from '../../economy/ItemFree';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { InventoryData, SettingData } from '../../economy/stores';
 import type { CountPoint } from '../../cards/view/CountPoint';
 import { Audio } from '../../platform/Audio';

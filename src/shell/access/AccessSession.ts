@@ -11,6 +11,8 @@ import { TurnPhoneNotice } from '../TurnPhoneNotice';
 
 /** How often the page is walked again (seconds); the ring follows its node every tick. */
 const WALK_EVERY = 0.15;
+/** While a large motion runs (a deal, the finish) nothing is played: the page is walked less often. */
+const WALK_MOVING = 0.4;
 /** Buttons that leave the page in front, by their node names. */
 const CLOSE = /close|back|cancel|return|exit|iknow/i;
 
@@ -60,13 +62,16 @@ export class AccessSession {
     return done;
   }
 
-  Tick(dt: number): void {
+  /** `moving`: a large motion runs. A key or a press walks at once whatever runs. */
+  Tick(dt: number, moving = false): void {
     this.sinceWalk += dt;
-    if (this.sinceWalk >= WALK_EVERY) {
+    const every = moving ? WALK_MOVING : WALK_EVERY;
+    if (this.sinceWalk >= every) {
+      const since = Math.min(this.sinceWalk, every);
       this.sinceWalk = 0;
       this.Scene = this.Keyboard.Refresh();
       const ms = mainScene();
-      this.announcer.Tick(WALK_EVERY, {
+      this.announcer.Tick(since, {
         scope: this.Scene.scope, title: this.Scene.title, table: this.Scene.table,
         // The shell's toast, and a table's own toast above its piles.
         toasts: [

@@ -2,7 +2,7 @@ import {
   ambient, Animation, Component, instantiate, Sprite, tween, type Node, type SpriteAtlas, type SpriteFrame,
 } from '../../engine';
 import { CardName } from '../../cards/CardName';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { SettingData } from '../../economy/stores';
 import { PopupPage } from '../../shell/PopupPage';
 import { ParticleManager } from '../ParticleManager';

@@ -1,6 +1,6 @@
 import { CheckDailyReset } from '../../economy/DailyReset';
 import { numberField } from '../../economy/guards';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { TimestampData } from '../../economy/stores';
 import { AddGolds, GetGolds, PayGolds } from '../../economy/golds';
 import { Audio } from '../../platform/Audio';

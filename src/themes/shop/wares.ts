@@ -1,7 +1,7 @@
 import { DeviceClock, Storage } from '../../engine';
 import { damagedKey } from '../../economy/AutoLocal';
 import { numberField } from '../../economy/guards';
-import { GameRandom } from '../../economy/random';
+import { GameRandom } from '../../engine/core/random';
 import { TimestampData } from '../../economy/stores';
 
 /** One ware of the shop; cost −1 means it is had for a rewarded video. */

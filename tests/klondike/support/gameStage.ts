@@ -19,8 +19,7 @@ import { CardUtil } from '../../../src/cards/CardUtil';
 import type { CardManager } from '../../../src/cards/CardManager';
 import { MainNodeDeck } from '../../../src/cards/MainNodeDeck';
 import { JielongGame } from '../../../src/klondike/game/JielongGame';
-import { KlondikeRandom } from '../../../src/klondike/game/random';
-import { GameRandom } from '../../../src/economy/random';
+import { GameRandom } from '../../../src/engine/core/random';
 import type { ResumeState } from '../../../src/klondike/game/TutorialData';
 import { GameStart_ResumeGame } from '../../../src/klondike/game/Tutorial';
 
@@ -57,8 +56,7 @@ export async function gameStage(opts: GameStageOptions = {}) {
   forgetMainScene();
   // Unless a test asks for answers, a video plays on and never ends.
   const { host, video } = useScriptedHost(opts.host ?? { videoAnswer: 'never' });
-  KlondikeRandom.use(seededRandom(opts.seed ?? 7));
-  GameRandom.use(seededRandom((opts.seed ?? 7) + 1));
+  GameRandom.use(seededRandom(opts.seed ?? 7));
   const opened: OpenedPages = { names: [], keepOpen: new Set() };
   registerThemeBundles();
   registerEconomyBundles();
