@@ -14,9 +14,10 @@ import { heapGrowth, heapParts, heapSummary, totalBytes, type HeapSummary } from
 
 const OUT = 'dist-dev';
 const CPU = 4;
-const GAMES = 30;
+/** Games won in the memory part (MEMORY_GAMES=60 plays a longer series). */
+const GAMES = Math.max(20, Number(process.env.MEMORY_GAMES) || 30);
 /** Games after which memory is read: a heap snapshot is summed by constructor at each from game 3 on. */
-const READ_AT = [1, 3, 10, 20, 30];
+const READ_AT = [1, 3, ...Array.from({ length: Math.floor(GAMES / 10) }, (_, i) => 10 * (i + 1))];
 const chrome = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 interface Recorded { deltas: number[]; work: number[]; ratios: number[]; shares: number[] }
