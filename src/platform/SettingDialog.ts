@@ -133,7 +133,7 @@ export class SettingDialog extends Component {
   /** The short list of keys for keyboard play, over the settings. */
   OnShowKeys(): void { ShowKeyList().catch((e) => console.warn('按键说明打开失败', e)); }
 
-  OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement)); }
+  OnPrivacyPolicy(): void { UserService.JumpToURL(PrivacyPolicyUrlFor(UserService.Implement, Localization.LangCode)); }
 
   private onHomePage(): boolean { return this.contentName() === 'HomeNode'; }
 

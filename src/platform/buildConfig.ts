@@ -20,6 +20,8 @@ function setting(name: string, fallback: string): string {
 
 const SHIPPED_PRIVACY = 'docs/privacy.html';
 const SHIPPED_AGREEMENT = 'docs/agreement.html';
+/** The shipped policy's English copy; a publisher's own address is opened as it is. */
+const SHIPPED_PRIVACY_ENGLISH = 'docs/privacy.en.html';
 
 export const BuildConfig = {
   /** Privacy policy opened from the settings on HarmonyOS hosts ("Harmony_OS_Next", "huawei"). */
@@ -37,9 +39,10 @@ export const BuildConfig = {
   RegistrationLine: setting('GAME_REGISTRATION_LINE', '软件著作权登记号：以发行版本公示为准'),
 } as const;
 
-/** The settings' privacy address for a host's platform tag. */
-export function PrivacyPolicyUrlFor(platform: string): string {
-  if (platform === 'Harmony_OS_Next' || platform === 'huawei') return BuildConfig.PrivacyPolicyUrlHarmony;
-  if (platform === 'Taptap') return BuildConfig.PrivacyPolicyUrlTaptap;
-  return BuildConfig.PrivacyPolicyUrl;
+/** The settings' privacy address for a host's platform tag, in the player's language where we ship one. */
+export function PrivacyPolicyUrlFor(platform: string, langCode = 'zh-cn'): string {
+  const address = platform === 'Harmony_OS_Next' || platform === 'huawei' ? BuildConfig.PrivacyPolicyUrlHarmony
+    : platform === 'Taptap' ? BuildConfig.PrivacyPolicyUrlTaptap
+      : BuildConfig.PrivacyPolicyUrl;
+  return address === SHIPPED_PRIVACY && langCode !== 'zh-cn' ? SHIPPED_PRIVACY_ENGLISH : address;
 }

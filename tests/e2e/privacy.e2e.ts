@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { firstVisit, servePreview } from './hosts';
-import { launch, tapNode, waitForNode } from './support';
+import { launch, openGame, tapNode, waitForNode, waitForSettled } from './support';
 import { mkdirSync } from 'node:fs';
 
 let browser: Browser;
@@ -64,5 +64,28 @@ describe('privacy policy from Settings', () => {
     expect(errors).toEqual([]);
     assertClean();
     await context.close();
+  });
+
+  it('opens in English for a player who plays in English', async () => {
+    const host = await servePreview();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript(() => localStorage.setItem('JLSettingData', JSON.stringify({ LangCode: 'en-us' })));
+    const { page, errors } = await openGame(browser, 'automation=1', { context, url: host.url });
+    // Home must have taken over from the start page, or the tap falls in the page change's touch block.
+    await waitForNode(page, 'ContentLayer/HomeNode/TopBar/SettingButton');
+    await waitForSettled(page);
+    await tapNode(page, 'ContentLayer/HomeNode/TopBar/SettingButton');
+    await waitForNode(page, LINK);
+
+    const { doc, problems } = await openPolicy(context, page);
+    expect(doc.url()).toBe(`${host.url}/docs/privacy.en.html`);
+    expect(await readHeading(doc)).toEqual({ title: 'Solitaire Privacy Policy', text: 'Solitaire Privacy Policy', styled: true, overflows: false });
+    await doc.setViewportSize({ width: 360, height: 640 });
+    expect((await readHeading(doc)).overflows).toBe(false);
+    await doc.screenshot({ path: 'test-results/privacy/policy-en-360x640-full.png', fullPage: true });
+    expect(problems).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+    await host.stop();
   });
 });
