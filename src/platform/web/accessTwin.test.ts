@@ -70,9 +70,9 @@ class FakeEl {
   }
 }
 
-interface Spec { id: string; name: string; region: string; col: number; row: number; box: TwinBox; canTake?: boolean }
+interface TwinEntry { id: string; name: string; region: string; col: number; row: number; box: TwinBox; canTake?: boolean }
 
-const table = (): Spec[] => [
+const table = (): TwinEntry[] => [
   { id: 'stock', name: 'Stock, 24 cards', region: 'stock', col: 0, row: 0, box: { x: 10, y: 10, w: 60, h: 80 } },
   { id: 'card:1', name: 'Ace of spades', region: 'columns', col: 0, row: 0, box: { x: 10, y: 120, w: 60, h: 80 }, canTake: true },
   { id: 'card:2', name: 'Face down', region: 'columns', col: 1, row: 0, box: { x: 80, y: 120, w: 60, h: 80 } },
@@ -85,19 +85,19 @@ function stage(canMoveInPlace = true) {
   const tree = doc.createElement('div'), head = doc.createElement('h1');
   doc.body.append(tree);
   doc.body.append(head);
-  let specs = table();
+  let twinRows = table();
   const nodes = new Map<string, Node>();
   const nodeOf = (id: string): Node => { let n = nodes.get(id); if (!n) { n = new Node(id); nodes.set(id, n); } return n; };
   const twin = new AccessTwin(doc as unknown as Document, tree as unknown as HTMLElement, head as unknown as HTMLElement, {
     // Nodes move between walks: where a node is drawn is read at placing time.
-    boxOf: (n) => specs.find((x) => x.id === n.name)?.box ?? null,
+    boxOf: (n) => twinRows.find((x) => x.id === n.name)?.box ?? null,
     origin: () => ({ left: 0, top: 0 }),
     regionName: (r) => `Region ${r}`,
     press: () => undefined,
     focused: () => undefined,
   });
   const walk = (): AccessScene => {
-    const entries: AccessEntry[] = specs.map((s) => ({
+    const entries: AccessEntry[] = twinRows.map((s) => ({
       id: s.id, node: nodeOf(s.id), name: s.name, region: s.region, col: s.col, row: s.row, kind: s.id === 'stock' ? 'pile' : 'card', canTake: s.canTake,
     }));
     return { scope: null, title: 'Klondike', table: null, entries, regions: ['stock', 'foundations', 'columns'] };
@@ -109,7 +109,7 @@ function stage(canMoveInPlace = true) {
     twin.show(state);
     return doc.writes;
   };
-  const edit = (id: string, to: Partial<Spec>): void => { specs = specs.map((s) => (s.id === id ? { ...s, ...to } : s)); };
+  const edit = (id: string, to: Partial<TwinEntry>): void => { twinRows = twinRows.map((s) => (s.id === id ? { ...s, ...to } : s)); };
   return { doc, twin, walk, show, edit, state, tree };
 }
 
