@@ -3,7 +3,7 @@
 import type { Picture } from '../types';
 import { picture } from '../types';
 import { suitPath, type SuitName } from '../ui';
-import { linear, roundRect, withShadow } from '../ui/paint';
+import { linear, pillLettering, roundRect, withShadow } from '../ui/paint';
 import { DEFAULT_FONT } from '../../engine';
 
 export const LOGO_W = 600;
@@ -76,14 +76,7 @@ function banner(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
   ctx.lineWidth = 2.5;
   ctx.strokeStyle = 'rgba(255,255,255,0.6)';
   ctx.stroke();
-  ctx.font = `bold 30px ${DEFAULT_FONT}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = '#ffffff';
-  ctx.shadowColor = 'rgba(0,0,0,0.35)';
-  ctx.shadowBlur = 3;
-  ctx.shadowOffsetY = 2;
-  ctx.fillText('S O L I T A I R E', cx, cy + 1);
+  pillLettering(ctx, 'S O L I T A I R E', cx, cy + 1, { size: 30, shadow: 'rgba(0,0,0,0.35)', blur: 3 });
   ctx.restore();
 }
 

@@ -2,8 +2,7 @@
 
 import type { Picture } from '../types';
 import { picture } from '../types';
-import { roundRect, withShadow } from '../ui/paint';
-import { DEFAULT_FONT } from '../../engine';
+import { pillLettering, roundRect, withShadow } from '../ui/paint';
 
 /** The "tap to start" prompt as one picture, so tinting the sprite fades all of it. */
 export function promptPicture(w: number, h: number, label: string): Picture {
@@ -17,13 +16,6 @@ export function promptPicture(w: number, h: number, label: string): Picture {
     ctx.lineWidth = 2;
     ctx.strokeStyle = 'rgba(255,255,255,0.35)';
     ctx.stroke();
-    ctx.font = `bold 40px ${DEFAULT_FONT}`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillStyle = '#ffffff';
-    ctx.shadowColor = 'rgba(0,0,0,0.4)';
-    ctx.shadowBlur = 4;
-    ctx.shadowOffsetY = 2;
-    ctx.fillText(label, w / 2, (h - 8) / 2 + 1);
+    pillLettering(ctx, label, w / 2, (h - 8) / 2 + 1, { size: 40, shadow: 'rgba(0,0,0,0.4)', blur: 4 });
   });
 }

@@ -1,5 +1,7 @@
 // Drawing helpers shared by the procedural pictures.
 
+import { DEFAULT_FONT } from '../../engine';
+
 export type Ctx = CanvasRenderingContext2D;
 export type Stops = ReadonlyArray<readonly [number, string]>;
 
@@ -40,6 +42,18 @@ export function withShadow(ctx: Ctx, color: string, blur: number, offsetY: numbe
   ctx.shadowOffsetY = offsetY;
   fn();
   ctx.restore();
+}
+
+/** White bold lettering centred on (x, y) with a soft drop shadow, as the start page's pill buttons letter. */
+export function pillLettering(ctx: Ctx, text: string, x: number, y: number, o: { size: number; shadow: string; blur: number }): void {
+  ctx.font = `bold ${o.size}px ${DEFAULT_FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#ffffff';
+  ctx.shadowColor = o.shadow;
+  ctx.shadowBlur = o.blur;
+  ctx.shadowOffsetY = 2;
+  ctx.fillText(text, x, y);
 }
 
 /** Adds a regular star (points tips) centred on (cx, cy) to the current path. */
